@@ -1,0 +1,19 @@
+import { expect, openApp, test } from './support';
+
+test.describe('app start', () => {
+  test('the default edition starts with its name, colour and logo, without console errors', async ({ page, consoleErrors }) => {
+    await openApp(page, 'default');
+    await expect(page).toHaveTitle('Portal Sekolah');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1976d2');
+    await expect(page.getByRole('img', { name: 'Portal Sekolah' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an edition with its own colour themes the app with it', async ({ page, consoleErrors }) => {
+    await openApp(page, 'kordel');
+    await expect(page).toHaveTitle('Kordel School');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#e46e14');
+    expect(consoleErrors).toEqual([]);
+  });
+});

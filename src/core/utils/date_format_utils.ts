@@ -1,0 +1,95 @@
+// Fixed date formats. Month abbreviations follow CLDR ("Agu", not date-fns' "Agt").
+const MONTHS_EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS_ID_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+export const MONTHS_ID = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const DAYS_ID = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+const DAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+type Locale = 'en_US' | 'id';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A formatter for one fixed pattern, in the spirit of intl's DateFormat. */
+export class DateFormat {
+  constructor(
+    readonly pattern: string,
+    readonly locale: Locale = 'en_US',
+  ) {}
+
+  format(date: Date): string {
+    const monthsShort = this.locale === 'id' ? MONTHS_ID_SHORT : MONTHS_EN_SHORT;
+    const monthsLong = this.locale === 'id' ? MONTHS_ID : MONTHS_EN;
+    const days = this.locale === 'id' ? DAYS_ID : DAYS_EN;
+    const pattern = this.pattern === 'Hm' ? 'HH:mm' : this.pattern === 'yMMMM' ? 'MMMM y' : this.pattern;
+    return pattern.replace(/yyyy|y|MMMM|MMM|MM|dd|EEEE|HH|mm|ss/g, (token) => {
+      switch (token) {
+        case 'yyyy':
+          return pad(date.getFullYear(), 4);
+        case 'y':
+          return String(date.getFullYear());
+        case 'MMMM':
+          return monthsLong[date.getMonth()];
+        case 'MMM':
+          return monthsShort[date.getMonth()];
+        case 'MM':
+          return pad(date.getMonth() + 1);
+        case 'dd':
+          return pad(date.getDate());
+        case 'EEEE':
+          return days[date.getDay()];
+        case 'HH':
+          return pad(date.getHours());
+        case 'mm':
+          return pad(date.getMinutes());
+        default:
+          return pad(date.getSeconds());
+      }
+    });
+  }
+}
+
+export const formatterClassic = new DateFormat('yyyy-MM-dd');
+export const formatterDateNormal = new DateFormat('dd MMM yyyy', 'id');
+export const formatterDate = new DateFormat('dd MMM yyyy HH:mm');
+export const formatterTimeOnly = new DateFormat('Hm');
+export const formatDayName = new DateFormat('EEEE', 'id');
+export const formatterClassicTime = new DateFormat('yyyy-MM-dd HH:mm:ss');
+export const formatterTime = new DateFormat('HH:mm:ss');
+export const formatDay = new DateFormat('dd');
+export const formatterMonthYearId = new DateFormat('yMMMM', 'id');
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * Reads an ISO 8601 date or date-time (date and time separated by "T" or a blank); without a zone
+ * it is local time. Returns null for anything else, so callers can show what they can.
+ */
+export function tryParseDateTime(text: string): Date | null {
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
+  let date: Date;
+  if (zone) {
+    const utc = Date.UTC(...parts);
+    const offset = zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+    date = new Date(utc - offset * 60_000);
+  } else {
+    date = new Date(...parts);
+    if (date.getDate() !== parts[2]) return null; // 31 February and the like
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function parseDateTime(text: string): Date {
+  const date = tryParseDateTime(text);
+  if (!date) throw new Error(`Invalid date format ${text}`);
+  return date;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { ModalFrame } from '../../ui/widgets/info_dialog';
+import type { ScreenContext } from '../../ui/router/screen_context';
+import { DAYS_ID, formatDayName, formatterClassic } from './date_format_utils';
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+const DAY_NAMES: Record<string, string> = {
+  Sunday: 'Minggu',
+  Monday: 'Senin',
+  Tuesday: 'Selasa',
+  Wednesday: 'Rabu',
+  Thursday: 'Kamis',
+  Friday: 'Jumat',
+  Saturday: 'Sabtu',
+};
+
+/** A signed duration in milliseconds with Dart's whole-unit views (truncated toward zero). */
+export class Duration {
+  constructor(readonly milliseconds: number) {}
+  get inHours() {
+    return Math.trunc(this.milliseconds / 3_600_000);
+  }
+  get inMinutes() {
+    return Math.trunc(this.milliseconds / 60_000);
+  }
+  get inSeconds() {
+    return Math.trunc(this.milliseconds / 1000);
+  }
+}
+
+function PickerDialog<T>({
+  initial,
+  onDone,
+  render,
+}: {
+  initial: T;
+  onDone: (value: T | undefined) => void;
+  render: (value: T, setValue: (v: T) => void, accept: (v: T) => void, cancel: () => void) => React.ReactNode;
+}) {
+  const [value, setValue] = useState(initial);
+  return <ModalFrame onEscape={() => onDone(undefined)}>{render(value, setValue, (v) => onDone(v), () => onDone(undefined))}</ModalFrame>;
+}
+
+export class DatePickerUtils {
+  private static _instance: DatePickerUtils | undefined;
+  /** The static instance keeps its established (misspelt) name. */
+  static get intance(): DatePickerUtils {
+    return (this._instance ??= new DatePickerUtils());
+  }
+
+  /** Opens a picker as a route of the app's stack, so the back key and pop() close it. */
+  private open<T>(context: ScreenContext, initial: T, render: Parameters<typeof PickerDialog<T>>[0]['render']): Promise<T | undefined> {
+    const route = context.navigator.pushRoute<T>({
+      kind: 'popup',
+      build: () => <PickerDialog initial={initial} onDone={(v) => context.navigator.removeRoute(route, v)} render={render} />,
+    });
+    return route.popped;
+  }
+
+  pickDate(context: ScreenContext): Promise<Date | undefined> {
+    const now = new Date();
+    const first = new Date(now.getTime() - 365 * 86_400_000);
+    const last = new Date(now.getTime() + 365 * 86_400_000);
+    return this.open<Date>(context, now, (value, setValue, accept, cancel) => (
+      <StaticDatePicker
+        value={value}
+        minDate={first}
+        maxDate={last}
+        onChange={(v) => v && setValue(v)}
+        onAccept={(v) => accept(v ?? value)}
+        onClose={cancel}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    ));
+  }
+
+  pickTime(context: ScreenContext): Promise<TimeOfDay | undefined> {
+    return this.open<Date>(context, new Date(), (value, setValue, accept, cancel) => (
+      <StaticTimePicker
+        value={value}
+        ampm={false}
+        onChange={(v) => v && setValue(v)}
+        onAccept={(v) => accept(v ?? value)}
+        onClose={cancel}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    )).then((d) => (d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined));
+  }
+
+  /** Months from May of last year to September of next year; yields the month's first day. */
+  pickMonth(context: ScreenContext): Promise<Date | undefined> {
+    const { first, last } = DatePickerUtils.monthRange(new Date());
+    const now = new Date();
+    return this.open<Date>(context, new Date(now.getFullYear(), now.getMonth(), 1), (value, setValue, accept, cancel) => (
+      <StaticDatePicker
+        views={['year', 'month']}
+        openTo="month"
+        value={value}
+        minDate={first}
+        maxDate={last}
+        onChange={(v) => v && setValue(new Date(v.getFullYear(), v.getMonth(), 1))}
+        onAccept={(v) => accept(v ? new Date(v.getFullYear(), v.getMonth(), 1) : value)}
+        onClose={cancel}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    ));
+  }
+
+  static monthRange(today: Date): { first: Date; last: Date } {
+    return { first: new Date(today.getFullYear() - 1, 4, 1), last: new Date(today.getFullYear() + 1, 8, 1) };
+  }
+
+  /** The clock time on the given day minus now; fails on a text that is no clock time. */
+  calculateDiff(date: Date, time: string, now: Date = new Date()): Duration {
+    const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time.trim());
+    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) throw new Error(`Invalid date format ${formatterClassic.format(date)} ${time}`);
+    const day = formatterClassic.format(date).split('-').map(Number);
+    const moment = new Date(day[0], day[1] - 1, day[2], Number(m[1]), Number(m[2]), Number(m[3] ?? 0));
+    return new Duration(moment.getTime() - now.getTime());
+  }
+
+  getDifftimeCurrent(time: string, now: Date = new Date()): Duration {
+    return this.calculateDiff(now, time, now);
+  }
+
+  getDifftime(time: string, now: Date = new Date()): Duration {
+    const today = this.calculateDiff(now, time, now);
+    if (today.inHours < 0 || today.inMinutes < 0 || today.inSeconds < 0) {
+      return this.calculateDiff(new Date(now.getTime() + 24 * 3_600_000), time, now);
+    }
+    return today;
+  }
+
+  getDayNow(now: Date = new Date()): string {
+    return formatDayName.format(now);
+  }
+
+  convertToDayIndonesia(day: string): string {
+    return Object.prototype.hasOwnProperty.call(DAY_NAMES, day) ? DAY_NAMES[day] : '';
+  }
+}
+
+export { DAYS_ID };

@@ -1,0 +1,99 @@
+import CheckIcon from '@mui/icons-material/Check';
+import ErrorIcon from '@mui/icons-material/Error';
+import InfoIcon from '@mui/icons-material/Info';
+import HelpIcon from '@mui/icons-material/Help';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { AppRoute } from '../../ui/router/navigator';
+import type { ScreenContext } from '../../ui/router/screen_context';
+import { InfoDialog, LoadingDialog } from '../../ui/widgets/info_dialog';
+import { launchUri } from './launcher';
+
+/** The icons the flows use: check for success, error for failures, info and help for questions. */
+export const DialogIcons = {
+  check: CheckIcon,
+  error: ErrorIcon,
+  info: InfoIcon,
+  question: HelpIcon,
+} satisfies Record<string, SvgIconComponent>;
+
+/**
+ * An open dialog. Flows close their own dialog through it, so a dialog the back key already
+ * closed is not mistaken for whatever screen is now on top.
+ */
+export class DialogHandle {
+  route!: AppRoute;
+
+  constructor(private readonly context: ScreenContext) {}
+
+  get isOpen(): boolean {
+    return this.context.navigator.contains(this.route);
+  }
+
+  close(): void {
+    this.context.navigator.removeRoute(this.route);
+  }
+}
+
+export class DialogUtils {
+  private static _instance: DialogUtils | undefined;
+  static get instance(): DialogUtils {
+    return (this._instance ??= new DialogUtils());
+  }
+
+  /** One "OK" button; neither the barrier nor the back key closes it. */
+  showInfo(
+    context: ScreenContext,
+    message: string,
+    icon: SvgIconComponent,
+    { onClick }: { onClick?: () => void } = {},
+  ): DialogHandle {
+    const handle = new DialogHandle(context);
+    handle.route = context.navigator.pushRoute({
+      kind: 'dialog',
+      onWillPop: () => false,
+      build: () => (
+        <InfoDialog message={message} icon={icon} buttonText="OK" onConfirm={() => (onClick ? onClick() : handle.close())} />
+      ),
+    });
+    return handle;
+  }
+
+  /** The action button and "Batal"; the action has to close the dialog itself. */
+  showChoose(
+    context: ScreenContext,
+    message: string,
+    icon: SvgIconComponent,
+    buttonText: string,
+    action: () => void,
+  ): DialogHandle {
+    const handle = new DialogHandle(context);
+    handle.route = context.navigator.pushRoute({
+      kind: 'dialog',
+      build: () => (
+        <InfoDialog
+          message={message}
+          icon={icon}
+          buttonText={buttonText}
+          onConfirm={action}
+          onCancel={() => handle.close()}
+          onEscape={() => handle.close()}
+        />
+      ),
+    });
+    return handle;
+  }
+
+  /** No button; the flow that opened it closes it through the handle. */
+  showLoading(context: ScreenContext, message: string): DialogHandle {
+    const handle = new DialogHandle(context);
+    handle.route = context.navigator.pushRoute({
+      kind: 'dialog',
+      build: () => <LoadingDialog message={message} onEscape={() => handle.close()} />,
+    });
+    return handle;
+  }
+
+  openURLBrowser(url: string): Promise<void> {
+    return launchUri(url);
+  }
+}

@@ -1,0 +1,110 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type NotifierType<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+
+export class ProviderNotFoundError extends Error {
+  constructor(type: NotifierType) {
+    super(`No provider of type ${type.name} above this screen`);
+  }
+}
+
+/**
+ * One level of providers. The root level declares the app-wide types, each created at its first
+ * lookup; a screen can open a child level holding private instances for its own lifetime.
+ */
+export class ProviderScope {
+  private readonly factories = new Map<NotifierType, () => ChangeNotifier>();
+  private readonly instances = new Map<NotifierType, ChangeNotifier>();
+
+  constructor(readonly parent: ProviderScope | null = null) {}
+
+  declare<T extends ChangeNotifier>(type: NotifierType<T>, create: () => T): this {
+    this.factories.set(type, create);
+    return this;
+  }
+
+  /** Declares an instance made elsewhere (private providers are made by their screen). */
+  provide<T extends ChangeNotifier>(type: NotifierType<T>, instance: T): this {
+    this.factories.set(type, () => instance);
+    this.instances.set(type, instance);
+    return this;
+  }
+
+  get declaredTypes(): NotifierType[] {
+    return [...this.factories.keys()];
+  }
+
+  isCreated(type: NotifierType): boolean {
+    return this.instances.has(type);
+  }
+
+  read<T extends ChangeNotifier>(type: NotifierType<T>): T {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    for (let scope: ProviderScope | null = this; scope; scope = scope.parent) {
+      const existing = scope.instances.get(type);
+      if (existing) return existing as T;
+      const factory = scope.factories.get(type);
+      if (factory) {
+        const made = factory();
+        scope.instances.set(type, made);
+        return made as T;
+      }
+    }
+    throw new ProviderNotFoundError(type);
+  }
+
+  disposeAll(): void {
+    for (const instance of this.instances.values()) instance.dispose();
+    this.instances.clear();
+  }
+}
+
+export const ProviderScopeContext = createContext<ProviderScope | null>(null);
+
+export function ProvideScope({ scope, children }: { scope: ProviderScope; children: ReactNode }) {
+  return <ProviderScopeContext.Provider value={scope}>{children}</ProviderScopeContext.Provider>;
+}
+
+export function useProviderScope(): ProviderScope {
+  const scope = useContext(ProviderScopeContext);
+  if (!scope) throw new Error('No provider scope above this element');
+  return scope;
+}
+
+/** The provider of `type`, re-rendering the caller whenever it notifies. */
+export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
+  const instance = useProviderScope().read(type);
+  useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
+  return instance;
+}
+
+/** The provider of `type`, without listening. */
+export function useRead<T extends ChangeNotifier>(type: NotifierType<T>): T {
+  return useProviderScope().read(type);
+}
+
+/** Watches a notifier that the caller already holds. */
+export function useListen(notifier: ChangeNotifier): void {
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+}
+
+/**
+ * Places a private instance above `children` for as long as this element is mounted, and
+ * disposes of it afterwards.
+ */
+export function PrivateProvider<T extends ChangeNotifier>({
+  type,
+  create,
+  children,
+}: {
+  type: NotifierType<T>;
+  create: () => T;
+  children: ReactNode;
+}) {
+  const parent = useProviderScope();
+  const [scope] = useState(() => new ProviderScope(parent).provide(type, create()));
+  useEffect(() => () => scope.disposeAll(), [scope]);
+  return <ProvideScope scope={scope}>{children}</ProvideScope>;
+}

@@ -1,0 +1,23 @@
+import '@fontsource/nunito-sans/latin-400.css';
+import '@fontsource/nunito-sans/latin-700.css';
+import { createRoot } from 'react-dom/client';
+import { locator, setupLocator } from './injector';
+import { FlavorUtils, UnknownEditionError } from './core/utils/flavor_utils';
+import { MyApp } from './my_app';
+import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  await setupLocator();
+  try {
+    await locator.get(FlavorUtils).initType();
+  } catch (error) {
+    const appId = error instanceof UnknownEditionError ? error.appId : '';
+    console.warn((error as Error).message);
+    root.render(<UnknownEditionScreen appId={appId} />);
+    return;
+  }
+  root.render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import { NativeAppInfo, WebAppInfo, FixedAppInfo, type AppInfo } from './app_info';
+import { CapacitorPreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preferences';
+import { MemorySecureStore, NativeSecureStore, type SecureStore } from './secure_storage';
+import { MemoryUrlOpener, NativeUrlOpener, WebUrlOpener, type UrlOpener } from './url_opener';
+
+export interface Platform {
+  isNative: boolean;
+  preferences: PreferenceStore;
+  /** Secrets; null on the web, where the token stays in preferences. */
+  secureStorage: SecureStore | null;
+  appInfo: AppInfo;
+  urlOpener: UrlOpener;
+}
+
+function detect(): Platform {
+  const isNative = Capacitor.isNativePlatform();
+  return {
+    isNative,
+    preferences: new CapacitorPreferenceStore(),
+    secureStorage: isNative ? new NativeSecureStore() : null,
+    appInfo: isNative ? new NativeAppInfo() : new WebAppInfo(),
+    urlOpener: isNative ? new NativeUrlOpener() : new WebUrlOpener(),
+  };
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  current ??= detect();
+  return current;
+}
+
+export interface MemoryPlatform extends Platform {
+  preferences: MemoryPreferenceStore;
+  secureStorage: MemorySecureStore | null;
+  appInfo: FixedAppInfo;
+  urlOpener: MemoryUrlOpener;
+}
+
+/** In-memory adapters for tests; `native` makes the token go to secure storage. */
+export function installMemoryPlatform(options: { appId?: string; native?: boolean } = {}): MemoryPlatform {
+  const memory: MemoryPlatform = {
+    isNative: options.native ?? false,
+    preferences: new MemoryPreferenceStore(),
+    secureStorage: options.native ? new MemorySecureStore() : null,
+    appInfo: new FixedAppInfo(options.appId ?? 'orvanta.platform.generic'),
+    urlOpener: new MemoryUrlOpener(),
+  };
+  current = memory;
+  return memory;
+}
+
+export function setPlatform(next: Platform | null): void {
+  current = next;
+}

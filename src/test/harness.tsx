@@ -1,0 +1,77 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { ThemeProvider, createTheme } from '@mui/material';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import type { ReactNode } from 'react';
+import { locator, setupLocator } from '../injector';
+import { Api } from '../core/config/api';
+import { FlavorUtils } from '../core/utils/flavor_utils';
+import { ProvideScope, type ProviderScope } from '../core/viewmodels/base/provider_scope';
+import { createRootScope } from '../my_app';
+import { AppNavigator } from '../ui/router/navigator';
+import { NavigatorView } from '../ui/router/navigator_view';
+import { RouteGenerator } from '../ui/router/route_generator';
+import { makeScreenContext, type ScreenContext } from '../ui/router/screen_context';
+import { setRootContext } from '../ui/router/root_context';
+import { SnackbarHost, SnackbarHostState } from '../ui/widgets/snackbar_host';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/platform';
+
+export interface TestApp {
+  platform: MemoryPlatform;
+  navigator: AppNavigator;
+  scope: ProviderScope;
+  /** A context at the root, as a screen's would be. */
+  context: ScreenContext;
+  /** Renders the navigator's stack (pages, dialogs, sheets) as the app does. */
+  render(extra?: ReactNode): RenderResult;
+  /** Names of the routes on the stack, bottom first; dialogs and sheets by their kind. */
+  stackNames(): string[];
+}
+
+/**
+ * A fresh app for one test: in-memory platform, a filled locator, the edition of `appId`,
+ * optionally pointed at a stand-in server, and an empty navigator.
+ */
+export async function createTestApp({
+  appId = 'orvanta.platform.generic',
+  native = false,
+  baseURL,
+}: { appId?: string; native?: boolean; baseURL?: string } = {}): Promise<TestApp> {
+  const platform = installMemoryPlatform({ appId, native });
+  locator.reset();
+  FlavorUtils.resetForTests();
+  FlavorUtils.testBaseURL = baseURL;
+  Api.resetForTests();
+  SnackbarHostState.instance.current = null;
+  await setupLocator();
+  await locator.get(FlavorUtils).initType();
+  const navigator = new AppNavigator(RouteGenerator.generate);
+  const scope = createRootScope();
+  setRootContext(navigator, scope);
+  const context = makeScreenContext(navigator, scope);
+  const theme = createTheme({ palette: { primary: { main: FlavorUtils.instance.getPrimaryColor().hex } } });
+  return {
+    platform,
+    navigator,
+    scope,
+    context,
+    render: (extra) =>
+      render(
+        <ProvideScope scope={scope}>
+          <ThemeProvider theme={theme}>
+            <LocalizationProvider dateAdapter={AdapterDateFns}>
+              <NavigatorView navigator={navigator} />
+              <SnackbarHost />
+              {extra}
+            </LocalizationProvider>
+          </ThemeProvider>
+        </ProvideScope>,
+      ),
+    stackNames: () => navigator.routes.map((r) => r.name ?? r.spec.kind),
+  };
+}
+
+/** Pushes a plain page so dialogs have something beneath them. */
+export function pushBlankPage(navigator: AppNavigator, name = '/test'): void {
+  navigator.pushRoute({ kind: 'page', name, build: () => <div>halaman uji</div> });
+}

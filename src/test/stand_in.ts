@@ -1,0 +1,43 @@
+// Starts the stand-in school server inside a test process.
+// @ts-expect-error plain JavaScript module without types
+import { createSchoolServer } from '../../dev/school-server/server.mjs';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface ScriptedAnswer {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  drop?: boolean;
+  times?: number;
+  delayMs?: number;
+}
+
+export interface StandIn {
+  url: string;
+  requests(path?: string): RecordedRequest[];
+  script(...answers: ScriptedAnswer[]): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const server = await createSchoolServer({ port: 0 });
+  return {
+    url: server.url,
+    requests: (path?: string) => server.state.requests.filter((r: RecordedRequest) => !path || r.path === path),
+    script: (...answers: ScriptedAnswer[]) => {
+      for (const a of answers) server.state.scripts.push({ times: 1, ...a });
+    },
+    reset: () => server.reset(),
+    close: () => server.close(),
+  };
+}

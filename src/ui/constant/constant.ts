@@ -1,0 +1,63 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { FlavorUtils } from '../../core/utils/flavor_utils';
+import { Color } from './color';
+import type { ScreenContext } from '../router/screen_context';
+
+export { Color };
+
+export const black = new Color(0xff212121);
+export const gray = new Color(0xff989898);
+export const graySoftColor = new Color(0xfff6f6f6);
+export const primaryColorDarken = new Color(0xff0f4073);
+export const redColor = new Color(0xfff44336);
+export const greenColor = new Color(0xff4caf50);
+export const yellowColor = new Color(0xfffcc100);
+export const orangeColor = new Color(0xffe28869);
+/** Flutter's Colors.black87 / black54 and friends, used for body texts and icons. */
+export const black87 = new Color(0xdd000000);
+export const black54 = new Color(0x8a000000);
+
+export interface TextStyle {
+  color: Color;
+  fontSize: number;
+  fontWeight: number;
+}
+
+export const styleTitle: TextStyle = { color: black, fontSize: 16, fontWeight: 700 };
+export const styleSubtitle: TextStyle = { color: black, fontSize: 12, fontWeight: 400 };
+export const styleCaption: TextStyle = { color: black, fontSize: 11, fontWeight: 400 };
+export const stylePrice: TextStyle = { color: new Color(0xb3989898), fontSize: 14, fontWeight: 700 };
+
+/** A text style as CSS, with optional overrides (Flutter's copyWith). */
+export function textCss(style: TextStyle, overrides: Partial<TextStyle> = {}): CSSProperties {
+  const s = { ...style, ...overrides };
+  return { color: s.color.css, fontSize: s.fontSize, fontWeight: s.fontWeight };
+}
+
+export const imageAsset = 'assets/images';
+export const iconAsset = 'assets/icons';
+
+/** The running edition's primary colour, computed at every read. */
+export function primaryColor(): Color {
+  return FlavorUtils.instance.getPrimaryColor();
+}
+
+export function deviceWidth(_context?: ScreenContext): number {
+  return window.innerWidth;
+}
+
+export function deviceHeight(_context?: ScreenContext): number {
+  return window.innerHeight;
+}
+
+function subscribeResize(callback: () => void) {
+  window.addEventListener('resize', callback);
+  return () => window.removeEventListener('resize', callback);
+}
+
+/** Screen size that re-renders its user on rotation or resize. */
+export function useDeviceSize(): { width: number; height: number } {
+  const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
+  const height = useSyncExternalStore(subscribeResize, () => window.innerHeight);
+  return { width, height };
+}

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../core/viewmodels/base/change_notifier';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'popup';
+
+export interface RouteSpec {
+  kind: RouteKind;
+  /** The route-table name, for pages opened by name; dialogs and sheets have none. */
+  name?: string;
+  build: () => ReactNode;
+  /** Asked before the back key pops this route; false keeps it. */
+  onWillPop?: () => boolean;
+}
+
+let nextRouteId = 1;
+
+export class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped!: (value: T | undefined) => void;
+
+  constructor(readonly spec: RouteSpec) {
+    this.popped = new Promise((resolve) => (this.resolvePopped = resolve));
+  }
+
+  get name(): string | undefined {
+    return this.spec.name;
+  }
+
+  /** @internal */
+  complete(result: T | undefined): void {
+    this.resolvePopped(result);
+  }
+}
+
+export type RouteFactory = (name: string, argument?: unknown) => RouteSpec | null;
+
+export class RouteNotFoundError extends Error {
+  constructor(name: string) {
+    super(`Could not find a generator for route "${name}" with the given argument`);
+  }
+}
+
+/**
+ * One stack of pages, dialogs and sheets, with the Flutter navigator's verbs. Everything the app
+ * shows modally is an entry here, so `pop()` always closes what is on top.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private stack: AppRoute[] = [];
+
+  constructor(private readonly factory: RouteFactory) {
+    super();
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  contains(route: AppRoute): boolean {
+    return this.stack.includes(route);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  private generate(name: string, argument?: unknown): RouteSpec {
+    const spec = this.factory(name, argument);
+    if (!spec) throw new RouteNotFoundError(name);
+    return spec;
+  }
+
+  pushRoute<T = unknown>(spec: RouteSpec): AppRoute<T> {
+    const route = new AppRoute<T>(spec);
+    this.stack = [...this.stack, route as AppRoute];
+    this.notifyListeners();
+    return route;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return this.pushRoute<T>(spec).popped;
+  }
+
+  /** Throws RouteNotFoundError, before changing anything, when the table has no such route. */
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.generate(name, argument));
+  }
+
+  pop<T = unknown>(result?: T): void {
+    const top = this.top;
+    if (!top) return;
+    this.stack = this.stack.slice(0, -1);
+    this.notifyListeners();
+    top.complete(result);
+  }
+
+  /** Removes one route wherever it stands; a route already gone is left alone. */
+  removeRoute<T = unknown>(route: AppRoute<T>, result?: T): boolean {
+    if (!this.stack.includes(route as AppRoute)) return false;
+    this.stack = this.stack.filter((r) => r !== (route as AppRoute));
+    this.notifyListeners();
+    route.complete(result);
+    return true;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const spec = this.generate(name, argument);
+    const old = this.top;
+    const route = new AppRoute<T>(spec);
+    this.stack = [...this.stack.slice(0, -1), route as AppRoute];
+    this.notifyListeners();
+    old?.complete(undefined);
+    return route.popped;
+  }
+
+  /** Pushes `name` and removes every route below it for which `keep` is false. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (route: AppRoute) => boolean,
+    argument?: unknown,
+  ): Promise<T | undefined> {
+    const spec = this.generate(name, argument);
+    let keepFrom = this.stack.length;
+    while (keepFrom > 0 && !keep(this.stack[keepFrom - 1])) keepFrom--;
+    const removed = this.stack.slice(keepFrom);
+    const route = new AppRoute<T>(spec);
+    this.stack = [...this.stack.slice(0, keepFrom), route as AppRoute];
+    this.notifyListeners();
+    for (const r of removed) r.complete(undefined);
+    return route.popped;
+  }
+
+  popUntil(keep: (route: AppRoute) => boolean): void {
+    while (this.stack.length > 1 && !keep(this.top!)) this.pop();
+  }
+
+  /** The back key: pops the top route unless it refuses or is the last one. */
+  maybePop(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.spec.onWillPop && !top.spec.onWillPop()) return true;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Replaces the whole stack with one route; used at start and by tests. */
+  reset(spec: RouteSpec): AppRoute {
+    const removed = this.stack;
+    const route = new AppRoute(spec);
+    this.stack = [route];
+    this.notifyListeners();
+    for (const r of removed) r.complete(undefined);
+    return route;
+  }
+}
+
+export const isAnyRoute = () => false;
