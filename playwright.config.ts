@@ -30,7 +30,7 @@ export default defineConfig({
   webServer: {
     command: 'node dev/school-server/main.mjs --e2e',
     url: 'http://127.0.0.1:4310/__control/requests',
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -17,3 +17,8 @@ test.describe('app start', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a build whose application id has no edition shows an error screen, not a blank page', async ({ page }) => {
+  await openApp(page, 'unknown');
+  await expect(page.getByRole('heading', { name: 'Aplikasi tidak dapat dijalankan' })).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { locator, setupLocator } from './injector';
 import { FlavorUtils, UnknownEditionError } from './core/utils/flavor_utils';
 import { MyApp } from './my_app';
+import { preloadDialogs } from './core/utils/dialog_utils';
 import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
 
 async function main(): Promise<void> {
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     return;
   }
   root.render(<MyApp />);
+  // After the first route has painted, so it does not compete with start-up.
+  setTimeout(() => void preloadDialogs(), 1000);
 }
 
 void main();

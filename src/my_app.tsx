@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { locator } from './injector';
 import { FlavorUtils } from './core/utils/flavor_utils';
 import { ProvideScope, ProviderScope } from './core/viewmodels/base/provider_scope';
@@ -61,10 +59,10 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
     <ProvideScope scope={scope}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <>
           <NavigatorView navigator={navigator} />
           <SnackbarHost />
-        </LocalizationProvider>
+        </>
       </ThemeProvider>
     </ProvideScope>
   );

@@ -9,6 +9,7 @@ export const E2E_APPS = [
   { name: 'basic', appId: 'orvanta.platform.lms', port: 4321 },
   { name: 'velcora', appId: 'com.orvanta.velcora', port: 4322 },
   { name: 'kordel', appId: 'com.orvanta.kordel', port: 4323 },
+  { name: 'unknown', appId: 'com.example.unknown', port: 4324 },
 ];
 
 export const E2E_DIST = '.e2e-dist';

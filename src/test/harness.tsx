@@ -1,7 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import type { ReactNode } from 'react';
 import { locator, setupLocator } from '../injector';
 import { Api } from '../core/config/api';
@@ -59,11 +57,11 @@ export async function createTestApp({
       render(
         <ProvideScope scope={scope}>
           <ThemeProvider theme={theme}>
-            <LocalizationProvider dateAdapter={AdapterDateFns}>
+            <>
               <NavigatorView navigator={navigator} />
               <SnackbarHost />
               {extra}
-            </LocalizationProvider>
+            </>
           </ThemeProvider>
         </ProvideScope>,
       ),

@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { preloadDialogs } from '../core/utils/dialog_utils';
+
+beforeAll(async () => {
+  await preloadDialogs();
+});
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { lazy, useState } from 'react';
 import { ModalFrame } from '../../ui/widgets/info_dialog';
+import { DateLocalization } from '../../ui/widgets/date_localization';
 import type { ScreenContext } from '../../ui/router/screen_context';
 import { DAYS_ID, formatDayName, formatterClassic } from './date_format_utils';
 
@@ -34,6 +33,10 @@ export class Duration {
   }
 }
 
+// The pickers load with their first use, not with the app's start.
+const StaticDatePicker = lazy(() => import('@mui/x-date-pickers/StaticDatePicker').then((m) => ({ default: m.StaticDatePicker })));
+const StaticTimePicker = lazy(() => import('@mui/x-date-pickers/StaticTimePicker').then((m) => ({ default: m.StaticTimePicker })));
+
 function PickerDialog<T>({
   initial,
   onDone,
@@ -44,7 +47,11 @@ function PickerDialog<T>({
   render: (value: T, setValue: (v: T) => void, accept: (v: T) => void, cancel: () => void) => React.ReactNode;
 }) {
   const [value, setValue] = useState(initial);
-  return <ModalFrame onEscape={() => onDone(undefined)}>{render(value, setValue, (v) => onDone(v), () => onDone(undefined))}</ModalFrame>;
+  return (
+    <ModalFrame onEscape={() => onDone(undefined)}>
+      <DateLocalization>{render(value, setValue, (v) => onDone(v), () => onDone(undefined))}</DateLocalization>
+    </ModalFrame>
+  );
 }
 
 export class DatePickerUtils {

@@ -5,8 +5,21 @@ import HelpIcon from '@mui/icons-material/Help';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppRoute } from '../../ui/router/navigator';
 import type { ScreenContext } from '../../ui/router/screen_context';
-import { InfoDialog, LoadingDialog } from '../../ui/widgets/info_dialog';
+import { lazy } from 'react';
 import { launchUri } from './launcher';
+
+// Dialog bodies stay out of the start-up bundle: they are fetched once the first screen is up
+// (preloadDialogs), or by the first dialog, whichever comes first.
+type DialogModule = typeof import('../../ui/widgets/info_dialog');
+let loaded: DialogModule | null = null;
+const load = () => import('../../ui/widgets/info_dialog').then((m) => (loaded = m));
+export const preloadDialogs = (): Promise<unknown> => load();
+const LazyInfoDialog = lazy(() => load().then((m) => ({ default: m.InfoDialog })));
+const LazyLoadingDialog = lazy(() => load().then((m) => ({ default: m.LoadingDialog })));
+const InfoDialog = (props: Parameters<DialogModule['InfoDialog']>[0]) =>
+  loaded ? <loaded.InfoDialog {...props} /> : <LazyInfoDialog {...props} />;
+const LoadingDialog = (props: Parameters<DialogModule['LoadingDialog']>[0]) =>
+  loaded ? <loaded.LoadingDialog {...props} /> : <LazyLoadingDialog {...props} />;
 
 /** The icons the flows use: check for success, error for failures, info and help for questions. */
 export const DialogIcons = {

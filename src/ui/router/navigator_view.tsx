@@ -34,9 +34,18 @@ function useBackKey(navigator: AppNavigator) {
   }, [navigator]);
 }
 
+/** Marks the first paint of the first route, for the start-up benchmark. */
+function useFirstRouteMark() {
+  useEffect(() => {
+    if (typeof performance === 'undefined' || performance.getEntriesByName('app:first-route').length) return;
+    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('app:first-route')));
+  }, []);
+}
+
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useListen(navigator);
   useBackKey(navigator);
+  useFirstRouteMark();
   const routes = navigator.routes;
   let lastPage = -1;
   routes.forEach((r, i) => {

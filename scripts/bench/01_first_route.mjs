@@ -1,0 +1,33 @@
+// Start-up: what loads before the first route shows, and how long until it paints.
+import { startAll } from '../../dev/school-server/stack.mjs';
+import { E2E_APPS } from '../../dev/school-server/ports.mjs';
+import { kB, launch, median, throttledPage } from './bench_util.mjs';
+
+export async function run({ chromium, log }) {
+  const stack = await startAll('e2e');
+  const browser = await launch(chromium);
+  const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
+  const times = [];
+  let before = [];
+  try {
+    for (let i = 0; i < 5; i++) {
+      const { context, page, assets } = await throttledPage(browser);
+      await page.goto(url);
+      await page.waitForFunction(() => performance.getEntriesByName('app:first-route').length > 0, null, { timeout: 30_000 });
+      const markedAt = Date.now();
+      times.push(await page.evaluate(() => performance.getEntriesByName('app:first-route')[0].startTime));
+      before = assets.filter((a) => a.at <= markedAt);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+  const js = before.filter((a) => a.type === 'script').reduce((n, a) => n + a.gzip, 0);
+  const css = before.filter((a) => a.type === 'stylesheet').reduce((n, a) => n + a.gzip, 0);
+  log('First route (splash), default edition, 4x CPU throttling:');
+  log(`  JS loaded before the first route:  ${kB(js)} gzip (${before.filter((a) => a.type === 'script').length} files)`);
+  log(`  CSS loaded before the first route: ${kB(css)} gzip`);
+  log(`  JS + CSS: ${kB(js + css)} gzip (budget 150 kB)`);
+  log(`  navigation start -> first route painted: median ${median(times).toFixed(0)} ms of 5 (${times.map((t) => t.toFixed(0)).join(', ')})`);
+}

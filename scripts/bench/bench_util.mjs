@@ -1,0 +1,35 @@
+import { gzipSync } from 'node:zlib';
+import { chromium as playwright } from '@playwright/test';
+
+export const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+export async function launch(executablePath) {
+  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return playwright.launch({ executablePath, headless: true, args });
+}
+
+/** A fresh page with 4x CPU throttling; records the JS and CSS it loads, with their gzip sizes. */
+export async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const assets = [];
+  page.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    try {
+      const body = await response.body();
+      assets.push({ url: response.url(), type, at: Date.now(), gzip: gzipSync(body).length });
+    } catch {
+      /* redirects and aborted loads carry no body */
+    }
+  });
+  return { context, page, assets };
+}
+
+export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

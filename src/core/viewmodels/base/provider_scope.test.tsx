@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { ChangeNotifier, LoadGuard } from './change_notifier';
+import { PrivateProvider, ProvideScope, ProviderScope, useWatch } from './provider_scope';
+
+class Counter extends ChangeNotifier {
+  static made = 0;
+  value = 0;
+  constructor() {
+    super();
+    Counter.made++;
+  }
+  bump() {
+    this.value++;
+    this.notifyListeners();
+  }
+}
+class NeverUsed extends ChangeNotifier {
+  static made = 0;
+  constructor() {
+    super();
+    NeverUsed.made++;
+  }
+}
+
+function Show() {
+  return <span>count {useWatch(Counter).value}</span>;
+}
+
+describe('ProviderScope', () => {
+  it('creates each declared provider at its first lookup only, and re-renders watchers on notify', () => {
+    Counter.made = NeverUsed.made = 0;
+    const scope = new ProviderScope().declare(Counter, () => new Counter()).declare(NeverUsed, () => new NeverUsed());
+    expect(Counter.made).toBe(0);
+    render(
+      <ProvideScope scope={scope}>
+        <Show />
+      </ProvideScope>,
+    );
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    act(() => scope.read(Counter).bump());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(Counter.made).toBe(1);
+    expect(NeverUsed.made).toBe(0);
+  });
+
+  it('gives a screen its own private instance, disposed when the screen goes', () => {
+    const root = new ProviderScope().declare(Counter, () => new Counter());
+    let privateOne: Counter | undefined;
+    const { unmount } = render(
+      <ProvideScope scope={root}>
+        <PrivateProvider type={Counter} create={() => (privateOne = new Counter())}>
+          <Show />
+        </PrivateProvider>
+      </ProvideScope>,
+    );
+    act(() => privateOne!.bump());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(root.isCreated(Counter)).toBe(false);
+    unmount();
+    expect(privateOne!.isDisposed).toBe(true);
+  });
+
+  it('a disposed notifier notifies nobody', () => {
+    const c = new Counter();
+    let calls = 0;
+    c.addListener(() => calls++);
+    c.dispose();
+    c.bump();
+    expect(calls).toBe(0);
+  });
+});
+
+describe('LoadGuard', () => {
+  it('runs one load at a time and drops replies of a cleared generation', async () => {
+    const guard = new LoadGuard();
+    let runs = 0;
+    let release!: () => void;
+    const load = () => {
+      runs++;
+      return new Promise<void>((r) => (release = r));
+    };
+    const a = guard.once(load);
+    const b = guard.once(load);
+    expect(a).toBe(b);
+    expect(runs).toBe(1);
+    const ticket = guard.begin();
+    guard.invalidate();
+    expect(guard.isCurrent(ticket)).toBe(false);
+    expect(guard.isRunning).toBe(false);
+    release();
+    await a;
+  });
+});

@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Locator, locator, setupLocator } from './injector';
+import { DatePickerUtils } from './core/utils/date_picker_utils';
+import { DialogUtils } from './core/utils/dialog_utils';
+import { FlavorUtils } from './core/utils/flavor_utils';
+import { installMemoryPlatform } from './platform/platform';
+
+class Lazy {
+  static made = 0;
+  constructor() {
+    Lazy.made++;
+  }
+}
+
+describe('Locator', () => {
+  it('makes a lazy singleton at its first lookup and returns it ever after', () => {
+    const l = new Locator();
+    Lazy.made = 0;
+    l.registerLazySingleton(Lazy, () => new Lazy());
+    expect(l.isReady(Lazy)).toBe(false);
+    expect(Lazy.made).toBe(0);
+    const first = l.get(Lazy);
+    expect(l.get(Lazy)).toBe(first);
+    expect(Lazy.made).toBe(1);
+  });
+
+  it('fails the lookup of an unregistered type', () => {
+    expect(() => new Locator().get(Lazy)).toThrow(/not registered/);
+  });
+});
+
+describe('setupLocator', () => {
+  beforeEach(() => {
+    installMemoryPlatform();
+    locator.reset();
+  });
+
+  it('registers the utilities first, in their fixed order, each made during registration', async () => {
+    await setupLocator();
+    const order = locator.registrationOrder;
+    expect(order.slice(0, 3)).toEqual([DatePickerUtils, FlavorUtils, DialogUtils]);
+    for (const type of [DatePickerUtils, FlavorUtils, DialogUtils]) expect(locator.isReady(type)).toBe(true);
+  });
+});

@@ -1,0 +1,86 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { CircularProgress } from '@mui/material';
+import { FlavorUtils } from '../../core/utils/flavor_utils';
+
+const TRIGGER = 70;
+
+/**
+ * Pull-to-refresh around a scrolling area that can always be pulled. Pointer events serve touch
+ * and mouse alike; the indicator stays until `onRefresh` settles.
+ */
+export function RefreshIndicator({
+  onRefresh,
+  children,
+  strokeWidth = 2.5,
+  label = 'Muat ulang',
+}: {
+  onRefresh: () => void | Promise<void>;
+  children: ReactNode;
+  strokeWidth?: number;
+  label?: string;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const run = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+      setPull(0);
+    }
+  };
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="refresh-scroller"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', touchAction: pull > 0 ? 'none' : 'pan-y' }}
+      onPointerDown={(e) => {
+        if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (start.current === null) return;
+        const distance = e.clientY - start.current;
+        setPull(distance > 0 ? Math.min(distance, TRIGGER * 1.6) : 0);
+      }}
+      onPointerUp={() => {
+        const pulled = pull;
+        start.current = null;
+        if (pulled >= TRIGGER) void run();
+        else setPull(0);
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+    >
+      {(pull > 0 || refreshing) && (
+        <div
+          role="progressbar"
+          aria-label={label}
+          style={{ position: 'absolute', left: 0, right: 0, top: refreshing ? 16 : Math.max(0, pull - 40), display: 'flex', justifyContent: 'center', zIndex: 10, pointerEvents: 'none' }}
+        >
+          <div style={{ background: '#fff', borderRadius: '50%', boxShadow: '0 2px 6px rgba(0,0,0,0.25)', padding: 8, display: 'flex' }}>
+            <CircularProgress
+              size={24}
+              thickness={strokeWidth * 1.6}
+              sx={{ color: FlavorUtils.instance.getPrimaryColor().css }}
+              variant={refreshing ? 'indeterminate' : 'determinate'}
+              value={Math.min(100, (pull / TRIGGER) * 100)}
+            />
+          </div>
+        </div>
+      )}
+      {/* always pullable, even when the content is short */}
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
+      <button type="button" aria-label={label} onClick={() => void run()} style={{ position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', border: 0 }} />
+    </div>
+  );
+}
+
+/** Drags a pointer down over the element, as a test's pull-to-refresh. */
+export const PULL_DISTANCE = TRIGGER + 10;
