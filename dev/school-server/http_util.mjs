@@ -65,7 +65,7 @@ export function sendJson(res, status, value, extraHeaders = {}) {
   res.end(body);
 }
 
-export function sendRaw(res, status, text, contentType = 'application/json') {
-  res.writeHead(status, { 'Content-Type': contentType, ...CORS_HEADERS });
+export function sendRaw(res, status, text, contentType = 'application/json', extraHeaders = {}) {
+  res.writeHead(status, { 'Content-Type': contentType, ...CORS_HEADERS, ...extraHeaders });
   res.end(text);
 }

@@ -57,8 +57,12 @@ const CBT_PAGE = `<!doctype html>
     else window.parent.postMessage({ channel: 'Toaster', message: text }, '*');
   }
   document.getElementById('toast').addEventListener('click', function () { send('Halo dari halaman ujian'); });
-  var auto = new URLSearchParams(location.search).get('toast');
+  var query = new URLSearchParams(location.search);
+  var auto = query.get('toast');
   if (auto) send(auto);
+  // ?goto= moves on to another page, as a link to another site would.
+  var next = query.get('goto');
+  if (next && /^https?:/.test(next)) location.href = next;
 </script>
 </body></html>`;
 

@@ -6,6 +6,17 @@ import { CORS_HEADERS, decodeBody, readBody, sendJson, sendRaw } from './http_ut
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/** A body sent in pieces without a length; with `drop` the connection is cut after the pieces. */
+async function sendChunks(req, res, script) {
+  res.writeHead(script.status ?? 200, { 'Content-Type': script.contentType ?? 'application/octet-stream', ...CORS_HEADERS, ...script.headers });
+  for (const chunk of script.chunks) {
+    res.write(chunk);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  if (script.drop) req.socket.destroy();
+  else res.end();
+}
+
 /**
  * Routing for one stand-in server. Handlers get ({ req, url, query, body, headers, user, state })
  * and return { status, body } or { raw, status, contentType }; route files add handlers with
@@ -51,7 +62,8 @@ async function loadRouteFiles(router, state) {
  *
  * Control endpoints (not part of the school's interface):
  *   POST   /__control/reset              forget scripts, log and changed state
- *   POST   /__control/script             { method?, path, status?, body?, raw?, drop?, times?, delayMs? }
+ *   POST   /__control/script             { method?, path, status?, body?, raw?, contentType?, headers?,
+ *                                           chunks?, drop?, times?, delayMs? }
  *   GET    /__control/requests           the log (?path= to filter)
  */
 export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet = true } = {}) {
@@ -95,12 +107,13 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
     if (script) {
       if (script.times > 0) script.times--;
       if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+      if (script.chunks) return sendChunks(req, res, script);
       if (script.drop) {
         req.socket.destroy();
         return;
       }
-      if (script.raw !== undefined) return sendRaw(res, script.status ?? 200, script.raw);
-      return sendJson(res, script.status ?? 200, script.body ?? null);
+      if (script.raw !== undefined) return sendRaw(res, script.status ?? 200, script.raw, script.contentType, script.headers);
+      return sendJson(res, script.status ?? 200, script.body ?? null, script.headers);
     }
 
     const found = router.find(req.method, url.pathname);

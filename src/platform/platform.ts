@@ -3,6 +3,8 @@ import { NativeAppInfo, WebAppInfo, FixedAppInfo, type AppInfo } from './app_inf
 import { CapacitorPreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preferences';
 import { MemorySecureStore, NativeSecureStore, type SecureStore } from './secure_storage';
 import { MemoryUrlOpener, NativeUrlOpener, WebUrlOpener, type UrlOpener } from './url_opener';
+import { MemoryPush, NativePush, type PushService } from './push';
+import { MemoryFileStore, NativeFileStore, WebFileStore, type FileStore } from './files';
 
 export interface Platform {
   isNative: boolean;
@@ -11,6 +13,9 @@ export interface Platform {
   secureStorage: SecureStore | null;
   appInfo: AppInfo;
   urlOpener: UrlOpener;
+  /** Push messages; the web build has no cloud messaging and uses the in-memory service. */
+  push: PushService;
+  files: FileStore;
 }
 
 function detect(): Platform {
@@ -21,6 +26,8 @@ function detect(): Platform {
     secureStorage: isNative ? new NativeSecureStore() : null,
     appInfo: isNative ? new NativeAppInfo() : new WebAppInfo(),
     urlOpener: isNative ? new NativeUrlOpener() : new WebUrlOpener(),
+    push: isNative ? new NativePush() : new MemoryPush(),
+    files: isNative ? new NativeFileStore(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android') : new WebFileStore(),
   };
 }
 
@@ -36,6 +43,8 @@ export interface MemoryPlatform extends Platform {
   secureStorage: MemorySecureStore | null;
   appInfo: FixedAppInfo;
   urlOpener: MemoryUrlOpener;
+  push: MemoryPush;
+  files: MemoryFileStore;
 }
 
 /** In-memory adapters for tests; `native` makes the token go to secure storage. */
@@ -46,6 +55,8 @@ export function installMemoryPlatform(options: { appId?: string; native?: boolea
     secureStorage: options.native ? new MemorySecureStore() : null,
     appInfo: new FixedAppInfo(options.appId ?? 'orvanta.platform.generic'),
     urlOpener: new MemoryUrlOpener(),
+    push: new MemoryPush(),
+    files: new MemoryFileStore(),
   };
   current = memory;
   return memory;

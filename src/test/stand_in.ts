@@ -16,6 +16,10 @@ export interface ScriptedAnswer {
   status?: number;
   body?: unknown;
   raw?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Sent one after another without a Content-Length; with `drop`, the connection is cut after them. */
+  chunks?: string[];
   drop?: boolean;
   times?: number;
   delayMs?: number;

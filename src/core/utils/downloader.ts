@@ -1,0 +1,183 @@
+import { Api } from '../config/api';
+import { platform } from '../../platform/platform';
+import type { FileStore, FolderKind } from '../../platform/files';
+import { AuthUtils } from './auth_utils';
+import { formatterClassicTime } from './date_format_utils';
+
+export type DownloadFailure = 'network' | 'redirect' | 'status' | 'cut-off' | 'write';
+
+export class DownloadError extends Error {
+  constructor(
+    readonly reason: DownloadFailure,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** "Kwitansi_" + the local time as yyyy-MM-dd_HH-mm-ss + ".pdf". */
+export function receiptFileName(now: Date): string {
+  return `Kwitansi_${formatterClassicTime.format(now).replace(/ /g, '_').replace(/:/g, '-')}.pdf`;
+}
+
+const MAX_NAME_LENGTH = 120;
+
+/**
+ * The last segment of a caller's name or path, reduced to letters, digits and . _ - ( ) and
+ * blanks, never starting with a dot, so it can only name a plain file inside its folder.
+ */
+export function safeFileName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  let clean = last
+    .normalize('NFKC')
+    .replace(/[^A-Za-z0-9._() -]/g, '_')
+    .replace(/^[.\s]+/, '')
+    .trim();
+  if (clean.length > MAX_NAME_LENGTH) {
+    const dot = clean.lastIndexOf('.');
+    const ext = dot > 0 && clean.length - dot <= 10 ? clean.slice(dot) : '';
+    clean = clean.slice(0, MAX_NAME_LENGTH - ext.length) + ext;
+  }
+  return clean || 'berkas';
+}
+
+function mimeTypeOf(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  const known: Record<string, string> = {
+    pdf: 'application/pdf',
+    doc: 'application/msword',
+    docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    xls: 'application/vnd.ms-excel',
+    xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ppt: 'application/vnd.ms-powerpoint',
+    pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  };
+  return known[ext] ?? 'application/octet-stream';
+}
+
+function isSchoolServer(url: string): boolean {
+  try {
+    return new URL(url).origin === new URL(Api.baseURL).origin;
+  } catch {
+    return false;
+  }
+}
+
+function progressLine(received: number, total: number): string {
+  return `${((received / total) * 100).toFixed(0)}%`;
+}
+
+/** GETs the address with the session token (school server only); only a 2xx answer is content. */
+async function fetchBytes(url: string): Promise<Uint8Array> {
+  const headers: Record<string, string> = {};
+  if (isSchoolServer(url)) {
+    const token = await AuthUtils.instance.getToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'GET', headers, redirect: 'manual', credentials: 'omit' });
+  } catch (error) {
+    throw new DownloadError('network', `Download failed: ${(error as Error).message}`);
+  }
+  // Browsers hide a manual redirect behind an opaque answer with status 0.
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+    throw new DownloadError('redirect', `Download failed: the server answered with a redirect (${response.status || '3xx'})`, response.status);
+  }
+  if (!response.ok) throw new DownloadError('status', `Download failed: the server answered ${response.status}`, response.status);
+
+  const length = Number(response.headers.get('content-length') ?? '');
+  // A compressed body arrives longer than its announced length, so its total is not known.
+  const total = Number.isFinite(length) && length > 0 && !response.headers.get('content-encoding') ? length : -1;
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  try {
+    if (response.body) {
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        if (total !== -1) console.log(progressLine(received, total));
+      }
+    } else {
+      const whole = new Uint8Array(await response.arrayBuffer());
+      chunks.push(whole);
+      received = whole.length;
+    }
+  } catch (error) {
+    throw new DownloadError('cut-off', `Download failed: the answer was cut off (${(error as Error).message})`);
+  }
+  if (total !== -1 && received < total) throw new DownloadError('cut-off', `Download failed: the answer was cut off after ${received} of ${total} bytes`);
+
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const c of chunks) {
+    bytes.set(c, offset);
+    offset += c.length;
+  }
+  return bytes;
+}
+
+async function save(files: FileStore, folder: FolderKind, name: string, bytes: Uint8Array): Promise<string> {
+  try {
+    return await files.save(folder, name, bytes, mimeTypeOf(name));
+  } catch (error) {
+    throw new DownloadError('write', `Download failed: the file could not be written (${(error as Error).message})`);
+  }
+}
+
+/** Names being written right now, so two downloads in the same second do not pick the same one. */
+const reserved = new Set<string>();
+
+/** Saves under `name`, or "name (1).ext", "name (2).ext"... when that name is taken. */
+async function saveUnique(files: FileStore, folder: FolderKind, name: string, bytes: Uint8Array): Promise<string> {
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const ext = dot > 0 ? name.slice(dot) : '';
+  for (let n = 0; n < 1000; n++) {
+    const candidate = n === 0 ? name : `${stem} (${n})${ext}`;
+    const key = `${folder}/${candidate}`;
+    if (reserved.has(key)) continue;
+    reserved.add(key);
+    try {
+      if (await files.exists(folder, candidate)) continue;
+      return await save(files, folder, candidate, bytes);
+    } finally {
+      reserved.delete(key);
+    }
+  }
+  throw new DownloadError('write', `Download failed: no free file name for ${name}`);
+}
+
+/** Downloads from the school server with the session token, written to the device. */
+export class Downloader {
+  /** A payment receipt, to the public download folder; yields the written file's full path. */
+  static async downloadPDF(url: string): Promise<string> {
+    const files = platform().files;
+    await files.requestStoragePermission().catch(() => undefined);
+    const name = receiptFileName(new Date());
+    const bytes = await fetchBytes(url);
+    return saveUnique(files, 'download', name, bytes);
+  }
+
+  /**
+   * A document, to the app's documents folder under the file name of `path` (made safe; any
+   * folders in it are dropped); yields the written file's full path.
+   */
+  static async downloadFile(url: string, path: string): Promise<string> {
+    const files = platform().files;
+    await files.requestStoragePermission().catch(() => undefined);
+    const name = safeFileName(path);
+    const bytes = await fetchBytes(url);
+    return save(files, 'documents', name, bytes);
+  }
+
+  /** The documents folder's full path, for callers that build paths to pass to `downloadFile`. */
+  static documentsFolder(): Promise<string> {
+    return platform().files.folderPath('documents');
+  }
+}

@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { locator } from '../../injector';
+import { createTestApp, type TestApp } from '../../test/harness';
+import { makeScreenContext, type ScreenContext } from '../../ui/router/screen_context';
+import { ROUTES, isText } from '../../ui/router/route_generator';
+import { DialogUtils } from './dialog_utils';
+import { FirebaseUtils } from './firebase_utils';
+
+// Rows that other areas own; stand-ins while those areas are not built yet.
+const borrowed: string[] = [];
+beforeAll(() => {
+  const rows = { '/canteen': { build: () => null }, '/dashboard': { test: isText, build: () => null } };
+  for (const [name, row] of Object.entries(rows)) {
+    if (ROUTES[name]) continue;
+    ROUTES[name] = row;
+    borrowed.push(name);
+  }
+});
+afterAll(() => {
+  for (const name of borrowed) delete ROUTES[name];
+});
+
+let app: TestApp;
+/** The splash screen's context, which starts push messaging. */
+let splash: ScreenContext;
+let log: MockInstance<typeof console.log>;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const message = (data: Record<string, unknown>) => ({ messageId: '0:1712345678%abc', data });
+const errors = () => log.mock.calls.map((c) => String(c[0])).filter((line) => line.startsWith('ERROR: '));
+
+beforeEach(async () => {
+  app = await createTestApp();
+  splash = makeScreenContext(app.navigator, app.scope, app.navigator.pushRoute({ kind: 'page', name: '/splash_screen', build: () => null }));
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () => log.mockRestore();
+});
+
+/** The splash's hand-off: the first real screen replaces it, then the launch route may open. */
+function handOff({ call = true } = {}) {
+  app.navigator.reset({ kind: 'page', name: '/login', build: () => null });
+  if (call) FirebaseUtils.instance.openPendingLaunchRoute(app.context);
+}
+
+describe('the launch message', () => {
+  it.each([
+    ['before the hand-off, opens over the first screen once the splash has gone', true, true],
+    ['after the hand-off, opens at once', false, true],
+    ['after the splash has gone, opens at once even before the hand-off call', false, false],
+  ])('%s', async (_name, early, call) => {
+    await FirebaseUtils.instance.init(splash);
+    if (early) {
+      app.platform.push.deliverLaunch(message({ data: { type: '/canteen' } }));
+      await flush();
+      expect(app.stackNames()).toEqual(['/splash_screen']);
+    }
+    handOff({ call });
+    if (!early) {
+      app.platform.push.deliverLaunch(message({ data: { type: '/canteen' } }));
+      await flush();
+    }
+    expect(app.stackNames()).toEqual(['/login', '/canteen']);
+    expect(FirebaseUtils.instance.type).toBe('/canteen');
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['a "data" entry sent as JSON text', { data: '{"type":"/canteen"}' }, ['/login', '/canteen'], '/canteen', null],
+    ['an unknown route', { data: { type: '/kantin' } }, ['/login'], '/kantin', 'ERROR: Could not find a generator for route "/kantin"'],
+    ['a route that needs an argument', { data: { type: '/dashboard' } }, ['/login'], '/dashboard', 'ERROR: The route "/dashboard" needs an argument'],
+    ['no "data" entry', { type: '/canteen' }, ['/login'], '/before', 'ERROR: The message has no "data" entry'],
+    ['no "type"', { data: { route: '/canteen' } }, ['/login'], '/before', 'ERROR: The message has no readable "type"'],
+    ['a "type" that is no text', { data: { type: 7 } }, ['/login'], '/before', 'ERROR: The message has no readable "type"'],
+    ['a "data" entry that is no map', { data: 'kantin' }, ['/login'], '/before', 'ERROR: The message\'s "data" entry is not a map'],
+  ])('with %s', async (_name, data, stack, storedType, error) => {
+    FirebaseUtils.instance.type = '/before';
+    await FirebaseUtils.instance.init(splash);
+    handOff();
+    app.platform.push.deliverLaunch(message(data));
+    await flush();
+    expect(app.stackNames()).toEqual(stack);
+    expect(FirebaseUtils.instance.type).toBe(storedType);
+    if (error) expect(errors()).toEqual([expect.stringContaining(error)]);
+    else expect(errors()).toEqual([]);
+  });
+});
+
+describe('messages while the app runs', () => {
+  it.each([
+    ['in the foreground', (t: TestApp) => t.platform.push.deliverForeground(message({ data: { type: '/canteen' } }))],
+    ['tapped in the background', (t: TestApp) => t.platform.push.deliverBackgroundTap(message({ data: { type: '/canteen' } }))],
+  ])('a message %s only stores its type', async (_name, deliver) => {
+    await FirebaseUtils.instance.init(splash);
+    handOff();
+    deliver(app);
+    await flush();
+    expect(FirebaseUtils.instance.type).toBe('/canteen');
+    expect(app.stackNames()).toEqual(['/login']);
+  });
+
+  it('a message while the app is not in the foreground is reported and not stored', async () => {
+    await FirebaseUtils.instance.init(splash);
+    await app.platform.push.deliverBackground(message({ data: { type: '/canteen' } }));
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['Handling a background message 0:1712345678%abc', '{"data":{"type":"/canteen"}}']);
+    expect(FirebaseUtils.instance.type).toBeNull();
+  });
+});
+
+describe('set-up and token', () => {
+  it('starts once per run, asks for the permission, and sits after the dialogs in the locator', async () => {
+    await Promise.all([FirebaseUtils.instance.init(splash), FirebaseUtils.instance.init(splash)]);
+    expect(app.platform.push.initializeCount).toBe(1);
+    expect(app.platform.push.permissionRequests).toBe(1);
+    const order = locator.registrationOrder;
+    expect(order.indexOf(FirebaseUtils)).toBe(order.indexOf(DialogUtils) + 1);
+    expect(locator.isReady(FirebaseUtils)).toBe(true);
+  });
+
+  it.each([
+    [null, ''],
+    ['fcm-token-abc123', 'fcm-token-abc123'],
+  ])('generateToken with the device token %s yields "%s"', async (token, expected) => {
+    app.platform.push.token = token;
+    expect(await FirebaseUtils.instance.generateToken()).toBe(expected);
+  });
+});

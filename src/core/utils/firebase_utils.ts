@@ -1,0 +1,129 @@
+import { locator } from '../../injector';
+import { platform } from '../../platform/platform';
+import type { PushMessage } from '../../platform/push';
+import { RouteNotFoundError } from '../../ui/router/navigator';
+import { ROUTES, RouteGenerator } from '../../ui/router/route_generator';
+import type { ScreenContext } from '../../ui/router/screen_context';
+
+/**
+ * Runs for messages that arrive while the app is not in the foreground. It sees none of the
+ * app's state, so it only reports the message.
+ */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await platform().push.initialize();
+  console.log(`Handling a background message ${message.messageId}`);
+  console.log(JSON.stringify(message.data));
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Reads data["data"]["type"]. Senders that go through the messaging service's data payload can
+ * only send texts, so a "data" entry that is JSON text is read as the map it encodes.
+ */
+function readType(data: Record<string, unknown>): string {
+  if (!Object.prototype.hasOwnProperty.call(data, 'data')) throw new Error('The message has no "data" entry');
+  let inner = data.data;
+  if (typeof inner === 'string') {
+    try {
+      inner = JSON.parse(inner);
+    } catch {
+      throw new Error('The message\'s "data" entry is not a map');
+    }
+  }
+  if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) throw new Error('The message\'s "data" entry is not a map');
+  const type = (inner as Record<string, unknown>).type;
+  if (typeof type !== 'string') throw new Error('The message has no readable "type"');
+  return type;
+}
+
+/** Push messages: set-up, the device token, and opening the screen a launch message names. */
+export class FirebaseUtils {
+  static get instance(): FirebaseUtils {
+    if (locator.isRegistered(FirebaseUtils)) return locator.get(FirebaseUtils);
+    return (FirebaseUtils.fallback ??= new FirebaseUtils());
+  }
+  private static fallback: FirebaseUtils | undefined;
+
+  /** The route name of the last message handled. */
+  type: string | null = null;
+
+  private started: Promise<void> | null = null;
+  /** The launch message's route, kept until the splash has handed over to the first real screen. */
+  private pendingLaunchRoute: string | null = null;
+  private handOffContext: ScreenContext | null = null;
+
+  /**
+   * Starts push messaging once per run; later calls return the first call's work. The splash does
+   * not wait for it, so a service that cannot start is reported here rather than thrown.
+   */
+  init(context: ScreenContext): Promise<void> {
+    this.started ??= this.start(context).catch((error) => console.log(`ERROR: ${errorText(error)}`));
+    return this.started;
+  }
+
+  private async start(context: ScreenContext): Promise<void> {
+    const push = platform().push;
+    await push.initialize();
+    push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+    const handle = (message: PushMessage, flag: boolean) =>
+      this.notifHandler(message.data, context, flag).catch((error) => console.log(`ERROR: ${errorText(error)}`));
+    push.onMessage((message) => void handle(message, true));
+    push.getInitialMessage().then(
+      (message) => message && handle(message, false),
+      (error) => console.log(`ERROR: ${errorText(error)}`),
+    );
+    push.onMessageOpenedApp((message) => void handle(message, true));
+    push.requestPermission().catch(() => undefined);
+  }
+
+  /**
+   * Stores the message's route name; for the launch message (flag false) opens it, or keeps it
+   * until the splash has handed over. Fails, storing nothing, when the message names no route.
+   */
+  async notifHandler(data: Record<string, unknown>, context: ScreenContext, flag: boolean): Promise<void> {
+    this.type = readType(data);
+    if (flag) return;
+    // The splash's own route gone from the stack also means it has handed over.
+    const splashGone = context.route !== undefined && !context.navigator.contains(context.route);
+    if (this.handOffContext || splashGone) await this.selectNotification(this.handOffContext ?? context);
+    else this.pendingLaunchRoute = this.type;
+  }
+
+  /** Opens the route of the stored type, without an argument; failures only reach the console. */
+  async selectNotification(context: ScreenContext): Promise<void> {
+    this.open(this.type, context);
+  }
+
+  /**
+   * Called by the splash right after it replaced itself with the dashboard or the login: the
+   * launch message's screen opens on top of that. A launch message that comes later opens at once.
+   */
+  openPendingLaunchRoute(context: ScreenContext): void {
+    this.handOffContext = context;
+    const name = this.pendingLaunchRoute;
+    this.pendingLaunchRoute = null;
+    if (name !== null) this.open(name, context);
+  }
+
+  private open(name: string | null, context: ScreenContext): void {
+    try {
+      if (name === null) throw new Error('No notification type is stored');
+      if (!Object.prototype.hasOwnProperty.call(ROUTES, name)) throw new RouteNotFoundError(name);
+      // A message carries no argument, so only routes that take none may open from one.
+      if (ROUTES[name].test !== undefined) throw new Error(`The route "${name}" needs an argument`);
+      const spec = RouteGenerator.generate(name);
+      if (!spec) throw new RouteNotFoundError(name);
+      void context.navigator.push(spec);
+    } catch (error) {
+      console.log(`ERROR: ${errorText(error)}`);
+    }
+  }
+
+  /** The device's push token, or "" when the service has none. */
+  async generateToken(): Promise<string> {
+    return (await platform().push.getToken()) ?? '';
+  }
+}

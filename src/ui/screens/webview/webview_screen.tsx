@@ -1,0 +1,145 @@
+import { useEffect, useRef } from 'react';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { platform } from '../../../platform/platform';
+import { black54 } from '../../constant/constant';
+import { useAppNavigator, useCurrentRoute } from '../../router/screen_context';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { SnackbarHostState } from '../../widgets/snackbar_host';
+
+export const INVALID_ADDRESS_TEXT = 'Alamat halaman tidak dapat dibuka';
+
+/** Only web pages load here; other schemes (javascript:, file:, intent:...) are not pages. */
+export function webAddress(address: string): URL | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The text of a "Toaster" post: {channel: 'Toaster', message: text}, or a bare text. */
+function toasterText(data: unknown): string | null {
+  if (typeof data === 'string') return data;
+  if (data !== null && typeof data === 'object') {
+    const { channel, message } = data as { channel?: unknown; message?: unknown };
+    if (channel === 'Toaster' && typeof message === 'string') return message;
+  }
+  return null;
+}
+
+function showToast(text: string): void {
+  // A plain text child: the page's words are shown, never interpreted as markup.
+  SnackbarHostState.instance.show({ content: text });
+}
+
+function FrameWebView({ address, url }: { address: string; url: URL }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const origin = url.origin;
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the page in this frame, and only while it is on the site it was opened with.
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin) return;
+      const text = toasterText(event.data);
+      if (text !== null) showToast(text);
+    };
+    window.addEventListener('message', onMessage);
+    console.log(`allowing navigation to ${address}`);
+    console.log(`Page started loading: ${address}`);
+    return () => window.removeEventListener('message', onMessage);
+  }, [address, origin]);
+
+  const onLoad = () => {
+    let current = address;
+    try {
+      // Readable only while the frame shows a page of the app's own origin.
+      current = frame.current?.contentWindow?.location.href || address;
+    } catch {
+      // another site: its address stays private
+    }
+    console.log(`Page finished loading: ${current}`);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={url.href}
+      title="Halaman web"
+      onLoad={onLoad}
+      // Scripts, forms and pop-ups work as in a browser; the page cannot navigate the app itself away.
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
+      allow="fullscreen"
+      referrerPolicy="strict-origin-when-cross-origin"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' }}
+    />
+  );
+}
+
+/** On phones the page opens in the system's in-app web view, over this screen; closing it closes the screen. */
+function NativeWebView({ address, url }: { address: string; url: URL }) {
+  const navigator = useAppNavigator();
+  const route = useCurrentRoute();
+
+  useEffect(() => {
+    let active = true;
+    const handles: PluginListenerHandle[] = [];
+    const plugin = import('@capacitor/inappbrowser');
+    void (async () => {
+      const { InAppBrowser, DefaultWebViewOptions, DefaultAndroidWebViewOptions, DefaultiOSWebViewOptions } = await plugin;
+      const listen = async (handle: Promise<PluginListenerHandle>) => {
+        const h = await handle;
+        if (active) handles.push(h);
+        else await h.remove();
+      };
+      await listen(InAppBrowser.addListener('browserPageLoaded', () => console.log(`Page finished loading: ${address}`)));
+      await listen(
+        InAppBrowser.addListener('browserClosed', () => {
+          if (active && route) navigator.removeRoute(route);
+        }),
+      );
+      if (!active) return;
+      console.log(`Page started loading: ${address}`);
+      await InAppBrowser.openInWebView({
+        url: url.href,
+        options: {
+          ...DefaultWebViewOptions,
+          showURL: false,
+          showToolbar: true,
+          closeButtonText: 'Tutup',
+          clearCache: false,
+          clearSessionCache: false,
+          mediaPlaybackRequiresUserAction: true,
+          customWebViewUserAgent: null,
+          // The back key closes the page instead of stepping back in its history.
+          android: { ...DefaultAndroidWebViewOptions, allowZoom: true, hardwareBack: false },
+          iOS: { ...DefaultiOSWebViewOptions, allowInLineMediaPlayback: false, allowsBackForwardNavigationGestures: true, enableViewportScale: true },
+        },
+      });
+    })().catch((error) => console.warn('The web view could not be opened:', (error as Error).message));
+    return () => {
+      active = false;
+      for (const h of handles) void h.remove();
+      void plugin.then((m) => m.InAppBrowser.close()).catch(() => undefined);
+    };
+  }, [address, url.href, navigator, route]);
+
+  return null;
+}
+
+export function WebViewBody({ address }: { address: string }) {
+  const url = webAddress(address);
+  if (!url) {
+    return (
+      <div style={{ padding: 24, textAlign: 'center', color: black54.css }} role="alert">
+        {INVALID_ADDRESS_TEXT}
+      </div>
+    );
+  }
+  return platform().isNative ? <NativeWebView address={address} url={url} /> : <FrameWebView address={address} url={url} />;
+}
+
+/** One web page under the app bar; the back key and the back arrow close the screen. */
+export function WebViewScreen({ title, address }: { title: string; address: string }) {
+  return <AppScaffold title={title} scrollBody={false} body={<WebViewBody address={address} />} />;
+}

@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { ButtonBase, Menu, MenuItem } from '@mui/material';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { FlavorUtils } from '../../core/utils/flavor_utils';
+import { black87, stylePrice, textCss } from '../constant/constant';
+import type { AppRoute } from '../router/navigator';
+import { useAppNavigator } from '../router/screen_context';
+import { fieldBoxSx } from './input_widget';
+
+export { CustomToggleButton } from './custom_toggle_button';
+export { SearchInput, SearchItem } from './search_item';
+
+export interface CustomDropdownProps {
+  /** The chosen item; the caller stores it and rebuilds the drop-down with it. */
+  value: string | null | undefined;
+  items: string[];
+  onChanged: (value: string) => void;
+  hint: string;
+  /** Accessible name; the hint is the fallback. */
+  label?: string;
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+
+/**
+ * A full-width drop-down of texts. It keeps no selection of its own. Its list opens as a route of
+ * the navigator, so the back key closes the list before anything else.
+ */
+export function CustomDropdown({ value, items, onChanged, hint, label }: CustomDropdownProps) {
+  const navigator = useAppNavigator();
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [openRoute, setOpenRoute] = useState<AppRoute | null>(null);
+  const primary = FlavorUtils.instance.getPrimaryColor();
+  // A value that is not among the items selects nothing: the hint shows instead.
+  const selected = value != null && items.includes(value) ? value : null;
+
+  const open = () => {
+    const element = anchor.current;
+    if (!element || (openRoute && navigator.contains(openRoute))) return;
+    const route: AppRoute = navigator.pushRoute({
+      kind: 'popup',
+      build: () => (
+        <Menu
+          open
+          anchorEl={element}
+          disablePortal
+          disableScrollLock
+          onClose={() => navigator.removeRoute(route)}
+          slotProps={{
+            list: { role: 'listbox', 'aria-label': label ?? hint },
+            paper: { sx: { width: element.clientWidth, maxHeight: '50vh' } },
+          }}
+        >
+          {items.map((item, index) => (
+            <MenuItem
+              key={`${index}:${item}`}
+              role="option"
+              aria-selected={item === selected}
+              selected={item === selected}
+              onClick={() => {
+                navigator.removeRoute(route);
+                onChanged(item);
+              }}
+              sx={{ ...oneLine, display: 'block' }}
+            >
+              {item}
+            </MenuItem>
+          ))}
+        </Menu>
+      ),
+    });
+    setOpenRoute(route);
+    void route.popped.then(() => setOpenRoute((r) => (r === route ? null : r)));
+  };
+
+  return (
+    <ButtonBase
+      ref={anchor}
+      role="combobox"
+      aria-haspopup="listbox"
+      aria-expanded={openRoute !== null}
+      aria-label={label ?? hint}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowDown') {
+          event.preventDefault();
+          open();
+        }
+      }}
+      sx={{
+        ...fieldBoxSx,
+        width: '100%',
+        height: 50,
+        px: '15px',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        fontFamily: 'inherit',
+        textAlign: 'left',
+      }}
+    >
+      {selected === null ? (
+        <span style={{ ...textCss(stylePrice), ...oneLine }}>{hint}</span>
+      ) : (
+        <span style={{ fontSize: 15, color: black87.css, ...oneLine }}>{selected}</span>
+      )}
+      <ArrowDropDownIcon aria-hidden sx={{ color: primary.css, flex: 'none' }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { FlavorUtils } from '../../core/utils/flavor_utils';
+import { colorCss, type ColorLike } from './color_like';
+
+/** Time between two automatic turns. */
+export const SLIDER_INTERVAL_MS = 3000;
+/** Duration of a turn, by the timer or after a swipe. */
+export const SLIDER_ANIMATION_MS = 500;
+/** A swipe this fast (px per ms) turns the page whatever its length. */
+const FLING_VELOCITY = 0.3;
+/** Resistance when dragging past the first or last picture, before it springs back. */
+const EDGE_RESISTANCE = 0.35;
+
+export type SliderAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export interface ImageSliderProps {
+  /** Network addresses, one page each. */
+  images: string[];
+  height?: number;
+  /** Space around each picture (CSS margin). */
+  margin?: CSSProperties['padding'];
+  /** Corner radius of the pictures. */
+  radius?: number;
+  /** Where the row of dots sits. */
+  dotAlignment?: SliderAlignment;
+  /** Colour of the dots; the edition's primary colour when not given. */
+  dotColor?: ColorLike;
+  /** Called with the index of the tapped picture. */
+  onTap?: (index: number) => void;
+}
+
+const ALIGN: Record<SliderAlignment, CSSProperties> = {
+  topLeft: { top: 0, left: 0, justifyContent: 'flex-start' },
+  topCenter: { top: 0, left: 0, right: 0, justifyContent: 'center' },
+  topRight: { top: 0, right: 0, justifyContent: 'flex-end' },
+  centerLeft: { top: '50%', left: 0, transform: 'translateY(-50%)', justifyContent: 'flex-start' },
+  center: { top: '50%', left: 0, right: 0, transform: 'translateY(-50%)', justifyContent: 'center' },
+  centerRight: { top: '50%', right: 0, transform: 'translateY(-50%)', justifyContent: 'flex-end' },
+  bottomLeft: { bottom: 0, left: 0, justifyContent: 'flex-start' },
+  bottomCenter: { bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  bottomRight: { bottom: 0, right: 0, justifyContent: 'flex-end' },
+};
+
+interface Swipe {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+  horizontal: boolean | null;
+}
+
+/**
+ * A banner of pictures that turns by itself every 3 seconds and by swiping, with a dot per picture
+ * that marks the one shown. With fewer than two pictures nothing turns, so no timer runs.
+ */
+export function ImageSlider({
+  images,
+  height = 140,
+  margin = '0 10px',
+  radius = 5,
+  dotAlignment = 'bottomCenter',
+  dotColor,
+  onTap,
+}: ImageSliderProps) {
+  const count = images.length;
+  const [page, setPage] = useState(0);
+  const [dragOffset, setDragOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const viewRef = useRef<HTMLDivElement>(null);
+  const swipe = useRef<Swipe | null>(null);
+  const suppressClick = useRef(false);
+  const current = Math.min(page, Math.max(0, count - 1));
+
+  const turns = count >= 2;
+  useEffect(() => {
+    if (!turns) return;
+    const timer = setInterval(() => {
+      // A swipe does not pause the timer: a tick right after a swipe moves on from where it landed.
+      setPage((shown) => {
+        const index = Math.min(shown, count - 1);
+        return index > count - 2 ? 0 : index + 1;
+      });
+    }, SLIDER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [turns, count]);
+
+  const width = () => viewRef.current?.clientWidth ?? 0;
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    suppressClick.current = false;
+    if (event.button !== 0 || count === 0) return;
+    swipe.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      horizontal: null,
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const s = swipe.current;
+    if (!s || s.pointerId !== event.pointerId) return;
+    const dx = event.clientX - s.startX;
+    const dy = event.clientY - s.startY;
+    if (s.horizontal === null) {
+      if (Math.abs(dx) < 6 && Math.abs(dy) < 6) return;
+      s.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (!s.horizontal) {
+        swipe.current = null;
+        return;
+      }
+      setDragging(true);
+      viewRef.current?.setPointerCapture?.(event.pointerId);
+    }
+    const dt = event.timeStamp - s.lastTime;
+    if (dt > 0) s.velocity = (event.clientX - s.lastX) / dt;
+    s.lastX = event.clientX;
+    s.lastTime = event.timeStamp;
+    const pastEdge = (current === 0 && dx > 0) || (current === count - 1 && dx < 0);
+    setDragOffset(pastEdge ? dx * EDGE_RESISTANCE : dx);
+  };
+
+  const endSwipe = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const s = swipe.current;
+    if (!s || s.pointerId !== event.pointerId) return;
+    swipe.current = null;
+    if (!s.horizontal) return;
+    suppressClick.current = true;
+    setDragging(false);
+    setDragOffset(0);
+    if (cancelled) return;
+    const dx = event.clientX - s.startX;
+    const far = Math.abs(dx) > width() / 2;
+    const fast = Math.abs(s.velocity) > FLING_VELOCITY;
+    if (far || fast) {
+      const direction = (fast ? s.velocity : dx) < 0 ? 1 : -1;
+      setPage(Math.min(count - 1, Math.max(0, current + direction)));
+    }
+  };
+
+  const color = colorCss(dotColor ?? FlavorUtils.instance.getPrimaryColor());
+
+  return (
+    <div
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Banner"
+      style={{ position: 'relative', height, width: '100%', overflow: 'hidden' }}
+    >
+      <div
+        ref={viewRef}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => endSwipe(e, false)}
+        onPointerCancel={(e) => endSwipe(e, true)}
+        onClickCapture={(e) => {
+          // The click that ends a swipe is no tap on the picture.
+          if (suppressClick.current) {
+            suppressClick.current = false;
+            e.stopPropagation();
+          }
+        }}
+        style={{ height: '100%', width: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+      >
+        <div
+          data-slider-track
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(calc(${-current * 100}% + ${dragOffset}px))`,
+            transition: dragging ? 'none' : `transform ${SLIDER_ANIMATION_MS}ms ease-in-out`,
+          }}
+        >
+          {images.map((src, index) => (
+            <div
+              key={`${index}:${src}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`Gambar ${index + 1} dari ${count}`}
+              aria-hidden={index !== current || undefined}
+              onClick={() => onTap?.(index)}
+              style={{ flex: '0 0 100%', height: '100%', boxSizing: 'border-box', padding: margin }}
+            >
+              <div
+                style={{
+                  height: '100%',
+                  borderRadius: radius,
+                  overflow: 'hidden',
+                  backgroundColor: '#9e9e9e',
+                }}
+              >
+                <img
+                  src={src}
+                  alt=""
+                  draggable={false}
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      {count > 0 && (
+        <div
+          role="img"
+          aria-label={`Gambar ${current + 1} dari ${count}`}
+          style={{
+            position: 'absolute',
+            ...ALIGN[dotAlignment],
+            margin: '10px 25px',
+            height: 30,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          {images.map((src, index) => (
+            <span
+              key={`${index}:${src}`}
+              data-dot={index === current ? 'filled' : 'empty'}
+              style={{
+                width: 12,
+                height: 12,
+                margin: '0 3px',
+                flex: 'none',
+                boxSizing: 'border-box',
+                borderRadius: '50%',
+                border: `2px solid ${color}`,
+                backgroundColor: index === current ? color : 'transparent',
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

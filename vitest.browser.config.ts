@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { clickAt, drag } from './src/test/browser_commands';
+
+// Component tests that need real layout and real pointer gestures run in Debian's Chromium, found
+// as the browser journeys find it (CHROMIUM_PATH, then PATH, installing it where that is possible);
+// no browser is downloaded. The sandbox cannot start as root, so it is only switched off there.
+const chromiumScript = new URL('./scripts/chromium.mjs', import.meta.url).href;
+const { findChromium } = (await import(chromiumScript)) as { findChromium: () => string };
+const executablePath = process.env.CHROMIUM_PATH || findChromium();
+const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['src/**/*.browser.test.tsx'],
+    setupFiles: ['src/test/setup.ts'],
+    // Stand-in web pages (other sites) for the web-view tests.
+    globalSetup: ['src/test/browser_global_setup.ts'],
+    globals: false,
+    testTimeout: 20000,
+    env: { VITE_APP_ID: 'orvanta.platform.generic' },
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({ launchOptions: { executablePath, args } }),
+      // The phone the browser journeys use (Pixel 7).
+      viewport: { width: 412, height: 915 },
+      instances: [{ browser: 'chromium' }],
+      commands: { drag, clickAt },
+      screenshotFailures: false,
+    },
+  },
+});
