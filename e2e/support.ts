@@ -76,18 +76,26 @@ export async function storedPreferences(page: Page): Promise<Record<string, stri
   );
 }
 
-/** Console errors and uncaught exceptions of the page, for journeys that must have none. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * `consoleErrors`: console errors and uncaught exceptions of the page, for journeys that must have
+ * none. The stand-in server is reset before every test (an automatic fixture, so it holds in every
+ * file that imports this one).
+ */
+export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void }>({
+  freshStandIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await standIn.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     page.on('pageerror', (e) => errors.push(e.message));
     await use(errors);
   },
-});
-
-test.beforeEach(async () => {
-  await standIn.reset();
 });
 
 /** Presses the system back key (the browser's back, which the app turns into a pop). */

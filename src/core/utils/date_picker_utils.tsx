@@ -1,6 +1,4 @@
-import { lazy, useState } from 'react';
-import { ModalFrame } from '../../ui/widgets/info_dialog';
-import { DateLocalization } from '../../ui/widgets/date_localization';
+import { lazy } from 'react';
 import type { ScreenContext } from '../../ui/router/screen_context';
 import { DAYS_ID, formatDayName, formatterClassic } from './date_format_utils';
 
@@ -33,26 +31,14 @@ export class Duration {
   }
 }
 
-// The pickers load with their first use, not with the app's start.
-const StaticDatePicker = lazy(() => import('@mui/x-date-pickers/StaticDatePicker').then((m) => ({ default: m.StaticDatePicker })));
-const StaticTimePicker = lazy(() => import('@mui/x-date-pickers/StaticTimePicker').then((m) => ({ default: m.StaticTimePicker })));
-
-function PickerDialog<T>({
-  initial,
-  onDone,
-  render,
-}: {
-  initial: T;
-  onDone: (value: T | undefined) => void;
-  render: (value: T, setValue: (v: T) => void, accept: (v: T) => void, cancel: () => void) => React.ReactNode;
-}) {
-  const [value, setValue] = useState(initial);
-  return (
-    <ModalFrame onEscape={() => onDone(undefined)}>
-      <DateLocalization>{render(value, setValue, (v) => onDone(v), () => onDone(undefined))}</DateLocalization>
-    </ModalFrame>
-  );
-}
+// The picker dialogs load with their first use, not with the app's start.
+type PickerModule = typeof import('../../ui/widgets/picker_dialogs');
+type PickerName = 'DatePickerDialog' | 'TimePickerDialog' | 'MonthPickerDialog';
+const pickers = {
+  DatePickerDialog: lazy(() => import('../../ui/widgets/picker_dialogs').then((m: PickerModule) => ({ default: m.DatePickerDialog }))),
+  TimePickerDialog: lazy(() => import('../../ui/widgets/picker_dialogs').then((m: PickerModule) => ({ default: m.TimePickerDialog }))),
+  MonthPickerDialog: lazy(() => import('../../ui/widgets/picker_dialogs').then((m: PickerModule) => ({ default: m.MonthPickerDialog }))),
+};
 
 export class DatePickerUtils {
   private static _instance: DatePickerUtils | undefined;
@@ -62,61 +48,29 @@ export class DatePickerUtils {
   }
 
   /** Opens a picker as a route of the app's stack, so the back key and pop() close it. */
-  private open<T>(context: ScreenContext, initial: T, render: Parameters<typeof PickerDialog<T>>[0]['render']): Promise<T | undefined> {
-    const route = context.navigator.pushRoute<T>({
+  private open(context: ScreenContext, picker: PickerName, initial: Date, min?: Date, max?: Date): Promise<Date | undefined> {
+    const Picker = pickers[picker];
+    const route = context.navigator.pushRoute<Date>({
       kind: 'popup',
-      build: () => <PickerDialog initial={initial} onDone={(v) => context.navigator.removeRoute(route, v)} render={render} />,
+      build: () => <Picker initial={initial} min={min} max={max} onDone={(v) => context.navigator.removeRoute(route, v)} />,
     });
     return route.popped;
   }
 
   pickDate(context: ScreenContext): Promise<Date | undefined> {
     const now = new Date();
-    const first = new Date(now.getTime() - 365 * 86_400_000);
-    const last = new Date(now.getTime() + 365 * 86_400_000);
-    return this.open<Date>(context, now, (value, setValue, accept, cancel) => (
-      <StaticDatePicker
-        value={value}
-        minDate={first}
-        maxDate={last}
-        onChange={(v) => v && setValue(v)}
-        onAccept={(v) => accept(v ?? value)}
-        onClose={cancel}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      />
-    ));
+    return this.open(context, 'DatePickerDialog', now, new Date(now.getTime() - 365 * 86_400_000), new Date(now.getTime() + 365 * 86_400_000));
   }
 
   pickTime(context: ScreenContext): Promise<TimeOfDay | undefined> {
-    return this.open<Date>(context, new Date(), (value, setValue, accept, cancel) => (
-      <StaticTimePicker
-        value={value}
-        ampm={false}
-        onChange={(v) => v && setValue(v)}
-        onAccept={(v) => accept(v ?? value)}
-        onClose={cancel}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      />
-    )).then((d) => (d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined));
+    return this.open(context, 'TimePickerDialog', new Date()).then((d) => (d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined));
   }
 
   /** Months from May of last year to September of next year; yields the month's first day. */
   pickMonth(context: ScreenContext): Promise<Date | undefined> {
-    const { first, last } = DatePickerUtils.monthRange(new Date());
     const now = new Date();
-    return this.open<Date>(context, new Date(now.getFullYear(), now.getMonth(), 1), (value, setValue, accept, cancel) => (
-      <StaticDatePicker
-        views={['year', 'month']}
-        openTo="month"
-        value={value}
-        minDate={first}
-        maxDate={last}
-        onChange={(v) => v && setValue(new Date(v.getFullYear(), v.getMonth(), 1))}
-        onAccept={(v) => accept(v ? new Date(v.getFullYear(), v.getMonth(), 1) : value)}
-        onClose={cancel}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      />
-    ));
+    const { first, last } = DatePickerUtils.monthRange(now);
+    return this.open(context, 'MonthPickerDialog', new Date(now.getFullYear(), now.getMonth(), 1), first, last);
   }
 
   static monthRange(today: Date): { first: Date; last: Date } {
