@@ -51,6 +51,11 @@ export const locator = new Locator();
 import { FlavorUtils } from './core/utils/flavor_utils';
 import { DialogUtils } from './core/utils/dialog_utils';
 import { DatePickerUtils } from './core/utils/date_picker_utils';
+import { AnnouncementServices } from './core/services/announcement_services';
+import { AcademicCalendarServices } from './core/services/academic_calendar_services';
+import { FirebaseUtils } from './core/utils/firebase_utils';
+import { AuthServices } from './core/services/auth_services';
+import { ProfileServices } from './core/services/profile_services';
 
 /**
  * Fills the locator in its fixed order. Entries whose classes are not part of this build yet
@@ -63,5 +68,12 @@ export async function setupLocator(): Promise<void> {
   flavor.initType().catch(() => undefined);
   locator.registerSingleton(FlavorUtils, flavor);
   locator.registerSingleton(DialogUtils, new DialogUtils());
-  // FirebaseUtils (5th), LocationUtils (6th) and the feature services join with their areas.
+  locator.registerSingleton(FirebaseUtils, new FirebaseUtils());
+  // LocationUtils (6th) joins with the Islamic features; the feature services join with their areas.
+  locator.registerSingleton(AuthServices, new AuthServices());
+  locator.registerSingleton(ProfileServices, new ProfileServices());
+  // TagihanServices (9th) to KesiswaanServices (14th) stand above this line.
+  locator.registerSingleton(AnnouncementServices, new AnnouncementServices());
+  // ELearningServices (16th) to DepositServices (22nd) stand above this line.
+  locator.registerLazySingleton(AcademicCalendarServices, () => new AcademicCalendarServices());
 }

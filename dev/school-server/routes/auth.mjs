@@ -3,6 +3,16 @@ import { users } from '../fixtures/users.mjs';
 
 const tokens = new Map();
 let counter = 0;
+/** Passwords changed during this run, by user name. */
+const changedPasswords = new Map();
+
+export function passwordOf(user) {
+  return changedPasswords.get(user.username) ?? user.password;
+}
+
+export function setPassword(user, password) {
+  changedPasswords.set(user.username, password);
+}
 
 export function issueToken(user) {
   const token = `tok-${user.username}-${++counter}`;
@@ -33,12 +43,13 @@ export function authed(handler) {
 export function register(router, state) {
   state.onReset(() => {
     tokens.clear();
+    changedPasswords.clear();
     for (const u of users) if (u.fixedToken) tokens.set(u.fixedToken, u.username);
   });
 
   router.add('POST', '/auth/oauth/login', ({ body }) => {
     const { username, password } = body && typeof body === 'object' ? body : {};
-    const user = users.find((u) => u.username === username && u.password === password);
+    const user = users.find((u) => u.username === username && passwordOf(u) === password);
     if (!user) return { status: 401, body: { message: 'The user credentials were incorrect.', error: 'invalid_credentials' } };
     return {
       status: 200,
@@ -46,5 +57,13 @@ export function register(router, state) {
     };
   });
 
-  router.add('POST', '/auth/oauth/logout', authed(() => ({ status: 200, body: { message: 'Successfully logged out' } })));
+  router.add(
+    'POST',
+    '/auth/oauth/logout',
+    authed(({ headers }) => {
+      // The token ends with the session, as on the real server.
+      tokens.delete(/^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1]);
+      return { status: 200, body: { message: 'Successfully logged out' } };
+    }),
+  );
 }

@@ -1,6 +1,8 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteSpec } from './navigator';
 import { TypedList } from './typed_list';
+import { AnnouncementModel } from '../../core/models/announcement/announcement_model';
+import { AcademicCalendarModel } from '../../core/models/academic_calendar/academic_calendar_model';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ModelType = abstract new (...args: any[]) => unknown;
@@ -30,10 +32,54 @@ export interface RouteRow {
 }
 
 const SplashScreen = lazyScreen(() => import('../screens/splash/splash_screen'), 'SplashScreen');
+const LoginScreen = lazyScreen(() => import('../screens/login/login_screen'), 'LoginScreen');
+const DashboardScreen = lazyScreen<{ role: string }>(() => import('../screens/dashboard/dashboard_screen'), 'DashboardScreen');
+const AnnouncementScreen = lazyScreen(() => import('../screens/announcement/announcement_screen'), 'AnnouncementScreen');
+const AnnouncementDetailScreen = lazyScreen(() => import('../screens/announcement/announcement_detail_screen'), 'AnnouncementDetailScreen');
+const AcademicCalendarScreen = lazyScreen(() => import('../screens/academic_calendar/academic_calendar_screen'), 'AcademicCalendarScreen');
+const AcademicCalendarDetailScreen = lazyScreen(
+  () => import('../screens/academic_calendar/academic_calendar_detail_screen'),
+  'AcademicCalendarDetailScreen',
+);
+const WebViewScreen = lazyScreen(() => import('../screens/webview/webview_screen'), 'WebViewScreen');
+const UpdateProfileStudentScreen = lazyScreen(() => import('../screens/datapribadi/update_profile_student_screen'), 'UpdateProfileStudentScreen');
+const UpdateProfileTeacherScreen = lazyScreen(() => import('../screens/datapribadi/update_profile_teacher_screen'), 'UpdateProfileTeacherScreen');
+const TempatTinggalSiswaScreen = lazyScreen(() => import('../screens/tempat_tinggal/tempat_tinggal_siswa_screen'), 'TempatTinggalSiswaScreen');
+const ChangePasswordScreen = lazyScreen(() => import('../screens/profile/change_password_screen'), 'ChangePasswordScreen');
+const ProfileChangeLimitTrxScreen = lazyScreen(() => import('../screens/profile/profile_change_limit_trx_screen'), 'ProfileChangeLimitTrxScreen');
+const ProfileChangePinScreen = lazyScreen(() => import('../screens/profile/profile_change_pin_screen'), 'ProfileChangePinScreen');
 
 /** Route name → row. Names are exact, typos included; rows join as their screens are built. */
 export const ROUTES: Record<string, RouteRow> = {
   '/splash_screen': { build: () => <SplashScreen /> },
+  '/login': { build: () => <LoginScreen /> },
+  '/dashboard': { test: isText, build: (arg) => <DashboardScreen role={arg as string} /> },
+  '/announcement': { build: () => <AnnouncementScreen /> },
+  '/announcement/detail': {
+    test: isModel(AnnouncementModel),
+    build: (arg) => <AnnouncementDetailScreen announcement={arg as AnnouncementModel} />,
+  },
+  '/academic/calendar': {
+    test: isListOf(AcademicCalendarModel),
+    build: (arg) => <AcademicCalendarScreen events={arg as AcademicCalendarModel[]} />,
+  },
+  '/academic/calendar/detail': {
+    test: isModel(AcademicCalendarModel),
+    build: (arg) => <AcademicCalendarDetailScreen event={arg as AcademicCalendarModel} />,
+  },
+  '/webview': {
+    test: isList,
+    build: (arg) => {
+      const [title, address] = arg as unknown[];
+      return <WebViewScreen title={typeof title === 'string' ? title : ''} address={typeof address === 'string' ? address : ''} />;
+    },
+  },
+  '/datapribadi/siswa': { build: () => <UpdateProfileStudentScreen /> },
+  '/tempattinggal/siswa': { build: () => <TempatTinggalSiswaScreen /> },
+  '/datapribadi/guru': { build: () => <UpdateProfileTeacherScreen /> },
+  '/changepassword': { build: () => <ChangePasswordScreen /> },
+  '/change_limit_trx': { build: () => <ProfileChangeLimitTrxScreen /> },
+  '/changepin': { build: () => <ProfileChangePinScreen /> },
 };
 
 export class RouteGenerator {

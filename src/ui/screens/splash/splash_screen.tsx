@@ -1,10 +1,6 @@
-import { FlavorUtils } from '../../../core/utils/flavor_utils';
+import { SplashBody } from './splash_body';
 
+/** The first route: the edition's logo while the stored session is restored. */
 export function SplashScreen() {
-  const flavor = FlavorUtils.instance;
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={flavor.getFlavorIcon()} alt={flavor.getFlavorName()} style={{ width: '33.3vw' }} />
-    </div>
-  );
+  return <SplashBody />;
 }

@@ -1,0 +1,15 @@
+import type { ScreenContext } from '../../ui/router/screen_context';
+import { ChangeNotifier } from './base/change_notifier';
+
+/**
+ * Empties the per-account lists of other areas at every sign-in, so a newly signed-in account
+ * loads its own. It holds nothing itself.
+ */
+export class TrashProvider extends ChangeNotifier {
+  clearAll(_context: ScreenContext): void {
+    // In this order, each provider looked up without listening, once its area is built:
+    //   FinanceProvider: clearRiwayat, clearTabungan, clearTagihanInovice, clearSummary,
+    //                    clearDeposit, clearVABilling
+    //   ClassroomProvider: clearRombel
+  }
+}

@@ -1,0 +1,116 @@
+import { useEffect, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import type { ProfileModel } from '../../../core/models/profile/profile_model';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { useWatch } from '../../../core/viewmodels/base/provider_scope';
+import { gray, redColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
+import { useScreenContext, type ScreenContext } from '../../router/screen_context';
+import { IdleLoadingCenter, IdleNoItemCenter } from '../../widgets/idle';
+import { ProfileAvatar } from '../../widgets/profile_avatar';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { SettingsItem } from '../../widgets/settings_item';
+
+export const PROFILE_FAILED_TEXT = 'Gagal memuat profil.\nTarik ke bawah untuk mencoba lagi';
+
+function Gap({ height }: { height: number }) {
+  return <div aria-hidden style={{ height, flex: 'none' }} />;
+}
+
+function NumberLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div data-profile-line style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <span style={textCss(styleTitle, { fontSize: 15 })}>{label}</span>
+      <span style={textCss(styleCaption, { fontSize: 13 })}>{value}</span>
+    </div>
+  );
+}
+
+function ProfileHeader({ profile }: { profile: ProfileModel }) {
+  const student = profile.student;
+  const lines: ReactNode = student ? (
+    <>
+      <NumberLine label="NIS : " value={student.nis} />
+      <NumberLine label="NISN : " value={student.nisn} />
+      <NumberLine label="Rombel : " value={student.current_classroom} />
+    </>
+  ) : (
+    <>
+      <NumberLine label="NIP : " value={profile.teacher?.nip ?? ' '} />
+      <NumberLine label="NIK : " value={profile.nik} />
+    </>
+  );
+  return (
+    <div style={{ background: '#fff', padding: 20, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>{lines}</div>
+      <ProfileAvatar width={85} height={85} url={profile.avatar_url} editable />
+    </div>
+  );
+}
+
+function open(context: ScreenContext, route: string) {
+  try {
+    void context.navigator.pushNamed(route);
+  } catch (error) {
+    // A screen that is not part of this build: the tab stays as it is.
+    console.warn((error as Error).message);
+  }
+}
+
+/** Rebuilt on every change of the session state; pull-to-refresh loads the profile again. */
+export function ProfileBody() {
+  const auth = useWatch(AuthProvider);
+  const context = useScreenContext();
+  const profile = auth.profile;
+  const failed = auth.profileFailed;
+
+  // The home page normally loads the profile; a tap on this tab before it did must not leave
+  // the tab spinning. A load already under way is joined, and a failed one waits for a pull.
+  useEffect(() => {
+    if (!profile && !failed) void auth.getProfile(context);
+  }, [profile, failed, auth, context]);
+
+  const refresh = () => {
+    auth.clearProfile();
+    void auth.getProfile(context);
+  };
+
+  let content: ReactNode;
+  if (!profile) {
+    content = failed ? <IdleNoItemCenter text={PROFILE_FAILED_TEXT} color={gray} half /> : <IdleLoadingCenter />;
+  } else {
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <ProfileHeader profile={profile} />
+        <Gap height={5} />
+        {auth.role !== 'staff' && (
+          <SettingsRow title="Data Pribadi" onTap={() => open(context, auth.role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru')} />
+        )}
+        {auth.role !== 'staff' && <Gap height={1} />}
+        <SettingsRow title="Ubah Password" onTap={() => open(context, '/changepassword')} />
+        <Gap height={1} />
+        <SettingsRow title="Dokumen" onTap={() => open(context, '/document')} />
+        <Gap height={1} />
+        <SettingsRow title="Limit Transaksi" onTap={() => open(context, '/change_limit_trx')} />
+        <Gap height={1} />
+        <SettingsRow title="PIN Transaksi" onTap={() => open(context, '/changepin')} />
+        <Gap height={5} />
+        <ButtonBase
+          onClick={() => void auth.logout(context)}
+          sx={{ width: '100%', background: '#fff', py: '15px', fontFamily: 'inherit', justifyContent: 'center' }}
+        >
+          <span style={textCss(styleTitle, { fontSize: 15, color: redColor })}>Keluar</span>
+        </ButtonBase>
+      </div>
+    );
+  }
+
+  return <RefreshIndicator onRefresh={refresh}>{content}</RefreshIndicator>;
+}
+
+function SettingsRow({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <div style={{ background: '#fff', padding: '0 20px' }}>
+      <SettingsItem title={title} onTap={onTap} />
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { CircularProgress } from '@mui/material';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { useWatch } from '../../../core/viewmodels/base/provider_scope';
+import { gray } from '../../constant/constant';
+import { AppScaffold, PrimaryAppBar } from '../../widgets/app_scaffold';
+import { ProfileBody } from './profile_body';
+
+function ProfileTitle() {
+  const auth = useWatch(AuthProvider);
+  if (!auth.profile) return <CircularProgress size={22} thickness={4} aria-label="Memuat profil" sx={{ color: '#fff', verticalAlign: 'middle' }} />;
+  return <>{auth.profile.name}</>;
+}
+
+/** The account tab: who is signed in, the settings rows and the sign-out. */
+export function ProfileScreen() {
+  return (
+    <AppScaffold
+      appBar={<PrimaryAppBar title={<ProfileTitle />} showBack={false} />}
+      background={gray.withOpacity(0.2).css}
+      scrollBody={false}
+      body={<ProfileBody />}
+    />
+  );
+}

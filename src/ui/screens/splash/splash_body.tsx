@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '../../../injector';
+import { AuthUtils } from '../../../core/utils/auth_utils';
+import { FirebaseUtils } from '../../../core/utils/firebase_utils';
+import { FlavorUtils } from '../../../core/utils/flavor_utils';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { DASHBOARD_ROLES } from '../../../core/viewmodels/page_provider';
+import { useDeviceSize } from '../../constant/constant';
+import { useScreenContext, type ScreenContext } from '../../router/screen_context';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * Opens the dashboard of the stored role, or the login. A stored session whose role offers no
+ * dashboard pages is not usable, so it is dropped and the login opens instead.
+ */
+export async function restoreSession(context: ScreenContext): Promise<void> {
+  const isLogin = await AuthUtils.instance.getSessionLogin();
+  const role = await AuthUtils.instance.getRole();
+  if (isLogin === true && DASHBOARD_ROLES.includes(role)) {
+    context.read(AuthProvider).setRole(role);
+    void context.navigator.pushNamedAndRemoveUntil('/dashboard', () => false, role);
+    return;
+  }
+  if (isLogin === true) await AuthUtils.instance.clearSession();
+  void context.navigator.pushNamedAndRemoveUntil('/login', () => false);
+}
+
+export function SplashBody() {
+  const [flavor] = useState(() => locator.get(FlavorUtils));
+  const [firebase] = useState(() => locator.get(FirebaseUtils));
+  const [logo, setLogo] = useState<string | undefined>(undefined);
+  const context = useScreenContext();
+  const { width } = useDeviceSize();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per run, also when a development remount runs effects twice.
+    if (started.current) return;
+    started.current = true;
+
+    const restore = async () => {
+      try {
+        await flavor.initType();
+      } catch (error) {
+        console.warn((error as Error).message);
+        return;
+      }
+      setLogo(flavor.getFlavorIcon());
+      // The location lookup of the Islamic features starts here once they are built.
+      await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+      await restoreSession(context);
+      // The launch message's screen (if any) opens over whatever the splash handed over to.
+      firebase.openPendingLaunchRoute(context);
+    };
+    restore().catch((error) => console.warn('The session could not be restored:', (error as Error).message));
+    firebase.init(context).catch((error) => console.warn('Push messages are unavailable:', (error as Error).message));
+  }, [context, firebase, flavor]);
+
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+      {logo ? <img src={logo} alt={flavor.getFlavorName()} style={{ width: width / 3 }} /> : <div style={{ width: width / 3 }} />}
+    </div>
+  );
+}
