@@ -1,0 +1,35 @@
+import { expect, openApp, pressBack, seedSession, test } from './support';
+import { AGENDA_DAYS } from '../dev/school-server/fixtures/home.mjs';
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+test('the home calendar shows this month in Indonesian and opens the events of a tapped day', async ({ page, consoleErrors }) => {
+  const now = new Date();
+  await seedSession(page, 'siswa');
+  await openApp(page);
+  const month = page.getByRole('grid', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` });
+  await expect(month).toBeVisible();
+  await expect(page.getByRole('columnheader')).toHaveText(['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab']);
+  await expect(page.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
+
+  const day = (n: number) => month.getByRole('gridcell', { name: String(n), exact: true });
+  await expect(day(AGENDA_DAYS.shared)).toHaveAttribute('title', '2 agenda');
+
+  await day(AGENDA_DAYS.single).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kegiatan Bakti Sosial di Desa Sukamaju' })).toBeVisible();
+  await pressBack(page);
+
+  await day(AGENDA_DAYS.shared).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kalendar Akademik' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveText([/^Rapat Komite Sekolah/, /^Pembagian Rapor Tengah Semester/]);
+  await page.getByRole('article', { name: 'Pembagian Rapor Tengah Semester' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Pembagian Rapor Tengah Semester' })).toBeVisible();
+  await pressBack(page);
+  await pressBack(page);
+
+  // a day without events only becomes the selected one
+  await day(AGENDA_DAYS.single + 1).click();
+  await expect(day(AGENDA_DAYS.single + 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
+  expect(consoleErrors).toEqual([]);
+});

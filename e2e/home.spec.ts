@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, pressBack, seedSession, standIn, test } from './support';
+
+const FULL_MENU = ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'];
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu beranda' });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+test.describe('home page', () => {
+  test('a student is greeted by name and finds the full menu and its sheets', async ({ page, consoleErrors }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page);
+    await expect(page.getByText('Assalamualaikum')).toBeVisible();
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
+    // The prayer times wait for the Islamic features.
+    await expect(page.getByRole('progressbar', { name: 'Memuat jadwal shalat' })).toBeVisible();
+    await expect(menu(page).getByRole('button')).toHaveText(FULL_MENU);
+
+    await menu(page).getByRole('button', { name: 'Keuangan' }).click();
+    await expect(sheet(page, 'Keuangan').getByRole('button')).toHaveText(['Tagihan Pembayaran', 'Riwayat Transaksi', 'Tabungan', 'VA Billing']);
+    await pressBack(page);
+    await expect(sheet(page, 'Keuangan')).toBeHidden();
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
+
+    await menu(page).getByRole('button', { name: 'Presensi' }).click();
+    await sheet(page, 'Presensi').getByRole('button', { name: 'Ekskul' }).click();
+    await expect(sheet(page, 'Presensi')).toBeVisible();
+    await pressBack(page);
+
+    await menu(page).getByRole('button', { name: 'Lainnya' }).click();
+    await expect(sheet(page, 'Lainnya').getByRole('button')).toHaveText(['Konten Islami', 'Tes CBT']);
+    await sheet(page, 'Lainnya').getByRole('button', { name: 'Tes CBT' }).click();
+    await expect(page.getByRole('heading', { name: 'TES CBT' })).toBeVisible();
+    await expect(sheet(page, 'Lainnya')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a teacher has no online test among "Lainnya"', async ({ page }) => {
+    await seedSession(page, 'guru');
+    await openApp(page);
+    await expect(page.getByText('Budi Santoso, S.Pd.')).toBeVisible();
+    await expect(menu(page).getByRole('button')).toHaveText(FULL_MENU);
+    await menu(page).getByRole('button', { name: 'Lainnya' }).click();
+    await expect(sheet(page, 'Lainnya').getByRole('button', { name: 'Konten Islami' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(sheet(page, 'Lainnya').getByRole('button')).toHaveText(['Konten Islami']);
+  });
+
+  test('the basic edition offers exactly "Keuangan", "Kesiswaan" and "Konten Islami"', async ({ page }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page, 'basic');
+    await expect(menu(page).getByRole('button')).toHaveText(['Keuangan', 'Kesiswaan', 'Konten Islami']);
+  });
+
+  test('pull-to-refresh loads the profile, the announcements and the agenda once more each', async ({ page }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page);
+    await expect(page.getByRole('grid')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(3);
+    await page.waitForTimeout(300);
+    const count = async () =>
+      Promise.all(['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map(async (p) => (await standIn.requests(p)).length));
+    const before = await count();
+
+    // a finger pulls the page down from the greeting
+    const greeting = await page.getByText('Assalamualaikum').boundingBox();
+    await page.mouse.move(greeting!.x + 20, greeting!.y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 140; dy += 10) await page.mouse.move(greeting!.x + 20, greeting!.y + dy);
+    await page.mouse.up();
+
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
+    await expect(page.getByRole('grid')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(3);
+    await page.waitForTimeout(300);
+    expect(await count()).toEqual(before.map((n) => n + 1));
+  });
+
+  test('"Aktifitas" announces its feature and sends no request', async ({ page }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page);
+    await expect(page.getByRole('article')).toHaveCount(3);
+    await page.waitForTimeout(300);
+    const before = (await standIn.requests()).length;
+    await page.getByRole('tab', { name: 'Aktifitas' }).click();
+    await expect(page.getByText('Fitur dalam tahap pengembangan')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await standIn.requests()).length).toBe(before);
+  });
+});

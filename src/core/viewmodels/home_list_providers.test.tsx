@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { createTestApp, pushBlankPage, type TestApp } from '../../test/harness';
+import { startStandIn, type StandIn } from '../../test/stand_in';
+import { AuthUtils } from '../utils/auth_utils';
+import { AnnouncementProvider } from './announcement_provider';
+import { AcademicCalendarProvider } from './academic_calendar_provider';
+import type { ScreenContext } from '../../ui/router/screen_context';
+import type { ChangeNotifier } from './base/change_notifier';
+
+let standIn: StandIn;
+let app: TestApp;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  app = await createTestApp({ baseURL: standIn.url });
+  await AuthUtils.instance.saveToken('tok-student-fixed');
+});
+
+/** The two home lists behave alike; this table names each one's verbs. */
+interface ListUnderTest {
+  name: string;
+  path: string;
+  fixtureCount: number;
+  make(): ChangeNotifier & { onSearch: boolean };
+  load(p: unknown, context: ScreenContext): Promise<unknown>;
+  clear(p: unknown): void;
+  items(p: unknown): readonly unknown[] | null;
+}
+
+const lists: ListUnderTest[] = [
+  {
+    name: 'AnnouncementProvider',
+    path: '/api/noticeboard/news',
+    fixtureCount: 5,
+    make: () => new AnnouncementProvider(),
+    load: (p, c) => (p as AnnouncementProvider).getALl(c),
+    clear: (p) => (p as AnnouncementProvider).clearAnnouncement(),
+    items: (p) => (p as AnnouncementProvider).announcements,
+  },
+  {
+    name: 'AcademicCalendarProvider',
+    path: '/api/academic/dashboard/agenda',
+    fixtureCount: 5,
+    make: () => new AcademicCalendarProvider(),
+    load: (p, c) => (p as AcademicCalendarProvider).getAll(c),
+    clear: (p) => (p as AcademicCalendarProvider).clearCalendar(),
+    items: (p) => (p as AcademicCalendarProvider).events,
+  },
+];
+
+describe.each(lists)('$name', (list) => {
+  it('raises the flag only after its pause, stores the server list in order, then lowers the flag', async () => {
+    const provider = list.make();
+    const flags: boolean[] = [];
+    provider.addListener(() => flags.push(provider.onSearch));
+    const done = list.load(provider, app.context);
+    expect(provider.onSearch).toBe(false);
+    expect(standIn.requests(list.path)).toHaveLength(0);
+    await done;
+    expect(list.items(provider)).toHaveLength(list.fixtureCount);
+    expect(flags).toEqual([true, false]);
+    const sent = standIn.requests(list.path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBe('Bearer tok-student-fixed');
+  });
+
+  it.each([
+    ['an empty "data"', { body: { data: [] } }],
+    ['a reply without "data"', { body: { success: true } }],
+    ['no reply at all', { drop: true }],
+    ['an element that is not an object', { body: { data: [{ title: 'A' }, 'B'] } }],
+    ['malformed JSON', { raw: '{"data": [' }],
+  ])('stores an empty list (not absent) for %s and shows nothing', async (_name, answer) => {
+    standIn.script({ path: list.path, ...answer });
+    const provider = list.make();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await list.load(provider, app.context);
+    warn.mockRestore();
+    expect(list.items(provider)).toEqual([]);
+    expect(provider.onSearch).toBe(false);
+    expect(app.navigator.routes).toHaveLength(0);
+  });
+
+  it('starts one request however often it is asked during its pause', async () => {
+    const provider = list.make();
+    await Promise.all([list.load(provider, app.context), list.load(provider, app.context), list.load(provider, app.context)]);
+    expect(standIn.requests(list.path)).toHaveLength(1);
+  });
+
+  it('drops a reply that arrives after its list was cleared, and loads anew afterwards', async () => {
+    standIn.script({ path: list.path, body: { data: [{ title: 'Lama' }] }, delayMs: 150 });
+    const provider = list.make();
+    const stale = list.load(provider, app.context);
+    await waitFor(() => expect(provider.onSearch).toBe(true));
+    list.clear(provider);
+    expect(provider.onSearch).toBe(false);
+    await stale;
+    expect(list.items(provider)).toBeNull();
+    await list.load(provider, app.context);
+    expect(list.items(provider)).toHaveLength(list.fixtureCount);
+  });
+
+  it('drops a reply that arrives after the session changed hands', async () => {
+    standIn.script({ path: list.path, body: { data: [{ title: 'Milik akun lain' }] }, delayMs: 150 });
+    const provider = list.make();
+    const load = list.load(provider, app.context);
+    await waitFor(() => expect(provider.onSearch).toBe(true));
+    await AuthUtils.instance.saveToken('tok-teacher-fixed');
+    await load;
+    expect(list.items(provider)).toBeNull();
+    expect(provider.onSearch).toBe(false);
+  });
+
+  it('shows the data of a call repeated through "Coba Lagi"', async () => {
+    pushBlankPage(app.navigator);
+    app.render();
+    standIn.script({ path: list.path, body: { message: 'Server Error' } });
+    const provider = list.make();
+    await list.load(provider, app.context);
+    expect(list.items(provider)).toEqual([]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(list.items(provider)).toHaveLength(list.fixtureCount));
+  });
+});
+
+describe('AcademicCalendarProvider disposal', () => {
+  it('ends a load that outlives its home page quietly, notifying nobody', async () => {
+    standIn.script({ path: '/api/academic/dashboard/agenda', delayMs: 150, body: { data: [] } });
+    const provider = new AcademicCalendarProvider();
+    const heard = vi.fn();
+    provider.addListener(heard);
+    const load = provider.getAll(app.context);
+    await waitFor(() => expect(provider.onSearch).toBe(true));
+    heard.mockClear();
+    provider.dispose();
+    await expect(load).resolves.toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});

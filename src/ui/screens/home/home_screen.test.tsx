@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createTestApp, type TestApp } from '../../../test/harness';
+import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { AuthUtils } from '../../../core/utils/auth_utils';
+import { cbtURL } from '../../../core/config/config';
+import { AnnouncementProvider } from '../../../core/viewmodels/announcement_provider';
+import { HomeScreen } from './home_screen';
+
+let standIn: StandIn;
+let app: TestApp;
+
+const PROFILE = { path: '/api/profile', times: -1, body: { data: { id: 101, name: 'Andi Pratama', avatar_url: '' } } };
+const notices = (n: number) => ({
+  path: '/api/noticeboard/news',
+  times: -1,
+  body: { data: Array.from({ length: n }, (_, i) => ({ title: `Pengumuman ${i + 1}`, message: `<p>Isi ${i + 1}</p>`, created_at: '2024-05-01 13:45:00' })) },
+});
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+async function openHome({ appId, role = 'siswa' }: { appId?: string; role?: string } = {}) {
+  standIn.reset();
+  standIn.script(PROFILE);
+  app = await createTestApp({ appId, baseURL: standIn.url });
+  await AuthUtils.instance.saveToken('tok-student-fixed');
+  await AuthUtils.instance.saveRole(role);
+  app.navigator.pushRoute({ kind: 'page', name: '/home', build: () => <HomeScreen /> });
+  app.render();
+  await screen.findByText('Andi Pratama');
+}
+
+const menuTiles = () => within(screen.getByRole('navigation', { name: 'Menu beranda' })).getAllByRole('button').map((b) => b.textContent);
+const sheetTiles = (title: string) => within(screen.getByRole('dialog', { name: title })).getAllByRole('button').map((b) => b.textContent);
+const tap = (name: string, scope: HTMLElement = document.body) => fireEvent.click(within(scope).getByRole('button', { name }));
+
+describe('home menu', () => {
+  it.each([
+    ['full edition, student', undefined, 'siswa', ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'], ['Konten Islami', 'Tes CBT']],
+    ['full edition, teacher', undefined, 'guru', ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'], ['Konten Islami']],
+    ['full edition, staff', undefined, 'staff', ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'], ['Konten Islami']],
+    ['basic edition', 'orvanta.platform.lms', 'siswa', ['Keuangan', 'Kesiswaan', 'Konten Islami'], null],
+  ])('%s', async (_name, appId, role, tiles, others) => {
+    await openHome({ appId, role });
+    expect(menuTiles()).toEqual(tiles);
+    if (!others) return;
+    tap('Lainnya');
+    await waitFor(() => expect(sheetTiles('Lainnya')).toEqual(others));
+  });
+
+  it('gives each sheet its tiles; "Ekskul" keeps its sheet open', async () => {
+    await openHome();
+    tap('Keuangan');
+    expect(sheetTiles('Keuangan')).toEqual(['Tagihan\nPembayaran', 'Riwayat\nTransaksi', 'Tabungan', 'VA Billing']);
+    act(() => app.navigator.maybePop());
+    tap('Presensi');
+    expect(sheetTiles('Presensi')).toEqual(['Harian', 'Mapel', 'Ekskul']);
+    tap('Ekskul', screen.getByRole('dialog', { name: 'Presensi' }));
+    expect(app.stackNames()).toEqual(['/home', 'sheet']);
+  });
+
+  it('a sheet tile closes its sheet before it opens its route', async () => {
+    await openHome();
+    tap('Lainnya');
+    const sheet = screen.getByRole('dialog', { name: 'Lainnya' });
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Tes CBT' }));
+    expect(app.stackNames()).toEqual(['/home', '/webview']);
+    expect(await screen.findByRole('heading', { name: 'TES CBT' })).toBeInTheDocument();
+    expect(cbtURL).toMatch(/^https?:\/\//);
+  });
+
+  it('a tile whose screen is not in this build closes its sheet and opens nothing', async () => {
+    await openHome();
+    tap('Keuangan');
+    tap('Tabungan', screen.getByRole('dialog', { name: 'Keuangan' }));
+    expect(app.stackNames()).toEqual(['/home']);
+    tap('Kesiswaan');
+    expect(app.stackNames()).toEqual(['/home']);
+  });
+});
+
+describe('home announcements and refresh', () => {
+  it.each([
+    [5, ['Pengumuman 1', 'Pengumuman 2', 'Pengumuman 3']],
+    [2, ['Pengumuman 1', 'Pengumuman 2']],
+    [0, []],
+  ])('of %i announcements shows %j', async (n, shown) => {
+    standIn.reset();
+    await openHome();
+    standIn.script(notices(n));
+    act(() => app.scope.read(AnnouncementProvider).clearAnnouncement());
+    const strip = await screen.findByRole('region', { name: 'Pengumuman' });
+    if (n === 0) expect(await within(strip).findByText('Belum ada pengumuman')).toBeInTheDocument();
+    else await waitFor(() => expect(within(strip).getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(shown));
+  });
+
+  it('pull-to-refresh shows the progress indicator until the profile is back, loading each list once more', async () => {
+    await openHome();
+    await screen.findByRole('region', { name: 'Pengumuman' });
+    await screen.findByRole('region', { name: 'Kalendar Akademik' });
+    const counts = () => ['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map((p) => standIn.requests(p).length);
+    const before = counts();
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(screen.queryByText('Assalamualaikum')).toBeNull();
+    expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
+    await screen.findByRole('region', { name: 'Pengumuman' });
+    await screen.findByRole('region', { name: 'Kalendar Akademik' });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(counts()).toEqual(before.map((n) => n + 1));
+  });
+});

@@ -1,0 +1,305 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, IconButton } from '@mui/material';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { AnnouncementProvider } from '../../../core/viewmodels/announcement_provider';
+import { AcademicCalendarProvider } from '../../../core/viewmodels/academic_calendar_provider';
+import { PrivateProvider, useWatch } from '../../../core/viewmodels/base/provider_scope';
+import { AuthUtils } from '../../../core/utils/auth_utils';
+import { FlavorUtils } from '../../../core/utils/flavor_utils';
+import { cbtURL } from '../../../core/config/config';
+import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { RouteNotFoundError, type AppRoute } from '../../router/navigator';
+import { useScreenContext, type ScreenContext } from '../../router/screen_context';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
+import { IdleLoading, IdleLoadingCenter, IdleNoItemCenter } from '../../widgets/idle';
+import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { ProfileAvatar } from '../../widgets/profile_avatar';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { StaggeredGrid } from '../../widgets/staggered_grid';
+import { AnnouncementItem } from '../announcement/announcement_item';
+import { HomeCalendarItem } from './item/home_calendar_item';
+
+interface MenuTile {
+  title: string;
+  icon: string;
+  height: number;
+  onTap: () => void;
+}
+
+/** Opens a route of the table; one whose screen is not part of this build yet opens nothing. */
+function openRoute(context: ScreenContext, name: string, argument?: unknown): void {
+  try {
+    void context.navigator.pushNamed(name, argument);
+  } catch (error) {
+    if (!(error instanceof RouteNotFoundError)) throw error;
+    console.warn(error.message);
+  }
+}
+
+const icon = (file: string) => `${iconAsset}${file}`;
+
+function tileElements(tiles: readonly MenuTile[]): ReactNode[] {
+  return tiles.map((tile) => <FeaturedMenuItem key={tile.title} title={tile.title} icon={tile.icon} height={tile.height} onTap={tile.onTap} />);
+}
+
+/** A sheet of 120-high tiles; each tile closes the sheet before it opens its route. */
+function showMenuSheet(
+  context: ScreenContext,
+  title: string,
+  tiles: (close: () => void) => ReactNode[],
+  boxHeight?: number,
+): void {
+  // Taps come after the sheet is up, so `sheet` is set by then.
+  const close = () => context.navigator.removeRoute(sheet);
+  const grid = (
+    <StaggeredGrid columns={3} rowGap={15} columnGap={4}>
+      {tiles(close)}
+    </StaggeredGrid>
+  );
+  const content =
+    boxHeight === undefined ? (
+      <div key="grid">{grid}</div>
+    ) : (
+      <div key="grid" style={{ height: boxHeight, overflowY: 'auto' }}>
+        {grid}
+      </div>
+    );
+  const sheet: AppRoute = ModalBottomSheet.show([content], context, title);
+}
+
+function sheetTile(context: ScreenContext, close: () => void, title: string, file: string, route: string | null, argument?: unknown): ReactNode {
+  return (
+    <FeaturedMenuItem
+      key={title}
+      title={title}
+      icon={icon(file)}
+      height={120}
+      onTap={() => {
+        // "Ekskul" has nothing to open yet: the sheet stays.
+        if (route === null) return;
+        close();
+        openRoute(context, route, argument);
+      }}
+    />
+  );
+}
+
+/** The second cell of the "Lainnya" sheet: the online test, for students only, once the role is read. */
+function CbtCell({ role, context, close }: { role: Promise<string>; context: ScreenContext; close: () => void }) {
+  const [value, setValue] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    role.then(
+      (r) => live && setValue(r),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [role]);
+  if (value !== 'siswa') return <div style={{ height: 120 }} />;
+  return <>{sheetTile(context, close, 'Tes CBT', '/icon_tes_cbt.svg', '/webview', ['TES CBT', cbtURL])}</>;
+}
+
+/** The home grid of the running edition, built once per page. */
+export function initMenu(context: ScreenContext): MenuTile[] {
+  const tiles: MenuTile[] = [];
+  try {
+    const basic = FlavorUtils.instance.isBasicPacket();
+    const role = AuthUtils.instance.getRole();
+    role.catch((error: unknown) => console.log('ERROR GAN: ', error));
+
+    const presensi = () =>
+      showMenuSheet(context, 'Presensi', (close) => [
+        sheetTile(context, close, 'Harian', '/icon_harian.svg', '/presensi/harian'),
+        sheetTile(context, close, 'Mapel', '/icon_mapel.svg', '/presensi/mapel'),
+        sheetTile(context, close, 'Ekskul', '/icon_ekskul.svg', null),
+      ], 130);
+    const keuangan = () =>
+      showMenuSheet(context, 'Keuangan', (close) => [
+        sheetTile(context, close, 'Tagihan\nPembayaran', '/icon_tagihan.svg', '/keuangan/tagihan_pembayaran'),
+        sheetTile(context, close, 'Riwayat\nTransaksi', '/icon_riwayat_pembayaran.svg', '/keuangan/riwayat_transaksi/'),
+        sheetTile(context, close, 'Tabungan', '/icon_tabungan.svg', '/tabungan'),
+        sheetTile(context, close, 'VA Billing', '/icon_metode_pembayaran.svg', '/va_billing'),
+      ], 250);
+    const lainnya = () =>
+      showMenuSheet(context, 'Lainnya', (close) => [
+        sheetTile(context, close, 'Konten Islami', '/icon_islami.svg', '/islamic'),
+        <CbtCell key="cbt" role={role} context={context} close={close} />,
+      ]);
+
+    if (basic) {
+      tiles.push({ title: 'Keuangan', icon: icon('/icon_keuangan.svg'), height: 100, onTap: keuangan });
+      tiles.push({ title: 'Kesiswaan', icon: icon('/icon_kesiswaan.svg'), height: 120, onTap: () => openRoute(context, '/kesiswaan') });
+      tiles.push({ title: 'Konten Islami', icon: icon('/icon_islami.svg'), height: 120, onTap: () => openRoute(context, '/islamic') });
+    } else {
+      tiles.push({ title: 'Presensi', icon: icon('/icon_presensi.svg'), height: 100, onTap: presensi });
+      tiles.push({ title: 'Keuangan', icon: icon('/icon_keuangan.svg'), height: 100, onTap: keuangan });
+      tiles.push({ title: 'Classroom', icon: icon('/icon_classroom.svg'), height: 100, onTap: () => openRoute(context, '/classroom/rombel') });
+      tiles.push({ title: 'e-Learning', icon: icon('/icon_elarning.svg'), height: 100, onTap: () => openRoute(context, '/e-learning') });
+      tiles.push({ title: 'Kesiswaan', icon: icon('/icon_kesiswaan.svg'), height: 120, onTap: () => openRoute(context, '/kesiswaan') });
+      tiles.push({ title: 'Lainnya', icon: icon('/icon_lainnya.svg'), height: 100, onTap: lainnya });
+    }
+  } catch (error) {
+    console.log('ERROR GAN: ', error);
+  }
+  return tiles;
+}
+
+function TitleHeader() {
+  const profile = useWatch(AuthProvider).profile;
+  return (
+    <div style={{ margin: '0 20px', display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+        <div style={{ fontSize: 15, letterSpacing: 1.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>Assalamualaikum</div>
+        <div
+          style={{ fontSize: 16, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+        >
+          {profile?.name}
+        </div>
+      </div>
+      <ProfileAvatar width={64} height={64} url={profile?.avatar_url} editable={false} />
+    </div>
+  );
+}
+
+/**
+ * Today's prayer times. Until the Islamic features are part of the build there is no position
+ * to read, so the strip keeps its waiting state.
+ */
+function PrayerTimeStrip() {
+  return (
+    <div
+      style={{
+        margin: '0 20px',
+        minHeight: 72,
+        background: '#fff',
+        borderRadius: 8,
+        boxShadow: '0 12px 10px 3px rgba(0, 0, 0, 0.05)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 12,
+      }}
+    >
+      <CircularProgress aria-label="Memuat jadwal shalat" />
+    </div>
+  );
+}
+
+function MenuGrid({ tiles }: { tiles: readonly MenuTile[] | null }) {
+  if (tiles === null) return <IdleLoading />;
+  const basic = FlavorUtils.instance.isBasicPacket();
+  return (
+    <nav aria-label="Menu beranda" style={{ margin: '0 20px', height: basic ? 100 : 230 }}>
+      <StaggeredGrid columns={3} rowGap={basic ? 0 : 15} columnGap={4}>
+        {tileElements(tiles)}
+      </StaggeredGrid>
+    </nav>
+  );
+}
+
+function AnnouncementStrip() {
+  const provider = useWatch(AnnouncementProvider);
+  const context = useScreenContext();
+  const { announcements, onSearch } = provider;
+
+  const version = provider.getVersion();
+  // Checked after every change: a clear during a load leaves the same values but needs a new load.
+  useEffect(() => {
+    if (announcements === null && !onSearch) void provider.getALl(context);
+  }, [announcements, onSearch, version, provider, context]);
+
+  if (announcements === null) return <IdleLoading />;
+  return (
+    <section aria-labelledby="home-announcement-title" style={{ margin: '0 20px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h2 id="home-announcement-title" style={{ ...textCss(styleTitle, { fontSize: 16 }), margin: 0 }}>
+          Pengumuman
+        </h2>
+        <button
+          type="button"
+          onClick={() => openRoute(context, '/announcement')}
+          style={{ ...textCss(styleTitle, { fontSize: 13, color: primaryColor() }), background: 'none', border: 0, padding: 4, cursor: 'pointer', fontFamily: 'inherit' }}
+        >
+          Lihat Semuanya
+        </button>
+      </div>
+      <div style={{ height: 10 }} />
+      {announcements.length === 0 ? (
+        <IdleNoItemCenter text="Belum ada pengumuman" color={black87} />
+      ) : (
+        announcements.slice(0, 3).map((announcement, index) => <AnnouncementItem key={index} announcement={announcement} />)
+      )}
+    </section>
+  );
+}
+
+function ContentBody({ tiles }: { tiles: readonly MenuTile[] | null }) {
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ height: 40 }} />
+      <TitleHeader />
+      <div style={{ height: 8 }} />
+      <PrayerTimeStrip />
+      <div style={{ height: 40 }} />
+      <MenuGrid tiles={tiles} />
+      <div style={{ height: 40 }} />
+      <HomeCalendarItem />
+      <div style={{ height: 20 }} />
+      <AnnouncementStrip />
+      <div style={{ height: 70 }} />
+    </div>
+  );
+}
+
+export function HomeBody() {
+  const context = useScreenContext();
+  const auth = useWatch(AuthProvider);
+  const [tiles] = useState(() => initMenu(context));
+  const { profile, profileFailed } = auth;
+  const version = auth.getVersion();
+
+  // Asked again after every change while there is no profile (a refresh clears it during a load
+  // too); a failed load waits for the next pull-to-refresh instead of asking in a loop.
+  useEffect(() => {
+    if (!profile && !profileFailed) void auth.getProfile(context);
+    // The attendance periods are preloaded here once the student records are part of the build.
+  }, [profile, profileFailed, version, auth, context]);
+
+  const refreshHome = () => {
+    context.read(AuthProvider).clearProfile();
+    context.read(AnnouncementProvider).clearAnnouncement();
+    context.read(AcademicCalendarProvider).clearCalendar();
+  };
+
+  return (
+    <RefreshIndicator onRefresh={refreshHome} strokeWidth={2.5}>
+      <div style={{ position: 'relative' }}>
+        <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: primaryColor().css }} />
+        {profile ? <ContentBody tiles={tiles} /> : <IdleLoadingCenter />}
+      </div>
+    </RefreshIndicator>
+  );
+}
+
+/** The first dashboard page: greeting, prayer times, menu, calendar and announcements. */
+export function HomeScreen() {
+  return (
+    <PrivateProvider type={AcademicCalendarProvider} create={() => new AcademicCalendarProvider()}>
+      <AppScaffold
+        title=""
+        showBack={false}
+        scrollBody={false}
+        actions={
+          <IconButton aria-label="Notifikasi" onClick={() => undefined} sx={{ color: '#fff' }}>
+            <NotificationsIcon />
+          </IconButton>
+        }
+        body={<HomeBody />}
+      />
+    </PrivateProvider>
+  );
+}

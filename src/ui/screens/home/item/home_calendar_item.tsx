@@ -1,0 +1,60 @@
+import { Suspense, lazy, useEffect, useState } from 'react';
+import { AcademicCalendarModel } from '../../../../core/models/academic_calendar/academic_calendar_model';
+import { AcademicCalendarProvider } from '../../../../core/viewmodels/academic_calendar_provider';
+import { useWatch } from '../../../../core/viewmodels/base/provider_scope';
+import { isSameDay } from '../../../../core/utils/date_format_utils';
+import { styleTitle, textCss } from '../../../constant/constant';
+import { useScreenContext } from '../../../router/screen_context';
+import { TypedList } from '../../../router/typed_list';
+import { IdleLoading, IdleLoadingCenter } from '../../../widgets/idle';
+
+// The date library comes with the calendar, not with the home page's first paint.
+const MonthCalendarView = lazy(() => import('./month_calendar_view').then((m) => ({ default: m.MonthCalendarView })));
+
+/** The events that start on `day`, in list order. */
+export function eventsStartingOn(events: readonly AcademicCalendarModel[], day: Date): AcademicCalendarModel[] {
+  return events.filter((event) => event.startDate !== undefined && isSameDay(event.startDate, day));
+}
+
+/** The month's event source: one entry per event starting on the day. */
+export function loadDate(events: readonly AcademicCalendarModel[], day: Date): Date[] {
+  const starting = eventsStartingOn(events, day);
+  return starting.map(() => starting[0].startDate!);
+}
+
+/** The "Kalendar Akademik" section of the home page. */
+export function HomeCalendarItem() {
+  const provider = useWatch(AcademicCalendarProvider);
+  const context = useScreenContext();
+  // Today is selected at start; nothing opens then.
+  const [selected, setSelected] = useState(() => new Date());
+  const { events, onSearch } = provider;
+
+  const version = provider.getVersion();
+  // Checked after every change: a clear during a load leaves the same values but needs a new load.
+  useEffect(() => {
+    if (events === null && !onSearch) void provider.getAll(context);
+  }, [events, onSearch, version, provider, context]);
+
+  const onDaySelected = (day: Date) => {
+    setSelected(day);
+    const list = AcademicCalendarProvider.instance(context).events;
+    if (!list) return;
+    const starting = eventsStartingOn(list, day);
+    if (starting.length === 0) return;
+    if (starting.length === 1) void context.navigator.pushNamed('/academic/calendar/detail', starting[0]);
+    else void context.navigator.pushNamed('/academic/calendar', TypedList.listOf(AcademicCalendarModel, starting));
+  };
+
+  if (events === null) return <IdleLoadingCenter />;
+  return (
+    <section aria-labelledby="home-calendar-title" style={{ margin: '0 20px' }}>
+      <div id="home-calendar-title" style={textCss(styleTitle, { fontSize: 16 })}>
+        Kalendar Akademik
+      </div>
+      <Suspense fallback={<div style={{ height: 380 }}><IdleLoading /></div>}>
+        <MonthCalendarView markersOf={(day) => loadDate(events, day)} selected={selected} onDayTap={onDaySelected} />
+      </Suspense>
+    </section>
+  );
+}
