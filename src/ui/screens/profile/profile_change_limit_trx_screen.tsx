@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { useRead } from '../../../core/viewmodels/base/provider_scope';
+import { primaryColor } from '../../constant/constant';
+import { useScreenContext } from '../../router/screen_context';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { TextController } from '../../widgets/text_controller';
+import { LabelledField } from './labelled_field';
+
+/**
+ * A limit as typed: whole rupiah, zero or more, digits only (no sign, separator or decimals), and
+ * small enough to be sent exactly; anything else is undefined.
+ */
+export function parseLimit(text: string): number | undefined {
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The cashless card's per-transaction and daily limits. */
+export function ProfileChangeLimitTrxScreen() {
+  return <AppScaffold title="Ubah Limit Transaksi" body={<ProfileChangeLimitTrxBody />} />;
+}
+
+export function ProfileChangeLimitTrxBody() {
+  const context = useScreenContext();
+  const auth = useRead(AuthProvider);
+  const [[perTransaction, perDay]] = useState(() => [new TextController(), new TextController()] as const);
+
+  // Once, when the screen opens: kept settings as they are, else a load first.
+  useEffect(() => {
+    let open = true;
+    const fill = async () => {
+      if (!auth.cardCashless) await auth.getCardCashless(context);
+      const card = auth.cardCashless;
+      if (!open || !card) return;
+      perTransaction.text = card.limit_trx === undefined ? '' : String(card.limit_trx);
+      perDay.text = card.limit_day === undefined ? '' : String(card.limit_day);
+    };
+    void fill();
+    return () => {
+      open = false;
+    };
+  }, [auth, context, perTransaction, perDay]);
+
+  const submit = () => {
+    const limitTrx = parseLimit(perTransaction.text);
+    const limitDay = parseLimit(perDay.text);
+    const hash = auth.cardCashless?.hash;
+    if (limitTrx === undefined || limitDay === undefined || hash === undefined) return;
+    void auth.updateLimitTransaction(limitTrx, limitDay, hash, context);
+  };
+
+  return (
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <LabelledField label="Limit Transaksi" hint="0" keyboardType="number" controller={perTransaction} />
+        <LabelledField label="Limit Transaksi Perhari" hint="0" keyboardType="number" controller={perDay} />
+      </div>
+      <div style={{ height: 20 }} />
+      <PrimaryButton label="Ubah Limit Transaksi" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
+    </div>
+  );
+}
