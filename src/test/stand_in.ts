@@ -1,4 +1,5 @@
 // Starts the stand-in school server inside a test process.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { createSchoolServer } from '../../dev/school-server/server.mjs';
 
@@ -43,5 +44,31 @@ export async function startStandIn(): Promise<StandIn> {
     },
     reset: () => server.reset(),
     close: () => server.close(),
+  };
+}
+
+/**
+ * One stand-in server for a whole test file: started before its tests, reset before each one and
+ * closed after them. Call it at the top level of the file.
+ */
+export function sharedStandIn(): StandIn {
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  const get = () => {
+    if (!server) throw new Error('The stand-in server starts before the first test');
+    return server;
+  };
+  return {
+    get url() {
+      return get().url;
+    },
+    requests: (path) => get().requests(path),
+    script: (...answers) => get().script(...answers),
+    reset: () => get().reset(),
+    close: () => get().close(),
   };
 }

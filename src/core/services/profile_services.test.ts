@@ -1,25 +1,20 @@
 // Multipart bodies need Node's own FormData, so these run outside jsdom.
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../injector';
 import { createTestApp, type TestApp } from '../../test/harness';
-import { startStandIn, type StandIn } from '../../test/stand_in';
+import { sharedStandIn } from '../../test/stand_in';
 import { LoginModel } from '../models/auth/login_model';
 import { AuthUtils } from '../utils/auth_utils';
 import { AuthServices, NoReplyError } from './auth_services';
 import { ProfileServices } from './profile_services';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 const profiles = () => locator.get(ProfileServices);
 const auth = () => locator.get(AuthServices);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
   app = await createTestApp({ baseURL: standIn.url });
   await AuthUtils.instance.saveToken('tok-student-fixed');
 });

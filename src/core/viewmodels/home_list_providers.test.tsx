@@ -1,22 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createTestApp, pushBlankPage, type TestApp } from '../../test/harness';
-import { startStandIn, type StandIn } from '../../test/stand_in';
+import { sharedStandIn } from '../../test/stand_in';
 import { AuthUtils } from '../utils/auth_utils';
 import { AnnouncementProvider } from './announcement_provider';
 import { AcademicCalendarProvider } from './academic_calendar_provider';
 import type { ScreenContext } from '../../ui/router/screen_context';
 import type { ChangeNotifier } from './base/change_notifier';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
   app = await createTestApp({ baseURL: standIn.url });
   await AuthUtils.instance.saveToken('tok-student-fixed');
 });

@@ -1,8 +1,8 @@
 // Multipart bodies need Node's own FormData, so these run outside jsdom.
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../test/harness';
-import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { sharedStandIn } from '../../../test/stand_in';
 import { Api } from '../../config/api';
 import { AuthUtils } from '../../utils/auth_utils';
 import { BaseResponse } from '../../models/base/base_response';
@@ -11,18 +11,13 @@ import { ConfigServices } from './config_services';
 
 class ProbeServices extends BaseServices {}
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 const service = new ProbeServices();
 const path = '/api/probe';
 const url = () => `${Api.baseURLPrefix}/probe`;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
   app = await createTestApp({ baseURL: standIn.url });
 });
 

@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
-import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AnnouncementModel } from '../../../core/models/announcement/announcement_model';
 import { AnnouncementProvider } from '../../../core/viewmodels/announcement_provider';
 import { RouteNotFoundError } from '../../router/navigator';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
   app = await createTestApp({ baseURL: standIn.url });
   await AuthUtils.instance.saveToken('tok-student-fixed');
   app.render();

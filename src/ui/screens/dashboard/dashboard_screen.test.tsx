@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
-import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { SCAN_BUTTON_LABEL } from './dashboard_screen';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
 
 async function openDashboard(role: string, token = 'tok-student-fixed') {
   app = await createTestApp({ baseURL: standIn.url });

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
-import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { sharedStandIn } from '../../../test/stand_in';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
 
 async function openLogin(appId: string) {
   app = await createTestApp({ appId, baseURL: standIn.url });

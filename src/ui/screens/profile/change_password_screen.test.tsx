@@ -1,22 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harness';
-import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { TextController } from '../../widgets/text_controller';
 import { useSecretControllers } from './secret_fields';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
   app = await createTestApp({ baseURL: standIn.url });
   await AuthUtils.instance.saveToken('tok-student-fixed');
   pushBlankPage(app.navigator, '/dashboard');

@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
-import { startStandIn, type StandIn } from '../../../test/stand_in';
+import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { ProfileScreen } from './profile_screen';
 
-let standIn: StandIn;
+const standIn = sharedStandIn();
 let app: TestApp;
 let auth: AuthProvider;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
 
 /** The account tab on its own page, with the profile of `token`'s account loaded (or not). */
 async function openTab(role: string, token: string, { load = true } = {}) {
