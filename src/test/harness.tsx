@@ -13,6 +13,7 @@ import { makeScreenContext, type ScreenContext } from '../ui/router/screen_conte
 import { setRootContext } from '../ui/router/root_context';
 import { SnackbarHost, SnackbarHostState } from '../ui/widgets/snackbar_host';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/platform';
+import { AuthUtils } from '../core/utils/auth_utils';
 
 export interface TestApp {
   platform: MemoryPlatform;
@@ -72,4 +73,16 @@ export async function createTestApp({
 /** Pushes a plain page so dialogs have something beneath them. */
 export function pushBlankPage(navigator: AppNavigator, name = '/test'): void {
   navigator.pushRoute({ kind: 'page', name, build: () => <div>halaman uji</div> });
+}
+
+/** A rendered app signed in with `token` (a fixed token of the stand-in), on a blank page. */
+export async function createSignedInApp(
+  baseURL: string,
+  { token = 'tok-student-fixed', appId, below = '/dashboard' }: { token?: string; appId?: string; below?: string } = {},
+): Promise<TestApp> {
+  const app = await createTestApp({ baseURL, appId });
+  await AuthUtils.instance.saveToken(token);
+  pushBlankPage(app.navigator, below);
+  app.render();
+  return app;
 }

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harness';
+import { createSignedInApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
-import { AuthUtils } from '../../../core/utils/auth_utils';
 import { ProfileModel } from '../../../core/models/profile/profile_model';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { formFromProfile, submission } from './personal_data_form';
@@ -12,10 +11,7 @@ const standIn = sharedStandIn();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ baseURL: standIn.url });
-  await AuthUtils.instance.saveToken('tok-student-fixed');
-  pushBlankPage(app.navigator, '/dashboard');
-  app.render();
+  app = await createSignedInApp(standIn.url);
 });
 
 const profileOf = (fields: Record<string, unknown>) => ProfileModel.fromJson({ name: 'Andi Pratama', username: 'andi.pratama', email: 'andi@murid.example', ...fields });

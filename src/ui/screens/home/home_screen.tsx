@@ -18,6 +18,7 @@ import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { StaggeredGrid } from '../../widgets/staggered_grid';
+import { useAnnouncements } from '../announcement/use_announcements';
 import { AnnouncementItem } from '../announcement/announcement_item';
 import { HomeCalendarItem } from './item/home_calendar_item';
 
@@ -202,15 +203,8 @@ function MenuGrid({ tiles }: { tiles: readonly MenuTile[] | null }) {
 }
 
 function AnnouncementStrip() {
-  const provider = useWatch(AnnouncementProvider);
+  const { announcements } = useAnnouncements();
   const context = useScreenContext();
-  const { announcements, onSearch } = provider;
-
-  const version = provider.getVersion();
-  // Checked after every change: a clear during a load leaves the same values but needs a new load.
-  useEffect(() => {
-    if (announcements === null && !onSearch) void provider.getALl(context);
-  }, [announcements, onSearch, version, provider, context]);
 
   if (announcements === null) return <IdleLoading />;
   return (

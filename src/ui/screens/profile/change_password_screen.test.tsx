@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harness';
+import { createSignedInApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
@@ -12,10 +12,7 @@ const standIn = sharedStandIn();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ baseURL: standIn.url });
-  await AuthUtils.instance.saveToken('tok-student-fixed');
-  pushBlankPage(app.navigator, '/dashboard');
-  app.render();
+  app = await createSignedInApp(standIn.url);
   await act(() => app.scope.read(AuthProvider).getProfile(app.context));
   act(() => void app.navigator.pushNamed('/changepassword'));
   await screen.findByRole('heading', { name: 'Ubah Password' });

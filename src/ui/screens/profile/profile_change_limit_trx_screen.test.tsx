@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harness';
+import { createSignedInApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
-import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { parseLimit } from './profile_change_limit_trx_screen';
 
@@ -11,10 +10,7 @@ const standIn = sharedStandIn();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ baseURL: standIn.url });
-  await AuthUtils.instance.saveToken('tok-student-fixed');
-  pushBlankPage(app.navigator, '/dashboard');
-  app.render();
+  app = await createSignedInApp(standIn.url);
 });
 
 const open = async () => {

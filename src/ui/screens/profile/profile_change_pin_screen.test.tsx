@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harness';
+import { createSignedInApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
-import { AuthUtils } from '../../../core/utils/auth_utils';
 
 const standIn = sharedStandIn();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ baseURL: standIn.url });
-  await AuthUtils.instance.saveToken('tok-student-fixed');
-  pushBlankPage(app.navigator, '/dashboard');
-  app.render();
+  app = await createSignedInApp(standIn.url);
   act(() => void app.navigator.pushNamed('/changepin'));
   await screen.findByRole('heading', { name: 'Pin Transaksi' });
 });
