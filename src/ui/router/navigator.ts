@@ -160,3 +160,18 @@ export class AppNavigator extends ChangeNotifier {
 }
 
 export const isAnyRoute = () => false;
+
+/**
+ * Opens a route of the table, or, when this build has no such route, leaves the screen as it is
+ * and says so on the console. For menu rows whose screens join in later builds.
+ */
+export function tryPushNamed(navigator: AppNavigator, name: string, argument?: unknown): boolean {
+  try {
+    void navigator.pushNamed(name, argument);
+    return true;
+  } catch (error) {
+    if (!(error instanceof RouteNotFoundError)) throw error;
+    console.warn(error.message);
+    return false;
+  }
+}

@@ -9,7 +9,7 @@ import { AuthUtils } from '../../../core/utils/auth_utils';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { cbtURL } from '../../../core/config/config';
 import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
-import { RouteNotFoundError, type AppRoute } from '../../router/navigator';
+import { tryPushNamed, type AppRoute } from '../../router/navigator';
 import { useScreenContext, type ScreenContext } from '../../router/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
@@ -31,12 +31,7 @@ interface MenuTile {
 
 /** Opens a route of the table; one whose screen is not part of this build yet opens nothing. */
 function openRoute(context: ScreenContext, name: string, argument?: unknown): void {
-  try {
-    void context.navigator.pushNamed(name, argument);
-  } catch (error) {
-    if (!(error instanceof RouteNotFoundError)) throw error;
-    console.warn(error.message);
-  }
+  tryPushNamed(context.navigator, name, argument);
 }
 
 const icon = (file: string) => `${iconAsset}${file}`;

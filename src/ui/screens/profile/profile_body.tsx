@@ -4,6 +4,7 @@ import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../core/viewmodels/base/provider_scope';
 import { gray, redColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
+import { tryPushNamed } from '../../router/navigator';
 import { useScreenContext, type ScreenContext } from '../../router/screen_context';
 import { IdleLoadingCenter, IdleNoItemCenter } from '../../widgets/idle';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
@@ -48,12 +49,7 @@ function ProfileHeader({ profile }: { profile: ProfileModel }) {
 }
 
 function open(context: ScreenContext, route: string) {
-  try {
-    void context.navigator.pushNamed(route);
-  } catch (error) {
-    // A screen that is not part of this build: the tab stays as it is.
-    console.warn((error as Error).message);
-  }
+  tryPushNamed(context.navigator, route);
 }
 
 /** Rebuilt on every change of the session state; pull-to-refresh loads the profile again. */
