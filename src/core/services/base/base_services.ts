@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Api } from '../../config/api';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../models/base/json';
+import { has, isJsonObject, readObjectList, type JsonObject, type JsonValue } from '../../models/base/json';
 import { AuthUtils } from '../../utils/auth_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import type { ScreenContext } from '../../../ui/router/screen_context';
@@ -150,5 +150,35 @@ export abstract class BaseServices {
     }
 
     return decoded;
+  }
+
+  /**
+   * GET a whole list: one record per element of the reply's "data", in the server's order; an
+   * empty list without a reply or without "data". `onRetried` receives the list of a call the user
+   * repeated through "Coba Lagi".
+   */
+  protected async getDataList<T>(
+    url: string,
+    context: ScreenContext,
+    fromJson: (json: JsonObject) => T,
+    onRetried?: (items: T[]) => void,
+  ): Promise<T[]> {
+    const read = (reply: JsonObject | null): T[] => {
+      if (!reply || !has(reply, 'data')) return [];
+      return (readObjectList(reply, 'data') ?? []).map(fromJson);
+    };
+    const reply = await this.request(url, RequestType.GET, context, {
+      useToken: true,
+      onRetried:
+        onRetried &&
+        ((retried) => {
+          try {
+            onRetried(read(retried));
+          } catch (error) {
+            console.warn('The list of the repeated call could not be read:', (error as Error).message);
+          }
+        }),
+    });
+    return read(reply);
   }
 }
