@@ -39,6 +39,11 @@ export interface ReadRow extends RowBase {
   wrongType: Json;
   /** How the user asks again, where the screen offers neither "Coba Lagi" nor a pull. */
   retry?: (sweep: SweepContext) => Promise<void>;
+  /**
+   * For an endpoint the screen asks only later (a further page read under a filter, a search):
+   * the screen opens with good answers, then the bad answer is scripted and this makes it ask.
+   */
+  trigger?: (sweep: SweepContext) => Promise<void>;
 }
 
 export interface WriteRow extends RowBase {
@@ -190,14 +195,28 @@ function watchErrors() {
   };
 }
 
+/** The calls of the row's endpoint the stand-in has seen. */
+const asked = (row: RowBase, standIn: StandIn) => standIn.requests(row.path).filter((r) => r.method === (row.method ?? 'GET')).length;
+
+/** Scripts `answer` and lets the row's trigger make the screen ask, until the call has gone out. */
+async function triggerAsk(row: ReadRow, standIn: StandIn, sweep: SweepContext, answer: ScriptedAnswer) {
+  const before = asked(row, standIn);
+  standIn.script(answer);
+  await row.trigger!(sweep);
+  await waitFor(() => expect(asked(row, standIn)).toBeGreaterThan(before), { timeout: 3000 }).catch(() => undefined);
+}
+
 /** One case per bad answer for each read row, and a reply that comes after the user has left. */
 export function sweepReads(rows: ReadRow[], standIn: StandIn) {
   const cases = rows.flatMap((row) => ANSWERS.filter((a) => a.script(row) !== null).map((answer) => [row.name, answer.name, row, answer] as const));
   it.each(cases)('%s × %s', async (_row, _answer, row, answer) => {
     const watch = watchErrors();
+    let opened: SweepContext | undefined;
     try {
-      standIn.script({ path: row.path, method: row.method ?? 'GET', ...answer.script(row)! });
-      const sweep = await openRow(row, standIn);
+      const bad = { path: row.path, method: row.method ?? 'GET', ...answer.script(row)! };
+      if (!row.trigger) standIn.script(bad);
+      const sweep = (opened = await openRow(row, standIn));
+      if (row.trigger) await triggerAsk(row, standIn, sweep, bad);
       const stuck = await settle(sweep);
       await closeDialogs(sweep);
       let outcome = stuck ?? 'ok';
@@ -222,15 +241,21 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       expect(outcome).toBe('ok');
     } finally {
       watch.stop();
+      opened?.app.scope.disposeAll();
     }
   });
 
   it.each(rows.map((row) => [row.name, row] as const))('%s × a reply after the user left', async (_name, row) => {
     const watch = watchErrors();
+    let opened: SweepContext | undefined;
     try {
-      standIn.script({ path: row.path, method: row.method ?? 'GET', delayMs: 400 });
-      const sweep = await openRow(row, standIn);
+      const late = { path: row.path, method: row.method ?? 'GET', delayMs: 400 };
+      if (!row.trigger) standIn.script(late);
+      const sweep = (opened = await openRow(row, standIn));
+      if (row.trigger) await triggerAsk(row, standIn, sweep, late);
+      // The user leaves once the call is on its way (screens that wait before they ask included).
       await new Promise((r) => setTimeout(r, 150));
+      await waitFor(() => expect(asked(row, standIn)).toBeGreaterThan(0), { timeout: 3000 }).catch(() => undefined);
       act(() => sweep.app.navigator.popUntil((r) => r.name === '/dashboard'));
       await new Promise((r) => setTimeout(r, 700));
       const outcome = watch.errors.length ? `uncaught: ${watch.errors[0].slice(0, 60)}` : openDialogs(sweep.app) ? 'dialog after leaving' : 'ok';
@@ -238,6 +263,7 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       expect(outcome).toBe('ok');
     } finally {
       watch.stop();
+      opened?.app.scope.disposeAll();
     }
   });
 }
@@ -247,8 +273,9 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
   const cases = rows.flatMap((row) => ANSWERS.filter((a) => a.name !== '10,000 items').map((answer) => [row.name, answer.name, row, answer] as const));
   it.each(cases)('%s × %s', async (_row, _answer, row, answer) => {
     const watch = watchErrors();
+    let opened: SweepContext | undefined;
     try {
-      const sweep = await openRow(row, standIn);
+      const sweep = (opened = await openRow(row, standIn));
       standIn.script({ path: row.path, method: row.method ?? 'POST', ...answer.script(row)! });
       await row.send(sweep);
       const stuck = await settle(sweep);
@@ -269,6 +296,7 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
       expect(outcome).toBe('ok');
     } finally {
       watch.stop();
+      opened?.app.scope.disposeAll();
     }
   });
 }
