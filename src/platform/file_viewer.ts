@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { offerDownload, webDocumentName, webDocumentsStore } from './files';
 
 /** Opens a saved file with the system's viewer. */
 export interface FileViewer {
@@ -15,10 +16,17 @@ export class NativeFileViewer implements FileViewer {
 
 /**
  * The browser keeps what it downloaded in its own downloads list and opens it from there; a page
- * cannot open a file of the download folder by its path.
+ * cannot open a file of the download folder by its path. A file of the documents folder (kept by
+ * the app in IndexedDB) is handed to the browser as a download.
  */
 export class WebFileViewer implements FileViewer {
-  async open() {}
+  async open(path: string) {
+    const name = webDocumentName(path);
+    if (name === null) return;
+    const bytes = await (await webDocumentsStore()).read(name);
+    if (!bytes) throw new Error(`No document ${name}`);
+    offerDownload(name, bytes, 'application/octet-stream');
+  }
 }
 
 /** Records what was opened, for tests. */

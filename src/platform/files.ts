@@ -1,3 +1,6 @@
+import { toBase64 } from './base64';
+import type { ByteStore } from './byte_store';
+
 /** Where downloads go: the public download folder, or the app's own documents folder. */
 export type FolderKind = 'download' | 'documents';
 
@@ -15,37 +18,71 @@ export interface FileStore {
   save(folder: FolderKind, name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
 }
 
-/** The browser's own download: the file goes wherever the browser puts downloads. */
+/** Hands bytes to the browser as a download of `name`. */
+export function offerDownload(name: string, bytes: Uint8Array, mimeType: string): void {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The click starts the download asynchronously; revoking at once can cancel it.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}
+
+const WEB_FOLDERS: Record<FolderKind, string> = { download: 'Download', documents: 'Documents' };
+
+let webDocuments: Promise<ByteStore> | null = null;
+
+/**
+ * The web build's documents folder: the app's own files, kept in IndexedDB so they are still there
+ * after a reload, and handed to the browser as a download when opened. Loaded at its first use.
+ */
+export function webDocumentsStore(): Promise<ByteStore> {
+  webDocuments ??= import('./byte_store').then((m) => new m.IndexedDbByteStore('portal-documents'));
+  return webDocuments;
+}
+
+/** The name of a file of the web build's documents folder, from its path; null for other paths. */
+export function webDocumentName(path: string): string | null {
+  const prefix = `${WEB_FOLDERS.documents}/`;
+  return path.startsWith(prefix) && !path.slice(prefix.length).includes('/') ? path.slice(prefix.length) : null;
+}
+
+/**
+ * The web build: the download folder is the browser's own download (the file goes wherever the
+ * browser puts downloads); the documents folder lives in IndexedDB.
+ */
 export class WebFileStore implements FileStore {
   private readonly saved = new Set<string>();
+
+  constructor(private readonly documents: () => Promise<ByteStore> = webDocumentsStore) {}
 
   async requestStoragePermission() {}
 
   async folderPath(folder: FolderKind) {
-    return folder === 'download' ? 'Download' : 'Documents';
+    return WEB_FOLDERS[folder];
   }
 
   // The browser does not tell what its download folder holds; names saved during this run are known.
   async exists(folder: FolderKind, name: string) {
+    if (folder === 'documents') return (await this.documents()).has(name);
     return this.saved.has(`${folder}/${name}`);
   }
 
   async save(folder: FolderKind, name: string, bytes: Uint8Array, mimeType: string) {
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The click starts the download asynchronously; revoking at once can cancel it.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    if (folder === 'documents') {
+      await (await this.documents()).write(name, bytes);
+    } else {
+      offerDownload(name, bytes, mimeType);
+      this.saved.add(`${folder}/${name}`);
     }
-    this.saved.add(`${folder}/${name}`);
     return `${await this.folderPath(folder)}/${name}`;
   }
 }
@@ -56,13 +93,6 @@ export type FilesystemApi = Pick<
   FilesystemModule['Filesystem'],
   'requestPermissions' | 'getUri' | 'stat' | 'writeFile' | 'rename' | 'deleteFile'
 >;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) binary += String.fromCharCode(...bytes.subarray(i, i + step));
-  return btoa(binary);
-}
 
 /**
  * @capacitor/filesystem, loaded on native builds only. The download folder is the public

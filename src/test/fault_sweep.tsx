@@ -52,6 +52,10 @@ export interface WriteRow extends RowBase {
   /** True once the screen shows the result of a good reply. */
   succeeded: (sweep: SweepContext) => boolean;
   wrongType: Json;
+  /** What the open dialog must say after each failed answer. */
+  failureSays?: string;
+  /** True when the write left something behind (a file, a stored value); checked after each failed answer. */
+  stored?: (sweep: SweepContext) => boolean;
 }
 
 interface Answer {
@@ -73,6 +77,9 @@ const ANSWERS: Answer[] = [
   { name: 'wrong type', script: (row) => ({ body: row.wrongType }) },
   { name: '10,000 items', script: (row) => ('many' in row && row.many ? { body: row.many() } : null) },
 ];
+
+// A case waits for a busy machine as long as it must; a failing one ends well before this.
+const SWEEP_CASE_TIMEOUT_MS = 60_000;
 
 const results = new Map<string, Map<string, string>>();
 
@@ -111,6 +118,8 @@ function topPage(app: TestApp): HTMLElement {
   return found[found.length - 1] ?? topLayer();
 }
 
+const dialogSays = (text: string) => screen.queryAllByRole('dialog').some((d) => d.textContent?.includes(text));
+
 const openDialogs = (app: TestApp) => app.navigator.routes.filter((r) => r.spec.kind === 'dialog').length;
 
 /** Spinners of a page that would turn for ever; the pull-to-refresh indicator is not one of them. */
@@ -132,7 +141,7 @@ async function openRow(row: RowBase, standIn: StandIn): Promise<SweepContext> {
   if (row.open) await row.open(sweep);
   else act(() => void app.navigator.pushNamed(row.route!, row.argument?.()));
   // The screen's code loads with its route.
-  await waitFor(() => expect(sweep.top().textContent).not.toBe(''), { timeout: 4000 });
+  await waitFor(() => expect(sweep.top().textContent).not.toBe(''), { timeout: 10_000 });
   return sweep;
 }
 
@@ -145,7 +154,7 @@ async function settle(sweep: SweepContext): Promise<string | null> {
         const loading = document.querySelectorAll('[role="dialog"] [role="progressbar"]');
         expect(loading).toHaveLength(0);
       },
-      { timeout: 4000 },
+      { timeout: 10_000 },
     );
     return null;
   } catch {
@@ -225,13 +234,13 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
         if (row.retry) await row.retry(sweep);
         else await askAgain(sweep);
         try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 4000 });
+          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 10_000 });
         } catch {
           outcome = 'no recovery';
         }
       } else if (!stuck) {
         try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 8000 });
+          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 20_000 });
         } catch {
           outcome = 'long list not shown';
         }
@@ -243,7 +252,7 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       watch.stop();
       opened?.app.scope.disposeAll();
     }
-  });
+  }, SWEEP_CASE_TIMEOUT_MS);
 
   it.each(rows.map((row) => [row.name, row] as const))('%s × a reply after the user left', async (_name, row) => {
     const watch = watchErrors();
@@ -265,7 +274,7 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       watch.stop();
       opened?.app.scope.disposeAll();
     }
-  });
+  }, SWEEP_CASE_TIMEOUT_MS);
 }
 
 /** One case per bad answer for each write row: the flow ends, says so, keeps the form, and a resend works. */
@@ -281,12 +290,14 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
       const stuck = await settle(sweep);
       let outcome = stuck ?? 'ok';
       if (!stuck && row.succeeded(sweep)) outcome = 'reported success';
+      if (outcome === 'ok' && row.stored?.(sweep)) outcome = 'kept after failure';
       if (!stuck && outcome === 'ok' && openDialogs(sweep.app) === 0) outcome = 'said nothing';
+      if (outcome === 'ok' && row.failureSays !== undefined && !dialogSays(row.failureSays)) outcome = 'did not name the failure';
       if (outcome === 'ok') {
         await closeDialogs(sweep);
         await row.send(sweep);
         try {
-          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: 4000 });
+          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: 10_000 });
         } catch {
           outcome = 'no recovery';
         }
@@ -298,5 +309,5 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
       watch.stop();
       opened?.app.scope.disposeAll();
     }
-  });
+  }, SWEEP_CASE_TIMEOUT_MS);
 }

@@ -53,6 +53,7 @@ function mimeTypeOf(name: string): string {
     xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     ppt: 'application/vnd.ms-powerpoint',
     pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    csv: 'text/csv',
   };
   return known[ext] ?? 'application/octet-stream';
 }
@@ -70,7 +71,7 @@ function progressLine(received: number, total: number): string {
 }
 
 /** GETs the address with the session token (school server only); only a 2xx answer is content. */
-async function fetchBytes(url: string): Promise<Uint8Array> {
+export async function fetchBytes(url: string): Promise<Uint8Array> {
   const headers: Record<string, string> = {};
   if (isSchoolServer(url)) {
     const token = await AuthUtils.instance.getToken();

@@ -13,6 +13,13 @@ import { TenantModel } from '../../core/models/canteen/tenant_model';
 import { isFoodViewType, isTenantViewType, type FoodViewType, type TenantViewType } from '../../core/viewmodels/canteen/canteen_view_types';
 import { DepositModel } from '../../core/models/finance/deposit/deposit_model';
 import { JadwalPelajaranModel } from '../../core/models/jadwal_pelajaran/jadwal_pelajaran_model';
+import { MapelModel } from '../../core/models/classroom/mapel/mapel_model';
+import { ELearningModel } from '../../core/models/elearning/elearning_model';
+import { MaterialModel } from '../../core/models/elearning/material_model';
+import type { LessonMaterialDetailProps } from '../screens/elearning/lesson_material_detail_screen';
+import { HaditsModel } from '../../core/models/islamic/hadits_model';
+import { readSurahRouteArgument } from '../screens/islamic/quran/surah_route_argument';
+import { SurahDetailRoute } from '../screens/islamic/quran/surah_detail_route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ModelType = abstract new (...args: any[]) => unknown;
@@ -116,6 +123,27 @@ const PresensiHarianScreen = lazyScreen(() => import('../screens/presensi/presen
 const PresensiMapelScreen = lazyScreen(() => import('../screens/presensi/presensi_mapel_screen'), 'PresensiMapelScreen');
 const DocumentScreen = lazyScreen(() => import('../screens/document/document_screen'), 'DocumentScreen');
 const CreateDocumentScreen = lazyScreen(() => import('../screens/document/create_document_screen'), 'CreateDocumentScreen');
+const ElearningScreen = lazyScreen(() => import('../screens/elearning/elearning_screen'), 'ElearningScreen');
+const LessonScreen = lazyScreen<{ course: MapelModel }>(() => import('../screens/elearning/lesson_screen'), 'LessonScreen');
+const LessonDetailScreen = lazyScreen<{ lesson: ELearningModel }>(() => import('../screens/elearning/lesson_detail_screen'), 'LessonDetailScreen');
+const LessonClassroomScreen = lazyScreen<{ lesson: ELearningModel }>(() => import('../screens/elearning/lesson_classroom_screen'), 'LessonClassroomScreen');
+const LessonMaterialScreen = lazyScreen<{ lesson: ELearningModel }>(() => import('../screens/elearning/lesson_material_screen'), 'LessonMaterialScreen');
+const LessonMaterialDetailScreen = lazyScreen<LessonMaterialDetailProps>(
+  () => import('../screens/elearning/lesson_material_detail_screen'),
+  'LessonMaterialDetailScreen',
+);
+const LessonContentMaterialScreen = lazyScreen<{ courseId: number; lessonId: number }>(
+  () => import('../screens/elearning/lesson_content_material_screen'),
+  'LessonContentMaterialScreen',
+);
+
+/** A whole number given as a number or its decimal text (route arguments of ids). */
+const isId = (value: unknown): boolean => (typeof value === 'number' || typeof value === 'string') && /^-?\d+$/.test(String(value));
+/** [course id, lesson id], and for the material viewer the material third. */
+const isIdPair = (arg: unknown): boolean => isList(arg) && arg.length >= 2 && isId(arg[0]) && isId(arg[1]);
+const isMaterialArgument = (arg: unknown): boolean => isIdPair(arg) && (arg as unknown[])[2] instanceof MaterialModel;
+const QuranScreen = lazyScreen(() => import('../screens/islamic/quran/quran_screen'), 'QuranScreen');
+const QuranHaditsDetailScreen = lazyScreen<{ book: HaditsModel }>(() => import('../screens/islamic/hadith/quran_hadits_detail_screen'), 'QuranHaditsDetailScreen');
 
 /** Route name → row. Names are exact, typos included; rows join as their screens are built. */
 export const ROUTES: Record<string, RouteRow> = {
@@ -211,6 +239,28 @@ export const ROUTES: Record<string, RouteRow> = {
   '/presensi/mapel': { build: () => <PresensiMapelScreen /> },
   '/document': { build: () => <DocumentScreen /> },
   '/document/create': { build: () => <CreateDocumentScreen /> },
+  '/e-learning': { build: () => <ElearningScreen /> },
+  '/e-learning/lesson': { test: isModel(MapelModel), build: (arg) => <LessonScreen course={arg as MapelModel} /> },
+  '/e-learning/lesson/detail': { test: isModel(ELearningModel), build: (arg) => <LessonDetailScreen lesson={arg as ELearningModel} /> },
+  '/e-learning/lesson/detail/classroom': { test: isModel(ELearningModel), build: (arg) => <LessonClassroomScreen lesson={arg as ELearningModel} /> },
+  '/e-learning/lesson/detail/material': { test: isModel(ELearningModel), build: (arg) => <LessonMaterialScreen lesson={arg as ELearningModel} /> },
+  '/e-learning/lesson/detail/material/detail': {
+    test: isMaterialArgument,
+    build: (arg) => {
+      const [courseId, lessonId, material] = arg as [unknown, unknown, MaterialModel];
+      return <LessonMaterialDetailScreen courseId={Number(courseId)} lessonId={Number(lessonId)} material={material} />;
+    },
+  },
+  '/e-learning/lesson/contentmaterial': {
+    test: isIdPair,
+    build: (arg) => {
+      const [courseId, lessonId] = arg as unknown[];
+      return <LessonContentMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
+    },
+  },
+  '/quran': { build: () => <QuranScreen /> },
+  '/quran/detail': { test: (arg) => readSurahRouteArgument(arg) !== null, build: (arg) => <SurahDetailRoute {...readSurahRouteArgument(arg)!} /> },
+  '/hadits/detail': { test: isModel(HaditsModel), build: (arg) => <QuranHaditsDetailScreen book={arg as HaditsModel} /> },
 };
 
 /** Fetches the dashboard's code while the sign-in screen is idle: the user waits less after "Login". */

@@ -1,0 +1,151 @@
+// Each feature area's first screen: from the tap that opens it to its content painted, and the
+// JavaScript it loads on the way, under 4x CPU throttling. Expects the e2e builds in .e2e-dist.
+/* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
+import { startAll } from '../../dev/school-server/stack.mjs';
+import { E2E_APPS } from '../../dev/school-server/ports.mjs';
+import { kB, launch, median, throttledPage } from './bench_util.mjs';
+
+const RUNS = 3;
+
+/** Seeds a session, and gives the page a clock that stops when `selector` has been painted. */
+function installProbes([token, role]) {
+  if (!window.sessionStorage.getItem('seeded')) {
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('CapacitorStorage.token', token);
+    window.localStorage.setItem('CapacitorStorage.islogin', 'true');
+    window.localStorage.setItem('CapacitorStorage.role', role);
+  }
+  window.__areaBench = {
+    start([route, text]) {
+      const marks = { tap: performance.now() };
+      window.__areaBench.marks = marks;
+      const check = () => {
+        const layer = [...document.querySelectorAll(route === 'tab' ? '[role="tabpanel"]' : `[data-route="${route}"]`)].pop();
+        if (marks.seen || !layer || !layer.textContent.includes(text)) return;
+        marks.seen = true;
+        requestAnimationFrame(() => requestAnimationFrame(() => (marks.painted = performance.now())));
+      };
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+      check();
+    },
+  };
+}
+
+const menu = (page) => page.getByRole('navigation', { name: 'Menu beranda' });
+const sheetTile = (page, sheet, tile) => page.getByRole('dialog', { name: sheet }).getByRole('button', { name: tile });
+
+/**
+ * Each area: who opens it, how to get next to its first screen (not timed), the tap that opens it
+ * (timed), and the route (or the dashboard tab) and a text that show once its content is there.
+ */
+const AREAS = [
+  {
+    name: 'Finance: bills',
+    role: 'siswa',
+    before: (page) => menu(page).getByRole('button', { name: 'Keuangan' }).click(),
+    tap: (page) => sheetTile(page, 'Keuangan', /^Tagihan/).click(),
+    painted: ['/keuangan/tagihan_pembayaran', 'SPP Desember 2026'],
+  },
+  {
+    name: 'Finance: VA billing',
+    role: 'siswa',
+    before: (page) => menu(page).getByRole('button', { name: 'Keuangan' }).click(),
+    tap: (page) => sheetTile(page, 'Keuangan', 'VA Billing').click(),
+    painted: ['/va_billing', 'Rp. '],
+  },
+  {
+    name: 'Student card',
+    role: 'siswa',
+    tap: (page) => page.getByRole('tab', { name: 'ID Card' }).click(),
+    painted: ['tab', 'PILIHAN NOMINAL'],
+  },
+  {
+    name: 'Attendance: daily',
+    role: 'siswa',
+    before: (page) => menu(page).getByRole('button', { name: 'Presensi' }).click(),
+    tap: (page) => sheetTile(page, 'Presensi', 'Harian').click(),
+    painted: ['/presensi/harian', 'Pulang'],
+  },
+  {
+    name: 'Classes: class groups',
+    role: 'guru',
+    tap: (page) => menu(page).getByRole('button', { name: 'Classroom' }).click(),
+    painted: ['/classroom/rombel', 'Kelas 7A'],
+  },
+  {
+    name: 'e-Learning: courses',
+    role: 'siswa',
+    tap: (page) => menu(page).getByRole('button', { name: 'e-Learning' }).click(),
+    painted: ['/e-learning', 'Matematika'],
+  },
+  {
+    name: 'Student affairs: menu',
+    role: 'siswa',
+    tap: (page) => menu(page).getByRole('button', { name: 'Kesiswaan' }).click(),
+    painted: ['/kesiswaan', 'B. Konseling'],
+  },
+  {
+    name: 'Islamic: menu',
+    role: 'siswa',
+    before: (page) => menu(page).getByRole('button', { name: 'Lainnya' }).click(),
+    tap: (page) => sheetTile(page, 'Lainnya', 'Konten Islami').click(),
+    painted: ['/islamic', 'Jadwal Shalat'],
+  },
+  {
+    name: 'Documents',
+    role: 'siswa',
+    before: (page) => page.getByRole('tab', { name: 'Akun' }).click(),
+    tap: (page) => page.getByRole('button', { name: 'Dokumen' }).click(),
+    painted: ['/document', 'Akta Kelahiran'],
+  },
+];
+
+async function measure(browser, url, area) {
+  const { context, page, assets } = await throttledPage(browser);
+  try {
+    const token = area.role === 'siswa' ? 'tok-student-fixed' : 'tok-teacher-fixed';
+    await page.addInitScript(installProbes, [token, area.role]);
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 60_000 });
+    await menu(page).waitFor({ timeout: 60_000 });
+    // The home page settles (its own loads and code) before the area is opened.
+    await page.waitForTimeout(1500);
+    if (area.before) await area.before(page);
+    await page.waitForTimeout(300);
+    await page.evaluate((selector) => window.__areaBench.start(selector), area.painted);
+    const tappedAt = Date.now();
+    await area.tap(page);
+    await page.waitForFunction(() => window.__areaBench.marks.painted !== undefined, null, { timeout: 30_000 });
+    const m = await page.evaluate(() => window.__areaBench.marks);
+    const doneAt = Date.now();
+    const js = assets.filter((a) => a.type === 'script' && a.at >= tappedAt && a.at <= doneAt).reduce((n, a) => n + a.gzip, 0);
+    return { ms: m.painted - m.tap, js };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ chromium, log, record }) {
+  const stack = await startAll('e2e');
+  const browser = await launch(chromium);
+  const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
+  log('Each area\u2019s first screen, default edition, 4x CPU throttling (tap -> content painted; JS loaded meanwhile):');
+  try {
+    for (const area of AREAS) {
+      const runs = [];
+      try {
+        for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, area));
+      } catch (error) {
+        log(`  ${area.name}: not measured (${error.message.split('\n')[0]})`);
+        continue;
+      }
+      const ms = median(runs.map((r) => r.ms));
+      const js = Math.max(...runs.map((r) => r.js));
+      log(`  ${area.name}: median ${ms.toFixed(0)} ms of ${RUNS}; ${kB(js)} gzip of JS`);
+      record?.({ figure: `${area.name}: tap -> painted`, value: `${ms.toFixed(0)} ms`, extra: `${kB(js)} JS` });
+    }
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}

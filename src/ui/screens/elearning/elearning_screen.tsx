@@ -1,0 +1,75 @@
+import { Box, Divider } from '@mui/material';
+import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
+import { useWatch } from '../../../framework/provider_scope';
+import { useScreenContext } from '../../../framework/screen_context';
+import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { CustomToggleButton } from '../../widgets/custom_toggle_button';
+import { ListBody } from '../../widgets/list_body';
+import { TintedSvg } from '../../widgets/tinted_svg';
+import { useTextController } from '../../widgets/text_controller';
+import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
+import { MapelItem } from './item/mapel_item';
+
+const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
+  ['All', null],
+  ['Mata Pelajaran', 'course'],
+  ['Ekstra Kurikuler', 'extracurricular'],
+];
+
+/** The count of the courses shown and the type toggles: the head of the list, scrolling with it. */
+function ELearningBody({ provider }: { provider: ELearningProvider }) {
+  const shown = provider.mapelList;
+  return (
+    <Box sx={{ px: '16px', pt: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', pb: '10px' }}>
+        <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={24} />
+        <span role="status" style={textCss(styleTitle, { fontSize: 14, color: black87 })}>
+          {`${shown?.length ?? 0} Mapel ditemukan`}
+        </span>
+      </Box>
+      <Divider />
+      <Box role="group" aria-label="Jenis mapel" sx={{ display: 'flex', justifyContent: 'space-evenly', py: '12px' }}>
+        {TOGGLES.map(([label, type]) => (
+          <CustomToggleButton key={label} label={label} selected={provider.filter === type} onPressed={() => provider.setFilter(type)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The e-learning courses: searched by name, narrowed by type; a course opens its lessons. */
+export function ElearningScreen() {
+  const provider = useWatch(ELearningProvider);
+  const context = useScreenContext();
+  // The field starts empty on every visit; what was searched before stays shown until changed.
+  const search = useTextController();
+  useLoadWhenNeeded(provider.mapel.needsLoad, () => provider.getMapel(context));
+  return (
+    <AppScaffold
+      appBar={<SearchAppBar controller={search} hint="Cari mapel" onSearch={(text) => provider.searchMapel(text)} onCloseSearch={() => provider.onCloseSearch()} />}
+      background="#f6f6f6"
+      scrollBody={false}
+      body={
+        <ListBody
+          list={provider.mapelView}
+          header={<ELearningBody provider={provider} />}
+          emptyText="Data mapel tidak ditemukan"
+          itemKey={(course, index) => `${course.id}:${index}`}
+          renderItem={(course) => (
+            <MapelItem
+              course={course}
+              onTap={() => {
+                provider.clearELearning();
+                void context.navigator.pushNamed('/e-learning/lesson', course);
+              }}
+            />
+          )}
+          onRetry={() => void provider.getMapel(context)}
+          onRefresh={() => provider.refreshMapel(context)}
+        />
+      }
+    />
+  );
+}

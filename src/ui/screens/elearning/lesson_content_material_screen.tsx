@@ -1,0 +1,42 @@
+import { Box } from '@mui/material';
+import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
+import { useWatch } from '../../../framework/provider_scope';
+import { useScreenContext } from '../../../framework/screen_context';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { ExpandedItem } from '../../widgets/expanded_item';
+import { HtmlView } from '../../widgets/html_view';
+import { ListBody } from '../../widgets/list_body';
+import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { useIsTopPage } from './item/use_top_page';
+
+/** A lesson's content items, each a section that opens to its HTML. */
+export function LessonContentMaterialScreen({ courseId, lessonId }: { courseId: number; lessonId: number }) {
+  const provider = useWatch(ELearningProvider);
+  const context = useScreenContext();
+  const course = String(courseId);
+  const lesson = String(lessonId);
+  const load = () => provider.getLessonContentMaterial(context, course, lesson);
+  const top = useIsTopPage();
+  useLoadWhenNeeded(top && provider.contentMaterialNeedsLoad(course, lesson), load);
+  return (
+    <AppScaffold
+      title="Daftar Materi"
+      background="#f6f6f6"
+      scrollBody={false}
+      body={
+        <ListBody
+          list={provider.contentMaterialFor(course, lesson)}
+          emptyText="Daftar Materi tidak ditemukan"
+          padding="6px 0"
+          itemKey={(item, index) => `${index}:${item.title}`}
+          renderItem={(item) => (
+            <Box sx={{ mx: '16px', my: '6px', p: '12px', backgroundColor: '#fff', borderRadius: '8px' }}>
+              <ExpandedItem title={item.title} content={<HtmlView html={item.content} />} />
+            </Box>
+          )}
+          onRetry={() => void load()}
+        />
+      }
+    />
+  );
+}

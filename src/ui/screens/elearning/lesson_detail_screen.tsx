@@ -1,0 +1,80 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { ELearningModel } from '../../../core/models/elearning/elearning_model';
+import { tryPushNamed } from '../../../framework/navigator';
+import { useScreenContext } from '../../../framework/screen_context';
+import { iconAsset, primaryColor, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
+import { HtmlView } from '../../widgets/html_view';
+import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { CoverPicture } from '../../widgets/component/classroom/cover_picture';
+import { LESSON_HEADER_URL } from './item/elearning_pictures';
+import { NO_OWNER_TEXT } from './item/lesson_item';
+
+const rowText = { ...textCss(styleCaption, { fontSize: 14 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+
+/** The header picture, and over its lower part the card of the lesson's title, course and teacher. */
+function LessonHeader({ lesson }: { lesson: ELearningModel }) {
+  const rows: ReadonlyArray<[string, string]> = [
+    ['Mata Pelajaran', lesson.course.name],
+    ['Pengajar', lesson.owner?.name || NO_OWNER_TEXT],
+  ];
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <CoverPicture src={LESSON_HEADER_URL} height={150} />
+      <Box sx={{ mt: '-70px', mx: '20px', position: 'relative', backgroundColor: '#fff', borderRadius: '8px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)', p: '12px' }}>
+        <div
+          role="heading"
+          aria-level={2}
+          style={{ ...textCss(styleTitle), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', marginBottom: 8 }}
+        >
+          {lesson.title}
+        </div>
+        <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', rowGap: 6, columnGap: 12 }}>
+          {rows.map(([label, value]) => (
+            <Box key={label} sx={{ display: 'contents' }}>
+              <dt style={rowText}>{label}</dt>
+              <dd style={{ ...rowText, margin: 0, textAlign: 'right' }}>{value}</dd>
+            </Box>
+          ))}
+        </dl>
+      </Box>
+    </Box>
+  );
+}
+
+/** The lesson's detail: its header, the start of its introduction, and the tiles of its contents, class groups and materials. */
+export function LessonDetailScreen({ lesson }: { lesson: ELearningModel }) {
+  const context = useScreenContext();
+  const { height } = useDeviceSize();
+  const tiles: ReadonlyArray<[caption: string, icon: string, open: () => void]> = [
+    ['Daftar\nMateri', '/icon_jadwal_pelajaran.svg', () => tryPushNamed(context.navigator, '/e-learning/lesson/contentmaterial', [lesson.course.id, lesson.id])],
+    ['Grup\nKelas', '/icon_classroom.svg', () => tryPushNamed(context.navigator, '/e-learning/lesson/detail/classroom', lesson)],
+    ['Materi', '/icon_materi_belajar.svg', () => tryPushNamed(context.navigator, '/e-learning/lesson/detail/material', lesson)],
+  ];
+  const showIntroduction = () =>
+    ModalBottomSheet.show([<HtmlView key="introduction" html={lesson.introduction} style={{ paddingBottom: 20 }} />], context, 'Introduction');
+  return (
+    <AppScaffold
+      title={lesson.course.name}
+      body={
+        <>
+          <LessonHeader lesson={lesson} />
+          <Box sx={{ m: '20px 20px 0', p: '12px', backgroundColor: 'rgba(158, 158, 158, 0.1)', borderRadius: '8px' }}>
+            <Box aria-label="Introduction" role="region" sx={{ height: height / 10, overflow: 'hidden' }}>
+              <HtmlView html={lesson.introduction} />
+            </Box>
+            <ButtonBase onClick={showIntroduction} sx={{ mt: '8px', fontFamily: 'inherit' }}>
+              <span style={textCss(styleTitle, { fontSize: 13, color: primaryColor() })}>Lihat lebih lengkap</span>
+            </ButtonBase>
+          </Box>
+          <Box component="nav" aria-label="Menu pelajaran" sx={{ m: '20px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
+            {tiles.map(([caption, icon, open]) => (
+              <FeaturedMenuItem key={caption} title={caption} icon={`${iconAsset}${icon}`} height={120} onTap={open} />
+            ))}
+          </Box>
+        </>
+      }
+    />
+  );
+}

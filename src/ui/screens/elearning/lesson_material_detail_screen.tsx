@@ -1,0 +1,50 @@
+import { Box, IconButton } from '@mui/material';
+import PeopleIcon from '@mui/icons-material/People';
+import type { MaterialModel } from '../../../core/models/elearning/material_model';
+import { useScreenContext } from '../../../framework/screen_context';
+import { black87, styleTitle, textCss } from '../../constant/constant';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { IdleNoItemCenter } from '../../widgets/idle';
+import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { PdfView } from './viewer/pdf_view';
+import { ViewerListItem } from './viewer/viewer_list_item';
+import { YoutubePlayer } from './viewer/youtube_player';
+
+export interface LessonMaterialDetailProps {
+  courseId: number;
+  lessonId: number;
+  material: MaterialModel;
+}
+
+/** The material inside the app: a YouTube video with its viewers, or a PDF document; other kinds say they are not shown. */
+export function LessonMaterialDetailScreen({ courseId, lessonId, material }: LessonMaterialDetailProps) {
+  const context = useScreenContext();
+  const extension = material.extension ?? '';
+  const viewers = <ViewerListItem key="viewers" material={material} courseId={courseId} lessonId={lessonId} />;
+  const actions =
+    extension === 'pdf' ? (
+      <IconButton aria-label="Daftar Viewer" onClick={() => ModalBottomSheet.show([viewers], context, 'Daftar Viewer')} sx={{ color: '#fff' }}>
+        <PeopleIcon />
+      </IconButton>
+    ) : undefined;
+
+  let body;
+  if (extension === 'youtube') {
+    body = (
+      <>
+        <YoutubePlayer videoId={material.videoId ?? ''} title={material.title} />
+        <Box sx={{ p: '20px' }}>
+          <div role="heading" aria-level={2} style={textCss(styleTitle, { color: black87 })}>
+            Dilihat oleh
+          </div>
+          {viewers}
+        </Box>
+      </>
+    );
+  } else if (extension === 'pdf') {
+    body = <PdfView address={material.viewUrl} />;
+  } else {
+    body = <IdleNoItemCenter text={`Extension dokumen ${extension} belum didukung`} color={black87} half />;
+  }
+  return <AppScaffold title={material.title} actions={actions} scrollBody={extension !== 'pdf'} body={body} />;
+}

@@ -1,0 +1,62 @@
+import { Box, Divider } from '@mui/material';
+import type { MapelModel } from '../../../core/models/classroom/mapel/mapel_model';
+import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
+import { useWatch } from '../../../framework/provider_scope';
+import { useScreenContext } from '../../../framework/screen_context';
+import { black87, styleTitle, textCss } from '../../constant/constant';
+import { AppScaffold } from '../../widgets/app_scaffold';
+import { ListBody } from '../../widgets/list_body';
+import { useTextController } from '../../widgets/text_controller';
+import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
+import { LessonItem } from './item/lesson_item';
+import { useIsTopPage } from './item/use_top_page';
+
+function LessonHeader({ course }: { course: MapelModel }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
+      <span role="heading" aria-level={2} style={{ ...textCss(styleTitle, { color: black87 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+        {course.name}
+      </span>
+      <Divider sx={{ flex: 1 }} />
+    </Box>
+  );
+}
+
+/** The lessons of one course, searched by title; a lesson opens its detail. */
+export function LessonScreen({ course }: { course: MapelModel }) {
+  const provider = useWatch(ELearningProvider);
+  const context = useScreenContext();
+  const search = useTextController();
+  const courseId = String(course.id);
+  const top = useIsTopPage();
+  useLoadWhenNeeded(top && provider.lessonsNeedLoad(courseId), () => provider.getLesson(context, courseId));
+  return (
+    <AppScaffold
+      appBar={
+        <SearchAppBar controller={search} hint="Cari Materi" onSearch={(text) => provider.searchLesson(text)} onCloseSearch={() => provider.onCloseSearchLesson()} />
+      }
+      background="#f6f6f6"
+      scrollBody={false}
+      body={
+        <ListBody
+          list={provider.lessonsFor(courseId)}
+          header={<LessonHeader course={course} />}
+          emptyText="Data materi tidak ditemukan"
+          itemKey={(lesson, index) => `${lesson.id}:${index}`}
+          renderItem={(lesson) => (
+            <LessonItem
+              lesson={lesson}
+              onTap={() => {
+                provider.clearContentMaterial();
+                void context.navigator.pushNamed('/e-learning/lesson/detail', lesson);
+              }}
+            />
+          )}
+          onRetry={() => void provider.getLesson(context, courseId)}
+          onRefresh={() => provider.refreshLesson(context)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import type { MaterialModel } from '../../../../core/models/elearning/material_model';
+import { ELearningProvider } from '../../../../core/viewmodels/elearning/elearning_provider';
+import { useWatch } from '../../../../framework/provider_scope';
+import { useScreenContext } from '../../../../framework/screen_context';
+import { black87, styleCaption, styleTitle, textCss } from '../../../constant/constant';
+import { IdleLoading, IdleNoItemCenter } from '../../../widgets/idle';
+import { LoadFailure } from '../../../widgets/load_failure';
+import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
+import { DEFAULT_AVATAR_URL } from '../item/elearning_pictures';
+import { FadeInPicture } from '../item/fade_in_picture';
+import { useIsTopPage } from '../item/use_top_page';
+
+export const VIEWERS_FAILED_TEXT = 'Gagal memuat daftar viewer';
+
+/** Who has viewed a material, loaded at its first showing after the material was opened. */
+export function ViewerListItem({ material, courseId, lessonId }: { material: MaterialModel; courseId: number; lessonId: number }) {
+  const provider = useWatch(ELearningProvider);
+  const context = useScreenContext();
+  const ids = [String(courseId), String(lessonId), String(material.id)] as const;
+  const load = () => provider.getLessonViewer(context, ...ids);
+  const top = useIsTopPage();
+  useLoadWhenNeeded(top && provider.viewerNeedsLoad(...ids), load);
+  const list = provider.viewersFor(...ids);
+  const viewers = list.items;
+  if (list.failed) return <LoadFailure text={VIEWERS_FAILED_TEXT} onRetry={() => void load()} />;
+  if (viewers === null) {
+    return (
+      <Box sx={{ height: 120 }}>
+        <IdleLoading />
+      </Box>
+    );
+  }
+  if (viewers.length === 0) return <IdleNoItemCenter text="Belum ada viewer" color={black87} />;
+  return (
+    <Box role="list" aria-label="Daftar viewer" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: '8px' }}>
+      {viewers.map((viewer, index) => (
+        <Box role="listitem" key={`${viewer.id ?? ''}:${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <FadeInPicture src={viewer.avatar} placeholder={DEFAULT_AVATAR_URL} width={50} height={50} />
+          <Box sx={{ minWidth: 0 }}>
+            <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewer.name}</div>
+            <div style={textCss(styleCaption)}>{viewer.datetime}</div>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
