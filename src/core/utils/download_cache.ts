@@ -2,6 +2,7 @@ import type { ByteStore } from '../../platform/byte_store';
 import { cacheStorage, type CacheStorage } from '../../platform/cache_storage';
 import type { SqlDatabase, SqlRow } from '../../platform/sqlite';
 import { fetchBytes } from './downloader';
+import type { ScreenContext } from '../../framework/screen_context';
 
 /** One cached file: where it came from, where its bytes are kept, how big it is and when it was last used. */
 export interface CachedFile {
@@ -64,6 +65,8 @@ export class CacheIndex {
 export interface CacheOptions {
   /** Throws for bytes that are not what the caller can use; those are neither stored nor handed out. */
   validate?: (bytes: Uint8Array) => void;
+  /** The screen that asks, so a refused session leads to the login from there. */
+  context?: ScreenContext;
 }
 
 let keyCounter = 0;
@@ -82,7 +85,7 @@ export class DownloadCache {
   constructor(
     private readonly openDatabase: () => Promise<SqlDatabase>,
     private readonly files: ByteStore,
-    private readonly download: (address: string) => Promise<Uint8Array> = fetchBytes,
+    private readonly download: (address: string, context?: ScreenContext) => Promise<Uint8Array> = fetchBytes,
     private readonly maxBytes: number = CACHE_MAX_BYTES,
     private readonly now: () => number = Date.now,
   ) {}
@@ -128,7 +131,7 @@ export class DownloadCache {
     await this.files.remove(file.localKey);
   }
 
-  private async load(address: string, { validate }: CacheOptions): Promise<Uint8Array> {
+  private async load(address: string, { validate, context }: CacheOptions): Promise<Uint8Array> {
     const index = await this.openIndex();
     const stored = await index.find(address);
     if (stored) {
@@ -141,7 +144,7 @@ export class DownloadCache {
       await index.remove(address);
       await this.files.remove(stored.localKey).catch(() => undefined);
     }
-    const bytes = await this.download(address);
+    const bytes = await this.download(address, context);
     validate?.(bytes);
     try {
       await this.store(index, address, bytes);

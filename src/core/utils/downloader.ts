@@ -4,6 +4,8 @@ import type { FileStore, FolderKind } from '../../platform/files';
 import { AuthUtils } from './auth_utils';
 import { formatterClassicTime } from './date_format_utils';
 import { IncompleteAnswerError, NoReplyError } from '../../platform/http';
+import { isUnauthenticated, RequestError, sessionExpired } from '../services/base/base_services';
+import type { ScreenContext } from '../../framework/screen_context';
 
 export type DownloadFailure = 'network' | 'redirect' | 'status' | 'cut-off' | 'write' | 'not-pdf';
 
@@ -70,10 +72,26 @@ function progressLine(received: number, total: number): string {
   return `${((received / total) * 100).toFixed(0)}%`;
 }
 
-/** GETs the address with the session token (school server only); only a 2xx answer is content. */
-export async function fetchBytes(url: string): Promise<Uint8Array> {
+/** A short JSON answer in place of a file: the school server's refusal of the token, for one. */
+function refusesSession(bytes: Uint8Array | undefined): boolean {
+  if (!bytes || bytes.length > 4096 || bytes[0] !== 0x7b) return false;
+  try {
+    return isUnauthenticated(JSON.parse(new TextDecoder().decode(bytes)));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * GETs the address with the session token (school server only); only a 2xx answer is content.
+ * The school server's "Unauthenticated." leads to the login as any other call's does (through
+ * `context`, when the caller has a screen) and ends with a told failure.
+ */
+export async function fetchBytes(url: string, context?: ScreenContext): Promise<Uint8Array> {
   const headers: Record<string, string> = {};
-  if (isSchoolServer(url)) {
+  const sentIn = AuthUtils.instance.sessionEpoch;
+  const school = isSchoolServer(url);
+  if (school) {
     const token = await AuthUtils.instance.getToken();
     if (token) headers.Authorization = `Bearer ${token}`;
   }
@@ -93,6 +111,10 @@ export async function fetchBytes(url: string): Promise<Uint8Array> {
     if (error instanceof IncompleteAnswerError) throw new DownloadError(error.reason, `Download failed: ${error.message}`, error.status);
     if (error instanceof NoReplyError) throw new DownloadError('network', `Download failed: ${error.message}`);
     throw error;
+  }
+  if (school && refusesSession(answer.bytes)) {
+    if (context) sessionExpired(context, sentIn);
+    throw new RequestError('session-expired', 'The session has expired');
   }
   if (answer.status < 200 || answer.status >= 300) throw new DownloadError('status', `Download failed: the server answered ${answer.status}`, answer.status);
   return answer.bytes ?? new Uint8Array();
@@ -138,11 +160,11 @@ export function isPdf(bytes: Uint8Array): boolean {
 /** Downloads from the school server with the session token, written to the device. */
 export class Downloader {
   /** A payment receipt (a PDF file), to the public download folder; yields the written file's full path. */
-  static async downloadPDF(url: string): Promise<string> {
+  static async downloadPDF(url: string, context?: ScreenContext): Promise<string> {
     const files = platform().files;
     await files.requestStoragePermission().catch(() => undefined);
     const name = receiptFileName(new Date());
-    const bytes = await fetchBytes(url);
+    const bytes = await fetchBytes(url, context);
     if (!isPdf(bytes)) throw new DownloadError('not-pdf', 'Download failed: the answer is not a PDF file');
     return saveUnique(files, 'download', name, bytes);
   }
@@ -151,11 +173,11 @@ export class Downloader {
    * A document, to the app's documents folder under the file name of `path` (made safe; any
    * folders in it are dropped); yields the written file's full path.
    */
-  static async downloadFile(url: string, path: string): Promise<string> {
+  static async downloadFile(url: string, path: string, context?: ScreenContext): Promise<string> {
     const files = platform().files;
     await files.requestStoragePermission().catch(() => undefined);
     const name = safeFileName(path);
-    const bytes = await fetchBytes(url);
+    const bytes = await fetchBytes(url, context);
     return save(files, 'documents', name, bytes);
   }
 

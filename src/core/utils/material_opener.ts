@@ -74,7 +74,7 @@ export async function openDocumentOffice(context: ScreenContext, material: Mater
   }
   const path = `${await Downloader.documentsFolder()}/${name}`;
   let saved: string | null = null;
-  await runFlow(context, DOWNLOADING_TEXT, () => Downloader.downloadFile(material.downloadUrl, path), {
+  await runFlow(context, DOWNLOADING_TEXT, () => Downloader.downloadFile(material.downloadUrl, path, context), {
     key: `material:${name}`,
     onReply: (written) => (saved = written),
     onFailure: (error) => {

@@ -146,5 +146,20 @@ describe('BaseServices.request replies', () => {
     await waitFor(() => expect(app.stackNames()).toEqual(['/login']));
     expect(await app.platform.preferences.keys()).toEqual([]);
   });
+
+  it('several refused calls of one session open one notice, and a refusal that comes after the session ended opens none', async () => {
+    await AuthUtils.instance.saveToken('abc');
+    standIn.script({ path, status: 401, body: { error: 'Unauthenticated.' }, times: 4 });
+    const refused = await Promise.all([1, 2, 3].map(() => service.request(url(), RequestType.GET, app.context, { useToken: true }).then(() => null, (e: unknown) => e)));
+    expect(refused.every(isToldFailure)).toBe(true);
+    expect(dialogs()).toHaveLength(1);
+
+    // A reply of the old session arriving after the user signed in again tells nothing.
+    const late = service.request(url(), RequestType.GET, app.context, { useToken: true }).then(() => null, (e: unknown) => e);
+    await AuthUtils.instance.saveToken('def');
+    app.navigator.removeRoute(dialogs()[0]);
+    expect(isToldFailure(await late)).toBe(true);
+    expect(dialogs()).toHaveLength(0);
+  });
 });
 

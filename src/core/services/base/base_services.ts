@@ -2,7 +2,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { Api } from '../../config/api';
 import { has, isJsonObject, readObjectList, type JsonObject, type JsonValue } from '../../models/base/json';
 import { AuthUtils } from '../../utils/auth_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils, type DialogHandle } from '../../utils/dialog_utils';
 import type { ScreenContext } from '../../../framework/screen_context';
 import { ConfigServices } from './config_services';
 import { platform } from '../../../platform/platform';
@@ -91,6 +91,39 @@ function bodyOf(data: RequestBody | undefined): HttpCall['body'] {
   return { form: { fields, files } };
 }
 
+/** The expiry notice on screen in each app, so a burst of refused calls opens one notice. */
+const expiryNotices = new WeakMap<object, { sentIn: number; dialog: DialogHandle }>();
+
+/** True when `decoded` is the school server's refusal of the session token. */
+export function isUnauthenticated(decoded: unknown): boolean {
+  return isJsonObject(decoded as JsonValue) && (decoded as JsonObject).error === 'Unauthenticated.';
+}
+
+/**
+ * A call sent in session `sentIn` was refused as unauthenticated: tells the user once for that
+ * session ("OK" empties the store and leaves the login alone) and always ends the call with a
+ * told failure. A late refusal of a session that has already ended tells nothing more.
+ */
+export function sessionExpired(context: ScreenContext, sentIn: number): never {
+  const shown = expiryNotices.get(context.navigator);
+  const showing = shown !== undefined && shown.sentIn === sentIn && shown.dialog.isOpen;
+  if (AuthUtils.instance.sessionEpoch === sentIn && !showing) {
+    const dialog = DialogUtils.instance.showInfo(context, SESSION_EXPIRED_MESSAGE, ErrorIcon, {
+      onClick: async () => {
+        try {
+          await AuthUtils.instance.clearSession();
+        } catch (error) {
+          console.warn('The stored session could not be cleared:', (error as Error).message);
+        }
+        dialog.close();
+        context.navigator.pushNamedAndRemoveUntil('/login', () => false);
+      },
+    });
+    expiryNotices.set(context.navigator, { sentIn, dialog });
+  }
+  throw new RequestError('session-expired', 'The session has expired');
+}
+
 /** Base of every feature service: one road for every call to a server. */
 export abstract class BaseServices {
   /**
@@ -105,6 +138,7 @@ export abstract class BaseServices {
    */
   async request(url: string, type: RequestType, context: ScreenContext, options: RequestOptions = {}): Promise<JsonObject | null> {
     const { data, param, useToken } = options;
+    const sentIn = AuthUtils.instance.sessionEpoch;
 
     let headers: Record<string, string>;
     if (useToken === true) {
@@ -150,20 +184,7 @@ export abstract class BaseServices {
       throw new RequestError('cancelled', 'The server failed and the user did not send the call again');
     }
 
-    if (decoded.error === 'Unauthenticated.') {
-      const dialog = DialogUtils.instance.showInfo(context, SESSION_EXPIRED_MESSAGE, ErrorIcon, {
-        onClick: async () => {
-          try {
-            await AuthUtils.instance.clearSession();
-          } catch (error) {
-            console.warn('The stored session could not be cleared:', (error as Error).message);
-          }
-          dialog.close();
-          context.navigator.pushNamedAndRemoveUntil('/login', () => false);
-        },
-      });
-      throw new RequestError('session-expired', 'The session has expired');
-    }
+    if (isUnauthenticated(decoded)) sessionExpired(context, sentIn);
 
     return decoded;
   }

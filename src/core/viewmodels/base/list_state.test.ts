@@ -148,15 +148,18 @@ describe('PagedList', () => {
   it.each([
     ['a clear', (list: PagedList<Row>) => list.clear()],
     ['a sign-in of another account', async () => AuthUtils.instance.saveToken('tok-b')],
-  ])('a reply that arrives after %s changes neither the list nor its page', async (_name, change) => {
-    const server = pagedServer();
-    const list = paged(server);
-    const load = list.loadNext(context);
-    await vi.waitFor(() => expect(server.asked).toEqual([1]));
-    await change(list);
-    await server.answer(rows(1, 2));
-    await load;
-    expect([ids(list), list.page, list.loading]).toEqual([null, 1, false]);
+  ])('a reply or a failure that arrives after %s changes neither the list nor its page', async (_name, change) => {
+    for (const end of ['answer', 'fail'] as const) {
+      const server = pagedServer();
+      const list = paged(server);
+      const load = list.loadNext(context);
+      await vi.waitFor(() => expect(server.asked).toEqual([1]));
+      await change(list);
+      if (end === 'answer') await server.answer(rows(1, 2));
+      else await server.fail();
+      await load;
+      expect([end, ids(list), list.page, list.loading, list.failed]).toEqual([end, null, 1, false, false]);
+    }
   });
 
   it('a load asked from the notification that ends the previous one starts anew', async () => {

@@ -79,6 +79,13 @@ abstract class ListState<T> implements ListView<T> {
   /** Extra state of a subclass that a clear resets. */
   protected reset(): void {}
 
+  /** Signed out or in as someone else during a load: nothing of the earlier account stays, not even its failure. */
+  private forgetAccount(): void {
+    this._items = null;
+    this._failed = false;
+    this.reset();
+  }
+
   /** The load under way, which a second call joins. */
   private inFlight: Promise<void> | null = null;
 
@@ -98,18 +105,16 @@ abstract class ListState<T> implements ListView<T> {
       try {
         const result = await fetch(context);
         if (!current()) return;
-        if (AuthUtils.instance.sessionEpoch !== epoch) {
-          // Signed out or in as someone else meanwhile: nothing of the earlier account may stay.
-          this._items = null;
-          this._failed = false;
-          this.reset();
-        } else {
-          apply(result);
-        }
+        if (AuthUtils.instance.sessionEpoch !== epoch) this.forgetAccount();
+        else apply(result);
       } catch (error) {
         if (!current()) return;
-        if (!isToldFailure(error)) console.warn(`${this.what} could not be loaded:`, describeFailure(error));
-        this._failed = true;
+        if (AuthUtils.instance.sessionEpoch !== epoch) {
+          this.forgetAccount();
+        } else {
+          if (!isToldFailure(error)) console.warn(`${this.what} could not be loaded:`, describeFailure(error));
+          this._failed = true;
+        }
       }
       this.inFlight = null;
       this._loading = false;

@@ -6,6 +6,7 @@ import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { MemoryFileViewer, setFileViewer } from '../../../platform/file_viewer';
 import { RouteNotFoundError } from '../../../framework/navigator';
+import { SESSION_EXPIRED_MESSAGE } from '../../../core/services/base/base_services';
 import { gray, greenColor, redColor, yellowColor, black } from '../../constant/constant';
 
 const standIn = sharedStandIn();
@@ -181,6 +182,16 @@ describe('transaction history and receipts', () => {
     expect(app.platform.files.files.size).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('"Unauthenticated." for the receipt opens only the session notice, and "OK" leads to the login', async () => {
+    await openTransaction(/TRX\/2026\/12\/0456/);
+    standIn.script({ path: '/api/finance/transaction/payment/show/1234', status: 401, body: { error: 'Unauthenticated.' } });
+    download();
+    await waitFor(() => expect(dialogText()).toEqual([`${SESSION_EXPIRED_MESSAGE}OK`]));
+    expect(app.platform.files.files.size).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(app.stackNames()).toEqual(['/login']));
   });
 
   it('a file that cannot be opened says so', async () => {

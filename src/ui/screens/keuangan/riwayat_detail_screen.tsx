@@ -43,7 +43,7 @@ export function downloadFailureText(error: unknown): string {
 export function downloadKwitansi(context: ScreenContext, transaction: RiwayatModel): Promise<void> {
   const dialogs = DialogUtils.instance;
   const url = fillPlaceholders(Api.instance.paymentReceipt, { id: transaction.id });
-  return runFlow(context, 'Mengunduh kwitansi', () => Downloader.downloadPDF(url), {
+  return runFlow(context, 'Mengunduh kwitansi', () => Downloader.downloadPDF(url, context), {
     key: `receipt-${transaction.id}`,
     onReply: (path) => {
       if (!path) {

@@ -4,6 +4,8 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { downloadCache } from '../../../../core/utils/download_cache';
 import { DownloadError, isPdf } from '../../../../core/utils/downloader';
 import { describeFailure } from '../../../../core/utils/flow_utils';
+import { isToldFailure } from '../../../../core/services/base/base_services';
+import { useScreenContext } from '../../../../framework/screen_context';
 import { primaryColor } from '../../../constant/constant';
 import { LoadFailure } from '../../../widgets/load_failure';
 
@@ -24,6 +26,7 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; doc: P
 
 /** Opens the document of `address` from the download cache (fetching it at its first opening). */
 function useDocument(address: string, attempt: number): Loaded {
+  const context = useScreenContext();
   const [state, setState] = useState<Loaded>({ kind: 'loading' });
   useEffect(() => {
     let cancelled = false;
@@ -34,7 +37,7 @@ function useDocument(address: string, attempt: number): Loaded {
         m.pdfWorker();
         return m;
       });
-      const [pdf, bytes] = await Promise.all([code, downloadCache().get(address, { validate: requirePdf })]);
+      const [pdf, bytes] = await Promise.all([code, downloadCache().get(address, { validate: requirePdf, context })]);
       if (cancelled) return;
       const task = pdf.parsePdf(bytes.slice());
       destroy = () => void task.destroy();
@@ -49,14 +52,14 @@ function useDocument(address: string, attempt: number): Loaded {
       if (!cancelled) setState({ kind: 'ready', doc });
     })().catch((error: unknown) => {
       if (cancelled) return;
-      console.warn('The PDF document could not be loaded:', describeFailure(error));
+      if (!isToldFailure(error)) console.warn('The PDF document could not be loaded:', describeFailure(error));
       setState({ kind: 'failed' });
     });
     return () => {
       cancelled = true;
       destroy?.();
     };
-  }, [address, attempt]);
+  }, [address, attempt, context]);
   return state;
 }
 
