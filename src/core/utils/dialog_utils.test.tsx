@@ -16,7 +16,7 @@ describe('DialogUtils', () => {
   it('information dialog: the barrier and the back key do nothing, "OK" closes it', () => {
     act(() => void DialogUtils.instance.showInfo(app.context, 'Berhasil login', DialogIcons.check));
     expect(screen.getByRole('dialog')).toHaveTextContent('Berhasil login');
-    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    fireEvent.click(document.querySelector('[data-dialog-barrier]')!);
     act(() => void app.navigator.maybePop());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(dialogs()).toBe(1);

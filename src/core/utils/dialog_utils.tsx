@@ -13,7 +13,11 @@ import { launchUri } from './launcher';
 type DialogModule = typeof import('../../ui/widgets/info_dialog');
 let loaded: DialogModule | null = null;
 const load = () => import('../../ui/widgets/info_dialog').then((m) => (loaded = m));
-export const preloadDialogs = (): Promise<unknown> => load();
+export const preloadDialogs = (): Promise<unknown> => {
+  // The buttons' weight is not on the first screen; without it the first dialog waits for its font.
+  if (typeof document !== 'undefined') void document.fonts?.load("600 14px 'Nunito Sans'").catch(() => undefined);
+  return load();
+};
 const LazyInfoDialog = lazy(() => load().then((m) => ({ default: m.InfoDialog })));
 const LazyLoadingDialog = lazy(() => load().then((m) => ({ default: m.LoadingDialog })));
 const InfoDialog = (props: Parameters<DialogModule['InfoDialog']>[0]) =>

@@ -212,7 +212,10 @@ export class AuthProvider extends ChangeNotifier {
       context.read(TrashProvider).clearAll(context);
       // The notice board of the previous account goes too; the new one loads its own.
       context.read(AnnouncementProvider).clearAnnouncement();
-      context.read(PageProvider).resetPage();
+      const pages = context.read(PageProvider);
+      pages.resetPage();
+      // The dashboard's pages are made while the user reads "Berhasil login", so "OK" shows them at once.
+      void pages.initPage(role);
 
       loading.close();
       const done = this.dialog.showInfo(context, reply.message, DialogIcons.check, {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
 /**
- * An SVG asset drawn in one colour (Flutter's SvgPicture with a colour filter): the file is used as
- * a mask over the colour, so any single-colour icon takes the edition's primary colour.
+ * An SVG asset drawn in one colour: the file is used as a mask over the colour, so any
+ * single-colour icon takes the edition's primary colour.
  */
 export function TintedSvg({
   src,

@@ -4,7 +4,7 @@
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
 import amiri from '@fontsource/amiri/files/amiri-arabic-400-normal.woff2?url';
 import utsmani from '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url';
-import { addStyleOnce } from './module_style';
+import { addStyleOnce } from '../../../widgets/style_once';
 
 /** The hadiths' Arabic and the bismillah. */
 export const SCHEHERAZADE = 'Scheherazade';

@@ -10,7 +10,7 @@ import { AMIRI, preloadArabicFonts, SCHEHERAZADE, UTSMANI } from './arabic_fonts
 import { QuranBookmarkScreen } from './quran_bookmark_screen';
 import { QuranSurahScreen } from './quran_surah_screen';
 import { preloadSurahDetailScreen } from './surah_detail_route';
-import { addStyleOnce } from './module_style';
+import { addStyleOnce } from '../../../widgets/style_once';
 
 const TABS = ['Surah', 'Hadits', 'Bookmark'] as const;
 

@@ -4,7 +4,7 @@ import { black, primaryColor, styleSubtitle, textCss } from '../../../constant/c
 import { AMIRI, arabicFont, UTSMANI } from './arabic_fonts';
 import { BORDER_SURAH, NumberBadge } from './number_badge';
 import { replaceFarsiNumber } from './replace_farsi_number';
-import { addStyleOnce } from './module_style';
+import { addStyleOnce } from '../../../widgets/style_once';
 
 /** The tool row of a verse: rising into view, leaving it, or not there. */
 export type VerseTools = 'shown' | 'leaving' | null;
