@@ -90,7 +90,8 @@ describe('Quran screen', () => {
     expect(screen.getByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
     expect(outside.quran.requests.filter((r) => r.path === '/api/alquran')).toHaveLength(1);
     expect(outside.hadith.requests.filter((r) => r.path === '/books')).toHaveLength(1);
-  });
+    // Role queries over two whole lists are slow in jsdom.
+  }, 40_000);
 });
 
 describe('surah screen', () => {
