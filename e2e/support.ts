@@ -99,6 +99,8 @@ export const FIXED_TOKENS = { siswa: 'tok-student-fixed', guru: 'tok-teacher-fix
 export async function seedSession(page: Page, role: keyof typeof FIXED_TOKENS) {
   await page.addInitScript(
     ([token, r]) => {
+      // Init scripts run in frames too: an embedded page of another site is not the app.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('CapacitorStorage.token', token);

@@ -110,6 +110,18 @@ export const CSS_VECTORS: Vector[] = [
 
 export const ALL_VECTORS: Vector[] = [...SCRIPT_VECTORS, ...LINK_VECTORS, ...SVG_MATH_VECTORS, ...FRAME_VECTORS, ...FORM_META_VECTORS, ...CSS_VECTORS];
 
+/** Vectors that leave an element open which takes in all that follows them. */
+const SWALLOWING = new Set(['a mathml mglyph style mutation', 'a form and mathml nesting mutation']);
+
+/**
+ * The vectors in one text, as one field of a reply would carry them, each after a paragraph that
+ * names it; those that swallow what follows come last, so every other one stands on its own.
+ */
+export function vectorsInOneText(vectors: Vector[] = ALL_VECTORS): string {
+  const ordered = [...vectors.filter(([name]) => !SWALLOWING.has(name)), ...vectors.filter(([name]) => SWALLOWING.has(name))];
+  return ordered.map(([name, html]) => `<p>Vektor: ${name}.</p>${html}`).join('\n');
+}
+
 /** The addresses a link tap may hand to the launcher. */
 export const LAUNCHABLE = /^(https?:\/\/[^/]|mailto:|tel:)/i;
 

@@ -105,6 +105,25 @@ describe('the launch message', () => {
   });
 });
 
+describe('a launch message naming something other than a route of the table', () => {
+  it.each([
+    ['a web address', { type: 'https://evil.example/' }, 'Could not find a generator for route "https://evil.example/"'],
+    ['a javascript: address', { type: 'javascript:alert(1)' }, 'Could not find a generator for route "javascript:alert(1)"'],
+    ['a route with a query', { type: '/canteen?tab=1' }, 'Could not find a generator for route "/canteen?tab=1"'],
+    ['a route in other letter case', { type: '/Canteen' }, 'Could not find a generator for route "/Canteen"'],
+    ['a name of every object', { type: 'constructor' }, 'Could not find a generator for route "constructor"'],
+    ['the prototype', { type: '__proto__' }, 'Could not find a generator for route "__proto__"'],
+    ['the web view with an address beside it', { type: '/webview', argument: ['Tes', 'https://evil.example/'] }, 'The route "/webview" needs an argument'],
+  ])('opens nothing for %s', async (_name, inner, error) => {
+    await FirebaseUtils.instance.init(splash);
+    dashboardShows();
+    app.platform.push.deliverLaunch(message({ data: inner }));
+    await flush();
+    expect(app.stackNames()).toEqual(['/dashboard']);
+    expect(errors()).toEqual([expect.stringContaining(error)]);
+  });
+});
+
 describe('messages while the app runs', () => {
   it.each([
     ['in the foreground', (t: TestApp) => t.platform.push.deliverForeground(message({ data: { type: '/canteen' } }))],

@@ -1,14 +1,13 @@
 import { platform } from '../../platform/platform';
+import { webURL } from './web_address';
 
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const MAIL_AND_PHONE = new Set(['mailto:', 'tel:']);
 
 /** Whether an address may leave the app: web, mail and phone addresses only. */
 export function isLaunchable(url: string): boolean {
+  if (webURL(url) !== null) return true;
   try {
-    const parsed = new URL(url);
-    if (!ALLOWED_SCHEMES.has(parsed.protocol)) return false;
-    if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && !parsed.hostname) return false;
-    return true;
+    return MAIL_AND_PHONE.has(new URL(url).protocol);
   } catch {
     return false;
   }

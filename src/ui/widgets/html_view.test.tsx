@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { FRAME_SANDBOX, frameAddress, HtmlView, sanitizeHtml } from './html_view';
-import { ALL_VECTORS, installSpy, LAUNCHABLE } from '../../test/hostile_html';
+import { ALL_VECTORS, installSpy, LAUNCHABLE, vectorsInOneText } from '../../test/hostile_html';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/platform';
 import { DialogUtils } from '../../core/utils/dialog_utils';
 
@@ -134,6 +134,18 @@ describe('hostile HTML', () => {
         expect(element.hasAttribute('name')).toBe(false);
       }
     }
+  });
+
+  it('all in one text, as one reply field carries them, each but the last stands outside the others', () => {
+    const { container } = render(<HtmlView html={vectorsInOneText()} />);
+    const view = container.querySelector('.html-view')!;
+    const standing = [...view.children].filter((child) => child.localName === 'p').map((p) => p.textContent);
+    const named = vectorsInOneText()
+      .match(/<p>Vektor: [^<]*<\/p>/g)!
+      .map((p) => p.slice(3, -4));
+    expect(named).toHaveLength(ALL_VECTORS.length);
+    expect(standing).toEqual(expect.arrayContaining(named.slice(0, -1)));
+    expect(view.querySelectorAll('iframe').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { DialogUtils } from '../../core/utils/dialog_utils';
+import { webURL } from '../../core/utils/web_address';
 
 // A style sheet would restyle the whole app and a form would navigate away from it; the rest of
 // DOMPurify's defaults stay. Embedded pages (a lesson video) may come in frames, made safe below.
@@ -20,13 +21,8 @@ const RISKY_STYLE = /\\|\/\*|expression\s*\(|javascript:|vbscript:|behavior\s*:|
  * (phones serve the app from https://localhost) could reach into the app despite its sandbox.
  */
 export function frameAddress(src: string | null, appOrigin = window.location.origin): string | null {
-  if (!src) return null;
-  try {
-    const url = new URL(src);
-    return url.protocol === 'https:' && url.origin !== appOrigin ? url.href : null;
-  } catch {
-    return null;
-  }
+  const url = webURL(src);
+  return url?.protocol === 'https:' && url.origin !== appOrigin ? url.href : null;
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;

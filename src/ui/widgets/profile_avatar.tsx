@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
+import { webPictureURL } from '../../core/utils/web_address';
 import { gray } from '../constant/constant';
 
 export interface ProfileAvatarProps {
   width: number;
   height: number;
-  /** The picture's network address; empty or unreachable leaves the grey circle. */
+  /** The picture's network address; empty, unreachable or no web address leaves the grey circle. */
   url?: string | null;
   /** Shows the edit badge at the bottom right. */
   editable?: boolean;
@@ -20,7 +21,8 @@ export function ProfileAvatar({ width, height, url, editable = false, label = 'F
   const primary = FlavorUtils.instance.getPrimaryColor();
   // Remember which address failed, so a new address is tried again.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = !!url && failedUrl !== url;
+  const picture = webPictureURL(url);
+  const showPicture = picture !== null && failedUrl !== picture;
   return (
     <ButtonBase
       component="div"
@@ -41,9 +43,9 @@ export function ProfileAvatar({ width, height, url, editable = false, label = 'F
       >
         {showPicture && (
           <img
-            src={url}
+            src={picture}
             alt=""
-            onError={() => setFailedUrl(url)}
+            onError={() => setFailedUrl(picture)}
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
           />
         )}

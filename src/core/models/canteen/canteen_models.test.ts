@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/harness';
 import { FormatError } from '../base/json';
 import { CanteenSliderModel } from './canteen_slider_model';
-import { stockPictureURL, webPictureURL } from './canteen_pictures';
+import { stockPictureURL } from './canteen_pictures';
 import { FoodCategoryModel } from './food_category_model';
 import { FoodModel } from './food_model';
 import { SearchModel } from './search_model';
@@ -111,20 +111,5 @@ describe('the small records', () => {
     () => FoodCategoryModel.fromJson({ name: 3 }),
   ])('fails on a record of another shape (%#)', (read) => {
     expect(read).toThrow(FormatError);
-  });
-});
-
-describe('webPictureURL', () => {
-  it.each([
-    ['https://cdn.sekolah.example/a.jpg', 'https://cdn.sekolah.example/a.jpg'],
-    ['http://127.0.0.1:8081/storage/a.svg', 'http://127.0.0.1:8081/storage/a.svg'],
-    ['', null],
-    ['javascript:alert(1)', null],
-    ['data:image/svg+xml,<svg/>', null],
-    ['file:///etc/passwd', null],
-    ['/storage/a.jpg', null],
-    ['bukan alamat', null],
-  ])('%j gives %j', (address, url) => {
-    expect(webPictureURL(address)).toBe(url);
   });
 });

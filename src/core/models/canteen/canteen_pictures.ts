@@ -27,17 +27,3 @@ export function attachmentPreviewURL(id: JsonValue | undefined): string {
 export function tenantStockPictureURL(name: string): string {
   return `${stockPictureURL}/800x900/?canteen,${encodeURIComponent(name)}`;
 }
-
-/**
- * The address to load a picture from, or null when it is not a web address: pictures come from
- * http(s) only, never from javascript:, data:, file: or a relative path.
- */
-export function webPictureURL(address: string): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { CanteenProvider } from '../../../core/viewmodels/canteen/canteen_provider';
-import { webPictureURL } from '../../../core/models/canteen/canteen_pictures';
+import { webPictureURL } from '../../../core/utils/web_address';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import { primaryColor } from '../../constant/constant';

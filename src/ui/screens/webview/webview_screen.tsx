@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { platform } from '../../../platform/platform';
 import { loadInAppBrowser } from '../../../platform/in_app_browser';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
+import { webURL } from '../../../core/utils/web_address';
 import { openNativeWebView, toasterText } from './native_web_view';
 import { black54 } from '../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../framework/screen_context';
@@ -10,16 +11,6 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import { SnackbarHostState } from '../../widgets/snackbar_host';
 
 export const INVALID_ADDRESS_TEXT = 'Alamat halaman tidak dapat dibuka';
-
-/** Only web pages load here; other schemes (javascript:, file:, intent:...) are not pages. */
-export function webAddress(address: string): URL | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
 
 function showToast(text: string): void {
   // A plain text child: the page's words are shown, never interpreted as markup.
@@ -106,7 +97,8 @@ function NativeWebView({ title, href }: { title: string; href: string }) {
 }
 
 export function WebViewBody({ title, address }: { title: string; address: string }) {
-  const url = webAddress(address);
+  // Only web pages load here; other schemes (javascript:, file:, intent:...) are not pages.
+  const url = webURL(address);
   if (!url) {
     return (
       <div style={{ padding: 24, textAlign: 'center', color: black54.css }} role="alert">

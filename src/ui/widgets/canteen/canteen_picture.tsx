@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
-import { webPictureURL } from '../../../core/models/canteen/canteen_pictures';
+import { webPictureURL } from '../../../core/utils/web_address';
 
 export interface CanteenPictureProps {
   /** The record's picture address; anything but an http(s) address shows the placeholder. */

@@ -1,12 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { DEFAULT_COVER_URL } from '../../../../core/models/classroom/default_pictures';
+import { webPictureURL } from '../../../../core/utils/web_address';
 
 /**
- * A class group's cover: its own picture, or the default one when it has none or the picture
- * cannot be loaded.
+ * A class group's cover: its own picture, or the default one when it has none, its address is no
+ * web address, or the picture cannot be loaded.
  */
 export function CoverPicture({ src, height, style }: { src: string; height: number; style?: CSSProperties }) {
-  const wanted = src === '' ? DEFAULT_COVER_URL : src;
+  const wanted = webPictureURL(src) ?? DEFAULT_COVER_URL;
   const [failed, setFailed] = useState<string | null>(null);
   const shown = failed === wanted ? DEFAULT_COVER_URL : wanted;
   return (
