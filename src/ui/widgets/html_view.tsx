@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { DialogUtils } from '../../core/utils/dialog_utils';
+import { confineFrames, FRAME_ATTRIBUTES, FRAME_TAGS } from './html_frames';
 
 // A style sheet would restyle the whole app and a form would navigate away from it; the rest of
 // DOMPurify's defaults stay.
@@ -11,12 +12,20 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS });
 }
 
+/** The same, keeping https frames of other sites, sandboxed (`confineFrames`). */
+export function sanitizeHtmlWithFrames(html: string): string {
+  const body = DOMPurify.sanitize(html, { FORBID_TAGS, ADD_TAGS: FRAME_TAGS, ADD_ATTR: FRAME_ATTRIBUTES, RETURN_DOM: true });
+  if (!body) return '';
+  confineFrames(body);
+  return body.innerHTML;
+}
+
 /**
  * HTML from the school server, cleaned before it is drawn. A tapped link opens outside the app
  * (web, mail and phone addresses only) and is not also taken as a tap on what lies beneath.
  */
-export function HtmlView({ html, style }: { html: string; style?: CSSProperties }) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+export function HtmlView({ html, style, frames = false }: { html: string; style?: CSSProperties; frames?: boolean }) {
+  const clean = useMemo(() => (frames ? sanitizeHtmlWithFrames(html) : sanitizeHtml(html)), [html, frames]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a');
