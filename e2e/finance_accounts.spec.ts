@@ -1,22 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, standIn, test } from './support';
-import { openFinance, screenOf } from './finance_support';
+import { openFinance, screenOf, signIn, signOut } from './finance_support';
 
 const BILLS = '/keuangan/tagihan_pembayaran';
-
-async function signOut(page: Page) {
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByRole('button', { name: 'Keluar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Successfully logged out' }).getByRole('button', { name: 'OK' }).click();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Berhasil login' }).getByRole('button', { name: 'OK' }).click();
-}
 
 test("signing out and in as another student never shows the first student's bills, even when their reply comes late", async ({ page }) => {
   // Andi's bills answer only after the switch.

@@ -36,3 +36,19 @@ export const GRAY = 'rgb(152, 152, 152)';
 export const BLACK = 'rgb(33, 33, 33)';
 export const AMBER = 'rgb(255, 193, 7)';
 export const ORANGE = 'rgb(226, 136, 105)';
+
+/** Signs out from the account tab, answering both dialogs. */
+export async function signOut(page: Page) {
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Successfully logged out' }).getByRole('button', { name: 'OK' }).click();
+}
+
+/** Signs in on the login screen and closes the greeting. */
+export async function signIn(page: Page, username: string, password: string) {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Berhasil login' }).getByRole('button', { name: 'OK' }).click();
+}

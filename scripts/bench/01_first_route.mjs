@@ -3,7 +3,7 @@ import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
 import { kB, launch, median, throttledPage } from './bench_util.mjs';
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -30,4 +30,6 @@ export async function run({ chromium, log }) {
   log(`  CSS loaded before the first route: ${kB(css)} gzip`);
   log(`  JS + CSS: ${kB(js + css)} gzip (budget 150 kB)`);
   log(`  navigation start -> first route painted: median ${median(times).toFixed(0)} ms of 5 (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  record?.({ figure: 'Start-up bundle (JS + CSS before the first route)', value: `${kB(js + css)} gzip`, budget: '150 kB' });
+  record?.({ figure: 'Start-up: navigation -> first route painted', value: `${median(times).toFixed(0)} ms` });
 }

@@ -46,7 +46,7 @@ function installProbes() {
   }).observe(document, { subtree: true, childList: true });
 }
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -65,6 +65,15 @@ export async function run({ chromium, log }) {
       await page.waitForFunction(() => window.__noticeBench.painted !== undefined, null, { timeout: 60_000 });
       const m = await page.evaluate(() => window.__noticeBench);
       times.push(m.painted - m.tap);
+      // To the end of the list, as a long scroll would go.
+      for (let step = 0; step < 20; step++) {
+        await page.evaluate(() => {
+          const scroller = document.querySelector('[data-route="/announcement"] [data-testid="refresh-scroller"]');
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        });
+        await page.waitForTimeout(100);
+      }
+      await page.getByText(`Pengumuman ke-${COUNT}`, { exact: true }).waitFor({ timeout: 30_000 });
       nodes = await page.evaluate(() => document.querySelectorAll('[data-route="/announcement"] *').length);
       await context.close();
     }
@@ -74,5 +83,7 @@ export async function run({ chromium, log }) {
   }
   log(`Notice board of ${COUNT.toLocaleString('en')} announcements, 4x CPU throttling:`);
   log(`  "Lihat Semuanya" tap -> list painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  log(`  DOM nodes of the list screen: ${nodes} (budget 1,400)`);
+  log(`  DOM nodes of the list screen after scrolling to its end: ${nodes} (budget 1,400)`);
+  record?.({ figure: `Notice board of ${COUNT.toLocaleString('en')}: tap -> list painted`, value: `${median(times).toFixed(0)} ms` });
+  record?.({ figure: `Longest list (${COUNT.toLocaleString('en')} announcements): DOM nodes at its end`, value: String(nodes), budget: '1,400' });
 }

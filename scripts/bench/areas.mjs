@@ -16,11 +16,12 @@ function installProbes([token, role]) {
     window.localStorage.setItem('CapacitorStorage.role', role);
   }
   window.__areaBench = {
-    start(selector) {
+    start([route, text]) {
       const marks = { tap: performance.now() };
       window.__areaBench.marks = marks;
       const check = () => {
-        if (marks.seen || !document.querySelector(selector)) return;
+        const layer = [...document.querySelectorAll(route === 'tab' ? '[role="tabpanel"]' : `[data-route="${route}"]`)].pop();
+        if (marks.seen || !layer || !layer.textContent.includes(text)) return;
         marks.seen = true;
         requestAnimationFrame(() => requestAnimationFrame(() => (marks.painted = performance.now())));
       };
@@ -35,7 +36,7 @@ const sheetTile = (page, sheet, tile) => page.getByRole('dialog', { name: sheet 
 
 /**
  * Each area: who opens it, how to get next to its first screen (not timed), the tap that opens it
- * (timed), and what shows once its content is there.
+ * (timed), and the route (or the dashboard tab) and a text that show once its content is there.
  */
 const AREAS = [
   {
@@ -43,59 +44,59 @@ const AREAS = [
     role: 'siswa',
     before: (page) => menu(page).getByRole('button', { name: 'Keuangan' }).click(),
     tap: (page) => sheetTile(page, 'Keuangan', /^Tagihan/).click(),
-    painted: '[data-route="/keuangan/tagihan_pembayaran"] [role="button"]',
+    painted: ['/keuangan/tagihan_pembayaran', 'SPP Desember 2026'],
   },
   {
     name: 'Finance: VA billing',
     role: 'siswa',
     before: (page) => menu(page).getByRole('button', { name: 'Keuangan' }).click(),
     tap: (page) => sheetTile(page, 'Keuangan', 'VA Billing').click(),
-    painted: '[data-route="/va_billing"] [role="button"]',
+    painted: ['/va_billing', 'Rp. '],
   },
   {
     name: 'Student card',
     role: 'siswa',
     tap: (page) => page.getByRole('tab', { name: 'ID Card' }).click(),
-    painted: '[role="tabpanel"] svg[role="img"]',
+    painted: ['tab', 'PILIHAN NOMINAL'],
   },
   {
     name: 'Attendance: daily',
     role: 'siswa',
     before: (page) => menu(page).getByRole('button', { name: 'Presensi' }).click(),
     tap: (page) => sheetTile(page, 'Presensi', 'Harian').click(),
-    painted: '[data-route="/presensi/harian"] [role="article"], [data-route="/presensi/harian"] li',
+    painted: ['/presensi/harian', 'Pulang'],
   },
   {
     name: 'Classes: class groups',
     role: 'guru',
     tap: (page) => menu(page).getByRole('button', { name: 'Classroom' }).click(),
-    painted: '[data-route="/classroom/rombel"] [role="button"][aria-label], [data-route="/classroom/rombel"] article',
+    painted: ['/classroom/rombel', 'Kelas 7A'],
   },
   {
     name: 'e-Learning: courses',
     role: 'siswa',
     tap: (page) => menu(page).getByRole('button', { name: 'e-Learning' }).click(),
-    painted: '[data-route="/e-learning"] [role="button"][aria-label], [data-route="/e-learning"] article',
+    painted: ['/e-learning', 'Matematika'],
   },
   {
     name: 'Student affairs: menu',
     role: 'siswa',
     tap: (page) => menu(page).getByRole('button', { name: 'Kesiswaan' }).click(),
-    painted: '[data-route="/kesiswaan"] [role="button"]',
+    painted: ['/kesiswaan', 'B. Konseling'],
   },
   {
     name: 'Islamic: menu',
     role: 'siswa',
     before: (page) => menu(page).getByRole('button', { name: 'Lainnya' }).click(),
     tap: (page) => sheetTile(page, 'Lainnya', 'Konten Islami').click(),
-    painted: '[data-route="/islamic"] [role="button"]',
+    painted: ['/islamic', 'Jadwal Shalat'],
   },
   {
     name: 'Documents',
     role: 'siswa',
     before: (page) => page.getByRole('tab', { name: 'Akun' }).click(),
     tap: (page) => page.getByRole('button', { name: 'Dokumen' }).click(),
-    painted: '[data-route="/document"] [role="button"]',
+    painted: ['/document', 'Akta Kelahiran'],
   },
 ];
 

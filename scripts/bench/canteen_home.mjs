@@ -24,7 +24,7 @@ function openByName(route) {
 
 const isPicture = (url) => /\/canteen_attachments\/preview\/|\/storage\/canteen\/|\/stock\//.test(url);
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -69,4 +69,5 @@ export async function run({ chromium, log }) {
   log(`  opened -> all six sections filled: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
   log(`  pictures asked for before scrolling: ${first}; after scrolling to the end: ${all}`);
   log(`  DOM nodes of the canteen home: ${nodes}`);
+  record?.({ figure: 'Canteen home: opened -> all sections filled', value: `${median(times).toFixed(0)} ms`, extra: `${nodes} DOM nodes` });
 }

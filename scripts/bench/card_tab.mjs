@@ -26,7 +26,7 @@ async function clock(browser, url, stack, { taps, shows, before }) {
   return marks.painted - marks[mark];
 }
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -57,4 +57,6 @@ export async function run({ chromium, log }) {
   log('Student card tab, default edition, 4x CPU throttling:');
   log(`  "ID Card" tap -> card, QR code and transfer page painted: median ${median(card).toFixed(0)} ms of ${RUNS} (${list(card)})`);
   log(`  "History" tap -> first movements painted (100 ms wait included): median ${median(history).toFixed(0)} ms of ${RUNS} (${list(history)})`);
+  record?.({ figure: 'Student card: "ID Card" tap -> card and QR painted', value: `${median(card).toFixed(0)} ms` });
+  record?.({ figure: 'Card history: "History" tap -> movements painted', value: `${median(history).toFixed(0)} ms` });
 }

@@ -48,7 +48,7 @@ async function tapToPaint(page) {
   return page.evaluate(() => window.__pdfBench.paints.at(-1) - window.__pdfBench.taps.at(-1));
 }
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -86,4 +86,6 @@ export async function run({ chromium, log }) {
   log(`  tap -> first page painted, from the cache:              median ${median(cached).toFixed(0)} ms of ${RUNS} (${list(cached)})`);
   log(`  tap -> first page painted, from the cache after reload: median ${median(afterReload).toFixed(0)} ms of ${RUNS} (${list(afterReload)})`);
   log(`  downloads of the file: ${downloads} in ${RUNS} runs of three openings`);
+  record?.({ figure: 'PDF material: tap -> first page painted, from the network', value: `${median(network).toFixed(0)} ms` });
+  record?.({ figure: 'PDF material: tap -> first page painted, from the cache', value: `${median(cached).toFixed(0)} ms`, extra: `after a reload ${median(afterReload).toFixed(0)} ms` });
 }

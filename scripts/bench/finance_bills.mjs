@@ -9,7 +9,7 @@ import { installTapToPaint, seedStudent } from './finance_bench_util.mjs';
 
 const RUNS = 5;
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -42,4 +42,5 @@ export async function run({ chromium, log }) {
   log('Bills screen (student, 6 bills), default edition, 4x CPU throttling:');
   log(`  "Keuangan" tile -> bills list painted (sheet tap included): median ${median(fromMenu).toFixed(0)} ms of ${RUNS} (${list(fromMenu)})`);
   log(`  "Tagihan Pembayaran" tile -> bills list painted: median ${median(fromTile).toFixed(0)} ms of ${RUNS} (${list(fromTile)})`);
+  record?.({ figure: '"Keuangan" tile -> bills painted (sheet tap included)', value: `${median(fromMenu).toFixed(0)} ms` });
 }

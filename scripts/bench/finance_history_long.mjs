@@ -28,7 +28,7 @@ function transactions() {
   };
 }
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -67,4 +67,5 @@ export async function run({ chromium, log }) {
   log(`Transaction history of ${COUNT.toLocaleString('en')} rows, default edition, 4x CPU throttling:`);
   log(`  "Riwayat Transaksi" tile -> list painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
   log(`  DOM nodes of the screen after scrolling to the end: ${Math.max(...nodes)} (budget 1,400; runs: ${nodes.join(', ')})`);
+  record?.({ figure: `Transaction history of ${COUNT.toLocaleString('en')}: DOM nodes at its end`, value: String(Math.max(...nodes)), budget: '1,400' });
 }

@@ -39,7 +39,7 @@ function installProbes() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-export async function run({ chromium, log }) {
+export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
@@ -85,5 +85,6 @@ export async function run({ chromium, log }) {
   log(`  "Login" tap -> dashboard painted, without the "OK" tap: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
   log(`    of which "Login" tap -> "Berhasil login" painted: median ${median(toDialog).toFixed(0)} ms; "OK" -> dashboard painted: median ${median(toDashboard).toFixed(0)} ms`);
   log(`  JS loaded beyond the login screen:  ${kB(sum(js))} gzip (${js.length} files)`);
+  record?.({ figure: '"Login" tap -> dashboard painted (without the "OK" tap)', value: `${median(times).toFixed(0)} ms`, budget: '400 ms', extra: `${kB(sum(js))} JS after the tap` });
   log(`  CSS loaded beyond the login screen: ${kB(sum(css))} gzip (${css.length} files)`);
 }

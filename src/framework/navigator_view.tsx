@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useListen } from './provider_scope';
@@ -87,7 +87,9 @@ function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, 
   const isPage = route.spec.kind === 'page';
   const phase = transitions.phaseOf(route);
   const [settle] = useState(() => () => transitions.settle(route));
-  const screen = route.spec.build();
+  // Built once per route: a push or pop re-renders the stack's layers, and covered pages, which
+  // follow their own providers, need not be drawn again for it.
+  const screen = useMemo(() => route.spec.build(), [route]);
   return (
     <div
       // A page on its way out is no longer the route of that name.

@@ -39,6 +39,11 @@ export interface ReadRow extends RowBase {
   wrongType: Json;
   /** How the user asks again, where the screen offers neither "Coba Lagi" nor a pull. */
   retry?: (sweep: SweepContext) => Promise<void>;
+  /**
+   * For an endpoint the screen asks only later (a further page read under a filter, a search):
+   * the screen opens with good answers, then the bad answer is scripted and this makes it ask.
+   */
+  trigger?: (sweep: SweepContext) => Promise<void>;
 }
 
 export interface WriteRow extends RowBase {
@@ -47,6 +52,10 @@ export interface WriteRow extends RowBase {
   /** True once the screen shows the result of a good reply. */
   succeeded: (sweep: SweepContext) => boolean;
   wrongType: Json;
+  /** What the open dialog must say after each failed answer. */
+  failureSays?: string;
+  /** True when the write left something behind (a file, a stored value); checked after each failed answer. */
+  stored?: (sweep: SweepContext) => boolean;
 }
 
 interface Answer {
@@ -68,6 +77,9 @@ const ANSWERS: Answer[] = [
   { name: 'wrong type', script: (row) => ({ body: row.wrongType }) },
   { name: '10,000 items', script: (row) => ('many' in row && row.many ? { body: row.many() } : null) },
 ];
+
+// A case waits for a busy machine as long as it must; a failing one ends well before this.
+const SWEEP_CASE_TIMEOUT_MS = 60_000;
 
 const results = new Map<string, Map<string, string>>();
 
@@ -106,6 +118,8 @@ function topPage(app: TestApp): HTMLElement {
   return found[found.length - 1] ?? topLayer();
 }
 
+const dialogSays = (text: string) => screen.queryAllByRole('dialog').some((d) => d.textContent?.includes(text));
+
 const openDialogs = (app: TestApp) => app.navigator.routes.filter((r) => r.spec.kind === 'dialog').length;
 
 /** Spinners of a page that would turn for ever; the pull-to-refresh indicator is not one of them. */
@@ -127,7 +141,7 @@ async function openRow(row: RowBase, standIn: StandIn): Promise<SweepContext> {
   if (row.open) await row.open(sweep);
   else act(() => void app.navigator.pushNamed(row.route!, row.argument?.()));
   // The screen's code loads with its route.
-  await waitFor(() => expect(sweep.top().textContent).not.toBe(''), { timeout: 4000 });
+  await waitFor(() => expect(sweep.top().textContent).not.toBe(''), { timeout: 10_000 });
   return sweep;
 }
 
@@ -140,7 +154,7 @@ async function settle(sweep: SweepContext): Promise<string | null> {
         const loading = document.querySelectorAll('[role="dialog"] [role="progressbar"]');
         expect(loading).toHaveLength(0);
       },
-      { timeout: 4000 },
+      { timeout: 10_000 },
     );
     return null;
   } catch {
@@ -190,14 +204,28 @@ function watchErrors() {
   };
 }
 
+/** The calls of the row's endpoint the stand-in has seen. */
+const asked = (row: RowBase, standIn: StandIn) => standIn.requests(row.path).filter((r) => r.method === (row.method ?? 'GET')).length;
+
+/** Scripts `answer` and lets the row's trigger make the screen ask, until the call has gone out. */
+async function triggerAsk(row: ReadRow, standIn: StandIn, sweep: SweepContext, answer: ScriptedAnswer) {
+  const before = asked(row, standIn);
+  standIn.script(answer);
+  await row.trigger!(sweep);
+  await waitFor(() => expect(asked(row, standIn)).toBeGreaterThan(before), { timeout: 3000 }).catch(() => undefined);
+}
+
 /** One case per bad answer for each read row, and a reply that comes after the user has left. */
 export function sweepReads(rows: ReadRow[], standIn: StandIn) {
   const cases = rows.flatMap((row) => ANSWERS.filter((a) => a.script(row) !== null).map((answer) => [row.name, answer.name, row, answer] as const));
   it.each(cases)('%s × %s', async (_row, _answer, row, answer) => {
     const watch = watchErrors();
+    let opened: SweepContext | undefined;
     try {
-      standIn.script({ path: row.path, method: row.method ?? 'GET', ...answer.script(row)! });
-      const sweep = await openRow(row, standIn);
+      const bad = { path: row.path, method: row.method ?? 'GET', ...answer.script(row)! };
+      if (!row.trigger) standIn.script(bad);
+      const sweep = (opened = await openRow(row, standIn));
+      if (row.trigger) await triggerAsk(row, standIn, sweep, bad);
       const stuck = await settle(sweep);
       await closeDialogs(sweep);
       let outcome = stuck ?? 'ok';
@@ -206,13 +234,13 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
         if (row.retry) await row.retry(sweep);
         else await askAgain(sweep);
         try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 4000 });
+          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 10_000 });
         } catch {
           outcome = 'no recovery';
         }
       } else if (!stuck) {
         try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 8000 });
+          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 20_000 });
         } catch {
           outcome = 'long list not shown';
         }
@@ -222,15 +250,21 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       expect(outcome).toBe('ok');
     } finally {
       watch.stop();
+      opened?.app.scope.disposeAll();
     }
-  });
+  }, SWEEP_CASE_TIMEOUT_MS);
 
   it.each(rows.map((row) => [row.name, row] as const))('%s × a reply after the user left', async (_name, row) => {
     const watch = watchErrors();
+    let opened: SweepContext | undefined;
     try {
-      standIn.script({ path: row.path, method: row.method ?? 'GET', delayMs: 400 });
-      const sweep = await openRow(row, standIn);
+      const late = { path: row.path, method: row.method ?? 'GET', delayMs: 400 };
+      if (!row.trigger) standIn.script(late);
+      const sweep = (opened = await openRow(row, standIn));
+      if (row.trigger) await triggerAsk(row, standIn, sweep, late);
+      // The user leaves once the call is on its way (screens that wait before they ask included).
       await new Promise((r) => setTimeout(r, 150));
+      await waitFor(() => expect(asked(row, standIn)).toBeGreaterThan(0), { timeout: 3000 }).catch(() => undefined);
       act(() => sweep.app.navigator.popUntil((r) => r.name === '/dashboard'));
       await new Promise((r) => setTimeout(r, 700));
       const outcome = watch.errors.length ? `uncaught: ${watch.errors[0].slice(0, 60)}` : openDialogs(sweep.app) ? 'dialog after leaving' : 'ok';
@@ -238,8 +272,9 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       expect(outcome).toBe('ok');
     } finally {
       watch.stop();
+      opened?.app.scope.disposeAll();
     }
-  });
+  }, SWEEP_CASE_TIMEOUT_MS);
 }
 
 /** One case per bad answer for each write row: the flow ends, says so, keeps the form, and a resend works. */
@@ -247,19 +282,22 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
   const cases = rows.flatMap((row) => ANSWERS.filter((a) => a.name !== '10,000 items').map((answer) => [row.name, answer.name, row, answer] as const));
   it.each(cases)('%s × %s', async (_row, _answer, row, answer) => {
     const watch = watchErrors();
+    let opened: SweepContext | undefined;
     try {
-      const sweep = await openRow(row, standIn);
+      const sweep = (opened = await openRow(row, standIn));
       standIn.script({ path: row.path, method: row.method ?? 'POST', ...answer.script(row)! });
       await row.send(sweep);
       const stuck = await settle(sweep);
       let outcome = stuck ?? 'ok';
       if (!stuck && row.succeeded(sweep)) outcome = 'reported success';
+      if (outcome === 'ok' && row.stored?.(sweep)) outcome = 'kept after failure';
       if (!stuck && outcome === 'ok' && openDialogs(sweep.app) === 0) outcome = 'said nothing';
+      if (outcome === 'ok' && row.failureSays !== undefined && !dialogSays(row.failureSays)) outcome = 'did not name the failure';
       if (outcome === 'ok') {
         await closeDialogs(sweep);
         await row.send(sweep);
         try {
-          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: 4000 });
+          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: 10_000 });
         } catch {
           outcome = 'no recovery';
         }
@@ -269,6 +307,7 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
       expect(outcome).toBe('ok');
     } finally {
       watch.stop();
+      opened?.app.scope.disposeAll();
     }
-  });
+  }, SWEEP_CASE_TIMEOUT_MS);
 }

@@ -66,7 +66,7 @@ export class IslamicServices extends BaseServices {
     if (stored !== null) {
       try {
         const surah = readSurah(JSON.parse(stored) as JsonValue);
-        if (surah) return surah;
+        if (surah?.title) return surah;
       } catch (error) {
         console.warn(`The stored surah ${number} could not be read:`, (error as Error).message);
       }
@@ -77,7 +77,10 @@ export class IslamicServices extends BaseServices {
     const reply = answered(await this.request(url, RequestType.GET, context), url);
     const surah = readSurah(reply);
     if (!surah) throw new NoDataError(`The answer of ${new URL(url).pathname} holds no surah`);
-    quran.setSurah(number, JSON.stringify(reply)).catch((error: unknown) => console.warn(`Surah ${number} could not be stored:`, (error as Error).message));
+    // A surah without its name shows as not found; it is not kept, so the next opening asks again.
+    if (surah.title) {
+      quran.setSurah(number, JSON.stringify(reply)).catch((error: unknown) => console.warn(`Surah ${number} could not be stored:`, (error as Error).message));
+    }
     return surah;
   }
 

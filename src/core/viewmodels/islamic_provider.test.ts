@@ -167,6 +167,28 @@ describe('hadith pages', () => {
     expect([provider.haditsVersesList?.length, provider.page, provider.pageFailed]).toEqual([20, 2, true]);
   });
 
+  it('forgets the open book at once when another opens: none of its pages lands in the new one', async () => {
+    await provider.getDetailHadits(app.context, 'pilihan');
+    outside.hadith.script({ path: '/books/pilihan', delayMs: 300, body: page([21, 22]) });
+    const late = provider.getDetailHadits(app.context, 'pilihan');
+    provider.openHaditsBook('bukhari');
+    expect([provider.haditsBook, provider.haditsVersesList, provider.page]).toEqual(['bukhari', null, 1]);
+    outside.hadith.script({ path: '/books/bukhari', body: page([1001, 1002]) });
+    await Promise.all([late, provider.getDetailHadits(app.context, 'bukhari')]);
+    expect(provider.haditsVersesList?.map((h) => h.number)).toEqual([1001, 1002]);
+  });
+
+  it('refreshes from page 1, keeping the rows until it arrives and when it fails', async () => {
+    await provider.getDetailHadits(app.context, 'pilihan');
+    await provider.getDetailHadits(app.context, 'pilihan');
+    outside.hadith.script({ path: '/books/pilihan', status: 502, raw: '<html>502 Bad Gateway</html>' });
+    await provider.refreshDetailHadits(app.context, 'pilihan');
+    expect([provider.haditsVersesList?.length, provider.pageFailed]).toEqual([40, true]);
+    await provider.refreshDetailHadits(app.context, 'pilihan');
+    expect([provider.haditsVersesList?.length, provider.page, provider.pageFailed]).toEqual([20, 2, false]);
+    expect(outside.hadith.requests.map((r) => r.query.page)).toEqual(['1', '2', '1', '1']);
+  });
+
   it('drops a page that comes back after the list was cleared', async () => {
     outside.hadith.script({ path: '/books/pilihan', delayMs: 300, body: page([1]) });
     const late = provider.getDetailHadits(app.context, 'pilihan');

@@ -167,9 +167,17 @@ export class IslamicProvider extends ChangeNotifier {
     return this.surah.value;
   }
 
-  /** Loads one surah; with `index`, the verse list then jumps to that verse 50 ms after it shows. */
+  /**
+   * Loads one surah; with `index`, the verse list then jumps to that verse 50 ms after it shows.
+   * A surah kept on the device is read at once: no request goes out, so there is no burst of
+   * requests to wait out first.
+   */
   async getDetailSurah(context: ScreenContext, number: string, index?: number | null): Promise<void> {
-    await this.surah.load(() => this.services.getSurahDetail(context, number), { key: number });
+    const read = async () => {
+      if (!(await this.quran.isSurahExists(number).catch(() => false))) await delay(LOAD_DELAY_MS);
+      return this.services.getSurahDetail(context, number);
+    };
+    await this.surah.load(read, { key: number, delayMs: 0 });
     if (index === undefined || index === null || this.surah.status !== 'loaded') return;
     await delay(50);
     const count = this.surah.value?.verses?.length ?? 0;
@@ -233,6 +241,26 @@ export class IslamicProvider extends ChangeNotifier {
       this.hadiths.clear();
     }
     return this.hadiths.loadNext(context);
+  }
+
+  /** The book whose hadiths `haditsVersesList` holds, or null before the first one. */
+  get haditsBook(): string | null {
+    return this.hadithBook;
+  }
+
+  /**
+   * A book's hadith screen opens: the hadiths of whatever book was open are forgotten at once
+   * (a page of it on its way is dropped), so none of them shows under this book's title.
+   */
+  openHaditsBook(id: string): void {
+    this.hadithBook = id;
+    this.hadiths.clear();
+  }
+
+  /** Page 1 of the book again; the hadiths shown stay until it arrives, and when it fails. */
+  refreshDetailHadits(context: ScreenContext, id: string): Promise<void> {
+    if (this.hadithBook !== id) return this.getDetailHadits(context, id);
+    return this.hadiths.refresh(context);
   }
 
   /** Forgets the loaded hadiths (after 50 ms) and starts again at page 1; a page on its way is dropped. */

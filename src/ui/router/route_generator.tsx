@@ -19,6 +19,9 @@ import { MaterialModel } from '../../core/models/elearning/material_model';
 import type { LessonMaterialDetailProps } from '../screens/elearning/lesson_material_detail_screen';
 import { TaskModel } from '../../core/models/classroom/task/task_model';
 import { LessonModel } from '../../core/models/classroom/lesson/lesson_model';
+import { HaditsModel } from '../../core/models/islamic/hadits_model';
+import { readSurahRouteArgument } from '../screens/islamic/quran/surah_route_argument';
+import { SurahDetailRoute } from '../screens/islamic/quran/surah_detail_route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ModelType = abstract new (...args: any[]) => unknown;
@@ -159,6 +162,8 @@ const isId = (value: unknown): boolean => (typeof value === 'number' || typeof v
 /** [course id, lesson id], and for the material viewer the material third. */
 const isIdPair = (arg: unknown): boolean => isList(arg) && arg.length >= 2 && isId(arg[0]) && isId(arg[1]);
 const isMaterialArgument = (arg: unknown): boolean => isIdPair(arg) && (arg as unknown[])[2] instanceof MaterialModel;
+const QuranScreen = lazyScreen(() => import('../screens/islamic/quran/quran_screen'), 'QuranScreen');
+const QuranHaditsDetailScreen = lazyScreen<{ book: HaditsModel }>(() => import('../screens/islamic/hadith/quran_hadits_detail_screen'), 'QuranHaditsDetailScreen');
 
 /** Route name → row. Names are exact, typos included; rows join as their screens are built. */
 export const ROUTES: Record<string, RouteRow> = {
@@ -273,6 +278,9 @@ export const ROUTES: Record<string, RouteRow> = {
       return <LessonContentMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
     },
   },
+  '/quran': { build: () => <QuranScreen /> },
+  '/quran/detail': { test: (arg) => readSurahRouteArgument(arg) !== null, build: (arg) => <SurahDetailRoute {...readSurahRouteArgument(arg)!} /> },
+  '/hadits/detail': { test: isModel(HaditsModel), build: (arg) => <QuranHaditsDetailScreen book={arg as HaditsModel} /> },
 };
 
 // Class-group assignments and lessons.

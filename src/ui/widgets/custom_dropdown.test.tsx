@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestApp, type TestApp } from '../../test/harness';
 import { CustomDropdown, type CustomDropdownProps } from './custom_dropdown';
+import { ChangeNotifier } from '../../framework/change_notifier';
+import { useListen } from '../../framework/provider_scope';
 
 let app: TestApp;
 const items = ['Laki-laki', 'Perempuan'];
@@ -14,14 +16,19 @@ beforeEach(async () => {
 function show(props: Partial<CustomDropdownProps> = {}) {
   const onChanged = vi.fn();
   let current: CustomDropdownProps = { value: null, items, onChanged, hint: 'Pilih jenis kelamin', label: 'Jenis Kelamin', ...props };
+  // The form that owns the value: it draws the drop-down again when its state changes.
+  const state = new ChangeNotifier();
+  function Form() {
+    useListen(state);
+    return <CustomDropdown {...current} />;
+  }
   act(() => {
-    app.navigator.pushRoute({ kind: 'page', name: '/form', build: () => <CustomDropdown {...current} /> });
+    app.navigator.pushRoute({ kind: 'page', name: '/form', build: () => <Form /> });
   });
   app.render();
   const rebuild = (next: Partial<CustomDropdownProps>) => {
     current = { ...current, ...next };
-    // A page is rebuilt like a screen whose state changed: replace it with a new build.
-    act(() => app.navigator.notifyListeners());
+    act(() => state.notifyListeners());
   };
   return { onChanged, rebuild, box: () => screen.getByRole('combobox', { name: 'Jenis Kelamin' }) };
 }

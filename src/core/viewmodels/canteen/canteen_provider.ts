@@ -219,6 +219,16 @@ export class CanteenProvider extends ChangeNotifier {
     return this.viewAllTenantList.load(context, type);
   }
 
+  /**
+   * A new visit of the home or the search: a kept list that came back empty is asked again (lists
+   * with rows stay for the whole run). An empty answer may be the server's passing state, and
+   * these screens have no pull to ask again.
+   */
+  forgetEmptyLists(): void {
+    const kept = [this.sliderList, this.tenantPopularList, this.tenantBestSellerList, this.popularFoodList, this.categoryList, this.tenantList, this.popularKeywordList];
+    for (const list of kept as WholeList<unknown>[]) if (list.items?.length === 0 && !list.loading) list.clear();
+  }
+
   clearSearch(): void {
     this.foodSearchList.clear();
     this.tenantSearchList.clear();

@@ -142,9 +142,13 @@ export class FinanceProvider extends ChangeNotifier {
     return this.vaBilling.loadNext(context);
   }
 
-  /** Loads one billing; asking for another id drops the one held and any reply still on its way. */
-  getDetailVABillingHistory(context: ScreenContext, billingId: string): Promise<void> {
-    if (billingId !== this.detailId) {
+  /**
+   * Loads one billing; asking for another id drops the one held and any reply still on its way.
+   * `fresh` (a new opening of the detail) also drops what is held for the same id, unless its
+   * load is still under way, so a billing opened again never shows an earlier answer.
+   */
+  getDetailVABillingHistory(context: ScreenContext, billingId: string, { fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+    if (billingId !== this.detailId || (fresh && !this.vaDetail.loading)) {
       this.vaDetail.clear();
       this.detailId = billingId;
     }

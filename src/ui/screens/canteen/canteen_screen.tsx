@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { CanteenProvider } from '../../../core/viewmodels/canteen/canteen_provider';
 import { webPictureURL } from '../../../core/models/canteen/canteen_pictures';
 import { useWatch } from '../../../framework/provider_scope';
@@ -18,14 +19,22 @@ import { TenantBestSellerItem } from './items/tenant_bestseller_item';
 import { TenantListItem } from './items/tenant_list_item';
 import { TenantPopularItem } from './items/tenant_popular_item';
 
+/** The most slides the banner shows. */
+export const MAX_SLIDES = 20;
+
 /** The banner of slides; a tap on a slide opens nothing. */
 function CanteenBanner() {
   const provider = useWatch(CanteenProvider);
   const context = useScreenContext();
   const slides = provider.sliderList;
   useLoadWhenNeeded(slides.needsLoad, () => provider.getSliderNews(context));
-  // Slides whose picture is no web address are left out rather than shown broken.
-  const images = slides.items?.map((s) => webPictureURL(s.image)).filter((url): url is string => url !== null) ?? null;
+  // Slides whose picture is no web address are left out rather than shown broken. A banner turns
+  // through a handful: more would not fit as dots, and each slide's picture is fetched at once.
+  const images =
+    slides.items
+      ?.map((s) => webPictureURL(s.image))
+      .filter((url): url is string => url !== null)
+      .slice(0, MAX_SLIDES) ?? null;
   return (
     <div style={{ paddingTop: 12 }}>
       <ListSection
@@ -61,6 +70,7 @@ function CanteenHeader() {
 export function CanteenBody() {
   const provider = useWatch(CanteenProvider);
   const context = useScreenContext();
+  useEffect(() => provider.forgetEmptyLists(), [provider]);
   const tenants = provider.tenantList;
   useLoadWhenNeeded(tenants.needsLoad, () => provider.getTenants(context));
   return (

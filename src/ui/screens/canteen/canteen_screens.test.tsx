@@ -85,10 +85,23 @@ describe('canteen home', () => {
     ['/api/canteen/tenant/popular', 'Tenant tidak ditemukan'],
     ['/api/canteen/menu/popular', 'Menu tidak ditemukan'],
     ['/api/canteen/tenant/list', 'Tenant tidak ditemukan'],
-  ])('an empty %s shows %j in its place', async (path, text) => {
+  ])('an empty %s shows %j in its place, and is asked again (alone) at the next visit', async (path, text) => {
     standIn.script({ path, body: { data: { data: [] } } });
     open('/canteen');
     expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
+    act(() => app.navigator.pop());
+    open('/canteen');
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
+    expect(HOME_PATHS.map((p) => standIn.requests(p).length)).toEqual(HOME_PATHS.map((p) => (p === path ? 2 : 1)));
+  });
+
+  it('the banner shows at most its first 20 slides', async () => {
+    standIn.script({ path: '/api/canteen/slider-news', body: { data: { data: Array.from({ length: 50 }, (_, i) => ({ id: i + 1 })) } } });
+    open('/canteen');
+    const banner = await screen.findByRole('region', { name: 'Banner' });
+    expect(within(banner).getAllByRole('group', { hidden: true }).at(-1)!.getAttribute('aria-label')).toBe('Gambar 20 dari 20');
   });
 
   it('shows "Kategori tidak ditemukan" when no category has a name', async () => {
@@ -227,12 +240,15 @@ describe('search', () => {
     expect(app.stackNames()).toEqual(['/canteen/search']);
   });
 
-  it('shows nothing under "Pencarian Populer" without keywords', async () => {
+  it('shows nothing under "Pencarian Populer" without keywords, and asks again at the next visit', async () => {
     standIn.script({ path: '/api/search/popular', body: { data: { data: [] } } });
     open('/canteen/search');
     const popular = await findSection('Pencarian Populer');
     await waitFor(() => expect(within(popular).queryByLabelText('Memuat')).toBeNull());
     expect(popular.textContent).toBe('Pencarian Populer');
+    act(() => app.navigator.pop());
+    open('/canteen/search');
+    expect(await within(await findSection('Pencarian Populer')).findByRole('button', { name: 'bakso' })).toBeInTheDocument();
   });
 
   it('a keyword chip opens its results; the results page searches again for each text, the empty one included', async () => {
@@ -256,6 +272,17 @@ describe('search', () => {
     expect(await within(food).findByRole('article', { name: 'Jus Mangga' })).toBeInTheDocument();
     expect(screen.queryByText('Makanan tidak ditemukan')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('a search whose replies are dropped by a change of account asks again instead of spinning', async () => {
+    const late = { delayMs: 300, body: { data: { data: [] } } };
+    standIn.script({ path: '/api/search/tenants', ...late }, { path: '/api/search/foods', ...late });
+    open('/canteen/search/result', 'bakso');
+    await waitFor(() => expect(standIn.requests('/api/search/foods')).toHaveLength(1));
+    await AuthUtils.instance.saveToken('tok-student2-fixed');
+    expect(await screen.findByRole('button', { name: 'Kedai Bakso Pak Darto' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await within(section('Makanan dari pencarianmu')).findByRole('article', { name: 'Bakso Urat Jumbo' })).toBeInTheDocument();
+    expect([standIn.requests('/api/search/tenants').length, standIn.requests('/api/search/foods').length]).toEqual([2, 2]);
   });
 });
 

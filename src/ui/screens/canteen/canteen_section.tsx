@@ -4,6 +4,7 @@ import type { ListView } from '../../../core/viewmodels/base/list_state';
 import { black87, primaryColor, styleSubtitle, styleTitle, textCss } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
+import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
 
 /** The canteen screens have no pull-to-refresh, so their failures offer only "Coba Lagi". */
 export const CANTEEN_FAILED_TEXT = 'Gagal memuat data';
@@ -85,19 +86,21 @@ export function ListSection<T>({
   return <>{children(items)}</>;
 }
 
-/** A row of cards that scrolls sideways. */
+/** A row of cards that scrolls sideways; a long one draws its cards as they come near. */
 export function HorizontalStrip<T>({ items, itemWidth, label, renderItem }: { items: readonly T[]; itemWidth: number; label: string; renderItem: (item: T) => ReactNode }) {
+  const { count, sentinel } = useGrowingCount(items.length, { inParent: true });
   return (
     <div
       role="list"
       aria-label={label}
       style={{ display: 'flex', gap: 10, overflowX: 'auto', overscrollBehaviorX: 'contain', padding: '2px 16px 6px', scrollbarWidth: 'none' }}
     >
-      {items.map((item, index) => (
+      {items.slice(0, count).map((item, index) => (
         <div role="listitem" key={index} style={{ flex: 'none', width: itemWidth }}>
           {renderItem(item)}
         </div>
       ))}
+      <MoreSentinel count={count} total={items.length} sentinel={sentinel} />
     </div>
   );
 }

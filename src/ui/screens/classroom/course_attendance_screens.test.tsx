@@ -10,6 +10,7 @@ import { chooseCourse, classGroupTestApp, LOAD, page, SENI_TARI, SEVEN_A, today 
 const t = classGroupTestApp();
 const PRESENCE = '/api/academic/classroom/rmb-7a-2425/course-presence';
 const STUDENTS = '/api/academic/student';
+const COURSES = '/api/lms/course';
 const open = t.open;
 const cards = () => screen.queryAllByRole('article');
 const dialog = () => screen.findByRole('dialog');
@@ -200,6 +201,21 @@ describe('course attendance taking', () => {
     expect(rows()).toHaveLength(0);
     fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(rows()).toHaveLength(28), LOAD);
+  });
+
+  it('a pull reads an empty course list again and leaves the class the teacher is marking alone', async () => {
+    // A server that answered without its list: no courses to choose from.
+    t.standIn.script({ path: COURSES, status: 404, body: { message: 'Not Found' } });
+    await openForm();
+    const form = page('/classroom/presensi/create');
+    expect(await within(form).findByText('Data mapel kosong', {}, LOAD)).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('combobox', { name: /^Status / })[2]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Izin' }));
+    const studentCalls = t.standIn.requests(STUDENTS).length;
+    fireEvent.click(within(form).getByRole('button', { name: 'Muat ulang' }));
+    await chooseCourse('Matematika | MTK7');
+    expect(t.standIn.requests(STUDENTS)).toHaveLength(studentCalls);
+    expect(statuses()[2]).toBe('Izin');
   });
 
   it('a class without students says so, and sends empty lists', async () => {

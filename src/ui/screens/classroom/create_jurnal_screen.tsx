@@ -10,9 +10,10 @@ import { primaryColor, styleCaption, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { InputWidget } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SpaceLine } from '../../widgets/space';
 import { useTextController } from '../../widgets/text_controller';
-import { chosenCourseId, CourseDateFilter, useDateController } from '../../widgets/component/classroom/course_date_filter';
+import { chosenCourseId, CourseDateFilter, refreshEmpty, useDateController } from '../../widgets/component/classroom/course_date_filter';
 
 const INCOMPLETE_TEXT = 'Silahkan input semua bagian';
 
@@ -35,16 +36,19 @@ function CreateJurnalBody({ rombel }: { rombel: RombelModel }) {
   };
 
   return (
-    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <CourseDateFilter provider={provider} course={course} onCourseChanged={setCourse} date={date} />
-      <SpaceLine gap={0} />
-      <span style={textCss(styleCaption, { fontSize: 16 })}>Uraian</span>
-      <InputWidget textInputAction="newline" controller={notes} hint="Silahkan masukkan uraian" label="Uraian" keyboardType="multiline" maxLine={null} />
-      <PrimaryButton label="Buat Jurnal" fontSize={14} color={primaryColor()} height={45} onTap={createJournal} />
-    </div>
+    // A pull reads the course list again when none came.
+    <RefreshIndicator onRefresh={() => refreshEmpty(context, provider.mapel)}>
+      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <CourseDateFilter provider={provider} course={course} onCourseChanged={setCourse} date={date} />
+        <SpaceLine gap={0} />
+        <span style={textCss(styleCaption, { fontSize: 16 })}>Uraian</span>
+        <InputWidget textInputAction="newline" controller={notes} hint="Silahkan masukkan uraian" label="Uraian" keyboardType="multiline" maxLine={null} />
+        <PrimaryButton label="Buat Jurnal" fontSize={14} color={primaryColor()} height={45} onTap={createJournal} />
+      </div>
+    </RefreshIndicator>
   );
 }
 
 export function CreateJurnalScreen({ rombel }: { rombel: RombelModel }) {
-  return <AppScaffold title={`Buat Jurnal ${rombel.name}`} body={<CreateJurnalBody rombel={rombel} />} />;
+  return <AppScaffold title={`Buat Jurnal ${rombel.name}`} scrollBody={false} body={<CreateJurnalBody rombel={rombel} />} />;
 }

@@ -18,7 +18,7 @@ import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController, useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { chosenCourseId, CourseDateFilter, NO_COURSE_TEXT, useDateController } from '../../widgets/component/classroom/course_date_filter';
+import { chosenCourseId, CourseDateFilter, NO_COURSE_TEXT, refreshEmpty, useDateController } from '../../widgets/component/classroom/course_date_filter';
 import { PRESENCE_CHOICES, PresenceStudentRow } from '../../widgets/component/classroom/presence_student_row';
 
 /** Until every page of the class has arrived, a submission would leave students out. */
@@ -133,6 +133,7 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
                 ) : null
               }
               onRetry={() => void provider.wholeClass.retry(context)}
+              onRefresh={() => refreshEmpty(context, provider.mapel, provider.wholeClass)}
             />
           </div>
         </div>

@@ -20,7 +20,7 @@ function TaskDescription({ html }: { html: string }) {
   const framed = html.includes('iframe');
   return (
     <div role="region" aria-label="Detail Tugas">
-      <HtmlView html={html} frames={framed} style={framed ? { height: FRAME_BOX_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined} />
+      <HtmlView html={html} style={framed ? { height: FRAME_BOX_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined} />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { locator } from '../../../framework/locator';
 import { installMultipartFetch } from '../../../test/multipart_fetch';
 import { RouteGenerator } from '../../router/route_generator';
-import { FRAME_SANDBOX } from '../../widgets/html_frames';
+import { FRAME_SANDBOX } from '../../widgets/html_view';
 import { chooseCourse, classGroupTestApp, LOAD, page, SEVEN_A } from './class_group_test_app';
 import { NO_FILE, NO_LINK, WRONG_LINK, WRONG_TASK_FILE } from './upload_task_screen';
 

@@ -24,12 +24,13 @@ const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rowTexts = () => screen.getAllByRole('listitem').map((row) => row.textContent);
 
 describe('Islamic menu', () => {
-  it('offers three tiles that open the prayer times and the qibla; the Quran opens nothing in this build', async () => {
+  it('offers three tiles that open the prayer times, the qibla and the Quran', async () => {
     open('/islamic');
     const menu = await screen.findByRole('navigation', { name: 'Menu Konten Islami' });
     expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual(['Jadwal Shalat', 'Kiblat', 'Quran']);
     fireEvent.click(within(menu).getByRole('button', { name: 'Quran' }));
-    expect(app.stackNames()).toEqual(['/dashboard', '/islamic']);
+    expect(app.stackNames()).toEqual(['/dashboard', '/islamic', '/quran']);
+    act(() => app.navigator.maybePop());
     fireEvent.click(within(menu).getByRole('button', { name: 'Kiblat' }));
     expect(app.stackNames()).toEqual(['/dashboard', '/islamic', '/islamic/kiblat']);
     act(() => app.navigator.maybePop());

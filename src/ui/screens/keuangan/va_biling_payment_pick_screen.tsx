@@ -1,5 +1,5 @@
-import { useRef, type UIEvent } from 'react';
-import { Button, Tab, Tabs } from '@mui/material';
+import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type UIEvent } from 'react';
+import { Button } from '@mui/material';
 import { VABillingProvider } from '../../../core/viewmodels/finance/va_billing_provider';
 import { useListen, useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -7,6 +7,7 @@ import type { TabController } from '../../../framework/tab_controller';
 import { black87, primaryColor, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleLoading } from '../../widgets/idle';
+import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { VABillingPaymentItem } from './va_billing_payment_item';
 
@@ -16,19 +17,79 @@ export const METHODS_FAILED_TEXT = 'Gagal memuat metode pembayaran';
 const tabId = (i: number) => `va-method-tab-${i}`;
 const pageId = (i: number) => `va-method-page-${i}`;
 
+const white = '#fff';
+
+/** One tab of the strip: plain and memoised, so a switch redraws two tabs however many there are. */
+const MethodTab = memo(function MethodTab({ index, label, selected, onSelect }: { index: number; label: string; selected: boolean; onSelect: (index: number) => void }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      id={tabId(index)}
+      aria-controls={pageId(index)}
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => onSelect(index)}
+      style={{
+        flex: 'none',
+        minWidth: 90,
+        minHeight: 48,
+        padding: '12px 16px',
+        border: 'none',
+        borderBottom: `2px solid ${selected ? white : 'transparent'}`,
+        background: 'none',
+        color: selected ? white : 'rgba(255, 255, 255, 0.7)',
+        fontFamily: 'inherit',
+        fontSize: 14,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+        transition: 'color 150ms, border-color 150ms',
+      }}
+    >
+      {label}
+    </button>
+  );
+});
+
+/** The arrow keys move along the tabs, one at a time. */
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1 };
+
 /** One tab per method over pages that a tap on a tab or a swipe of the pages switches. */
 function MethodTabs({ controller, methods }: { controller: TabController; methods: readonly string[] }) {
   useListen(controller);
+  const strip = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
+  // Tabs and pages are drawn a batch at a time, as the end of either comes near.
+  const { count, sentinel } = useGrowingCount(methods.length, { inParent: true });
+  const drawn = methods.slice(0, count);
   /** The page a tap on a tab scrolls to; the pages passing by on the way do not move the tabs. */
   const target = useRef<number | null>(null);
 
-  const select = (index: number) => {
-    controller.animateTo(index);
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    target.current = index;
-    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+  const select = useCallback(
+    (index: number) => {
+      controller.animateTo(index);
+      const el = pages.current;
+      if (!el || el.clientWidth === 0) return;
+      target.current = index;
+      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    },
+    [controller],
+  );
+
+  // The selected tab is kept in view, whichever way it was chosen.
+  const index = controller.index;
+  useEffect(() => {
+    strip.current?.querySelector(`#${tabId(index)}`)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [index]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const next = Math.max(0, Math.min(count - 1, index + step));
+    select(next);
+    strip.current?.querySelector<HTMLElement>(`#${tabId(next)}`)?.focus();
   };
 
   const follow = (el: HTMLDivElement, settled: boolean) => {
@@ -41,28 +102,19 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
   // A finger or wheel on the pages takes over from a tap's scroll.
   const takeOver = () => (target.current = null);
 
-  const white = '#fff';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ width: '100%', backgroundColor: primaryColor().css }}>
-        <Tabs
-          value={methods.length > 0 ? controller.index : false}
-          onChange={(_event, index: number) => select(index)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label="Metode pembayaran"
-          slotProps={{ indicator: { style: { backgroundColor: white } } }}
-        >
-          {methods.map((method, i) => (
-            <Tab
-              key={i}
-              id={tabId(i)}
-              aria-controls={pageId(i)}
-              label={method}
-              sx={{ color: 'rgba(255, 255, 255, 0.7)', textTransform: 'none', fontWeight: 700, fontFamily: 'inherit', '&.Mui-selected': { color: white } }}
-            />
-          ))}
-        </Tabs>
+      <div
+        ref={strip}
+        role="tablist"
+        aria-label="Metode pembayaran"
+        onKeyDown={onKeyDown}
+        style={{ width: '100%', display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', backgroundColor: primaryColor().css }}
+      >
+        {drawn.map((method, i) => (
+          <MethodTab key={i} index={i} label={method} selected={i === index} onSelect={select} />
+        ))}
+        <MoreSentinel count={count} total={methods.length} sentinel={sentinel} />
       </div>
       <div
         ref={pages}
@@ -74,11 +126,12 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
         data-testid="va-method-pages"
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
-        {methods.map((method, i) => (
+        {drawn.map((method, i) => (
           <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
             <VABillingPaymentItem method={method} id={pageId(i)} labelledBy={tabId(i)} />
           </div>
         ))}
+        <MoreSentinel count={count} total={methods.length} sentinel={sentinel} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { VABillingHistoryModel } from '../../../core/models/finance/va_billing/va_billing_history_model';
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
@@ -54,16 +54,24 @@ export function VABillingDetailScreen({ billingId }: { billingId: string }) {
   const context = useScreenContext();
   const onTop = useIsTopPage();
   const mine = finance.vaBillingDetailId === billingId;
+  // Each opening asks the server afresh, even for the billing held from an earlier one.
+  const [opened, setOpened] = useState(false);
   const load = () => finance.getDetailVABillingHistory(context, billingId);
+  const openFresh = () => {
+    setOpened(true);
+    return finance.getDetailVABillingHistory(context, billingId, { fresh: true });
+  };
   // Once per opening: a held reply (even one without the billing) or a failure asks nothing more
   // by itself. A covered detail of another billing waits until it is on top again, so two of
   // them never take the one held billing from each other.
-  useLoadWhenNeeded(onTop && (!mine || finance.vaDetail.needsLoad), load);
+  useLoadWhenNeeded(onTop && (!opened || !mine || finance.vaDetail.needsLoad), opened ? load : openFresh);
 
-  const billing = mine ? finance.vaBillingDetail : null;
+  // What an earlier opening left is not shown while this one has not asked yet.
+  const shown = mine && opened;
+  const billing = shown ? finance.vaBillingDetail : null;
   if (billing) return <VABillingCard billing={billing} />;
   let body = <IdleLoadingCenter />;
-  if (mine && finance.vaDetail.failed) body = <LoadFailure text={VA_DETAIL_FAILED} onRetry={() => void load()} half />;
-  else if (mine && finance.vaBillingDetailMissing) body = <IdleNoItemCenter text={VA_DETAIL_MISSING} color={black87} half />;
+  if (shown && finance.vaDetail.failed) body = <LoadFailure text={VA_DETAIL_FAILED} onRetry={() => void load()} half />;
+  else if (shown && finance.vaBillingDetailMissing) body = <IdleNoItemCenter text={VA_DETAIL_MISSING} color={black87} half />;
   return <AppScaffold title={TITLE} body={body} />;
 }

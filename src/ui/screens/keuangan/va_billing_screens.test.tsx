@@ -165,6 +165,19 @@ describe('the VA billing detail', () => {
     expect(standIn.requests(detailPath(133))).toHaveLength(2);
   });
 
+  it('opened again by name, the same billing is asked afresh and the earlier answer is not shown meanwhile', async () => {
+    standIn.script({ path: detailPath(134), status: 404, body: { message: 'Not Found' } });
+    await open('/va_billing/detail', '134');
+    expect(await screen.findByText('Data VA Billing tidak ditemukan')).toBeInTheDocument();
+    act(() => app.navigator.pop());
+    standIn.script({ path: detailPath(134), delayMs: 200, body: { data: { bank_payment: billing(134) } } });
+    act(() => void app.navigator.pushNamed('/va_billing/detail', '134'));
+    await screen.findByRole('heading', { name: 'Detail VA Billing' });
+    expect(screen.queryByText('Data VA Billing tidak ditemukan')).toBeNull();
+    expect(await screen.findByText('• SPP')).toBeInTheDocument();
+    expect(standIn.requests(detailPath(134))).toHaveLength(2);
+  });
+
   it('an id is sent URL-encoded, and a covered detail of another billing does not take the held one back', async () => {
     await open('/va_billing/detail', '134');
     await screen.findByText('• SPP Bulan ke-1');
@@ -208,6 +221,11 @@ describe('the VA payment screens', () => {
     expect(screen.getByRole('tab', { name: 'BSI' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'Mandiri' }));
     expect(screen.getByRole('tab', { name: 'Mandiri' })).toHaveAttribute('aria-selected', 'true');
+    // The arrow keys move along the tabs and stop at the last one.
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Mandiri' }), { key: 'ArrowRight' });
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'BRI' }), { key: 'ArrowRight' });
+    expect(screen.getByRole('tab', { name: 'BRI' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'BRI' })).toHaveFocus();
 
     act(() => app.navigator.pop());
     standIn.script({ path: METHODS, body: { data: { paymentMethod: ['QRIS'] } } });

@@ -7,6 +7,7 @@ import { Lines } from '../../../widgets/canteen/canteen_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { CanteenSection, ListSection, SectionEmpty } from '../canteen_section';
+import { MoreSentinel, useGrowingCount } from '../../../widgets/growing_count';
 
 /** One category tile: the canteen icon over the name, which opens the category's food. */
 function CategoryTile({ name, onTap }: { name: string; onTap: () => void }) {
@@ -35,6 +36,19 @@ function CategoryTile({ name, onTap }: { name: string; onTap: () => void }) {
   );
 }
 
+/** The tiles in three columns; a long list draws its tiles as the page comes near them. */
+function CategoryGrid({ names, onTap }: { names: readonly string[]; onTap: (name: string) => void }) {
+  const { count, sentinel } = useGrowingCount(names.length);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, padding: '2px 16px 6px' }}>
+      {names.slice(0, count).map((name, index) => (
+        <CategoryTile key={index} name={name} onTap={() => onTap(name)} />
+      ))}
+      <MoreSentinel count={count} total={names.length} sentinel={sentinel} span="grid" />
+    </div>
+  );
+}
+
 /**
  * "Pilih dari Kategori": a grid of three columns. A category without a name cannot be asked
  * for, so it gets no tile.
@@ -49,13 +63,7 @@ export function CategoryItem() {
   return (
     <CanteenSection title="Pilih dari Kategori">
       <ListSection list={list} loadingHeight={120} empty={<SectionEmpty text="Kategori tidak ditemukan" />} onRetry={() => void provider.getCategory(context)}>
-        {(items) => (
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, padding: '2px 16px 6px' }}>
-            {items.map((name, index) => (
-              <CategoryTile key={index} name={name} onTap={() => provider.goToViewAllFood(context, name, FoodViewType.Category)} />
-            ))}
-          </div>
-        )}
+        {(items) => <CategoryGrid names={items} onTap={(name) => provider.goToViewAllFood(context, name, FoodViewType.Category)} />}
       </ListSection>
     </CanteenSection>
   );

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../../framework/screen_context';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { TenantVerticalItem } from '../../../widgets/canteen/tenant_vertical_item';
 import { ListBody } from '../../../widgets/list_body';
+import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { useTextController } from '../../../widgets/text_controller';
 import { CanteenAppBar } from '../canteen_app_bar';
 import { CANTEEN_FAILED_TEXT } from '../canteen_section';
@@ -29,6 +30,9 @@ export function CanteenSearchResultScreen({ text }: { text: string }) {
     void provider.searchTenant(context, search.text);
     void provider.searchFood(context, search.text);
   }, [provider, context, search]);
+  // A search whose reply was dropped (it was sent for the account signed in before) asks again.
+  useLoadWhenNeeded(provider.tenantSearchFor(search.text).needsLoad, () => provider.searchTenant(context, search.text));
+  useLoadWhenNeeded(provider.foodSearchFor(search.text).needsLoad, () => provider.searchFood(context, search.text));
 
   const submit = (submitted: string) => {
     provider.clearSearch();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ButtonBase } from '@mui/material';
 import { CanteenProvider } from '../../../../core/viewmodels/canteen/canteen_provider';
 import { useWatch } from '../../../../framework/provider_scope';
@@ -8,33 +9,45 @@ import { useTextController } from '../../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { CanteenAppBar } from '../canteen_app_bar';
 import { ListSection, SectionHeader } from '../canteen_section';
+import { MoreSentinel, useGrowingCount } from '../../../widgets/growing_count';
+import type { SearchModel } from '../../../../core/models/canteen/search_model';
 
 export const SEARCH_RESULT_ROUTE = '/canteen/search/result';
+
+/** The keywords as chips that wrap; a long list draws its chips as the page comes near them. */
+function KeywordChips({ keywords, onTap }: { keywords: readonly SearchModel[]; onTap: (keyword: string) => void }) {
+  const { count, sentinel } = useGrowingCount(keywords.length);
+  const primary = primaryColor();
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
+      {keywords.slice(0, count).map((item, index) => (
+        <ButtonBase
+          key={index}
+          onClick={() => onTap(item.keyword)}
+          sx={{ ...textCss(styleTitle, { fontSize: 14, color: primary }), fontFamily: 'inherit', border: `1px solid ${primary.css}`, borderRadius: '5px', px: '10px', py: '6px' }}
+        >
+          {item.keyword}
+        </ButtonBase>
+      ))}
+      <MoreSentinel count={count} total={keywords.length} sentinel={sentinel} span="row" />
+    </div>
+  );
+}
 
 /** "Pencarian Populer": the popular keywords as chips; an empty list shows nothing. */
 export function CanteenSearchBody() {
   const provider = useWatch(CanteenProvider);
   const context = useScreenContext();
   const keywords = provider.popularKeywordList;
+  useEffect(() => provider.forgetEmptyLists(), [provider]);
   useLoadWhenNeeded(keywords.needsLoad, () => provider.getPopularKeyword(context));
-  const primary = primaryColor();
   return (
     <section aria-label="Pencarian Populer" style={{ padding: '16px 0' }}>
       <SectionHeader title="Pencarian Populer" />
       <ListSection list={keywords} loadingHeight={80} empty={null} onRetry={() => void provider.getPopularKeyword(context)}>
         {(items) => (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
-            {items.map((item, index) => (
-              <ButtonBase
-                key={index}
-                // Results of an earlier search for another word never show under this one (the lists are kept per text).
-                onClick={() => void context.navigator.pushReplacementNamed(SEARCH_RESULT_ROUTE, item.keyword)}
-                sx={{ ...textCss(styleTitle, { fontSize: 14, color: primary }), fontFamily: 'inherit', border: `1px solid ${primary.css}`, borderRadius: '5px', px: '10px', py: '6px' }}
-              >
-                {item.keyword}
-              </ButtonBase>
-            ))}
-          </div>
+          // Results of an earlier search for another word never show under this one (the lists are kept per text).
+          <KeywordChips keywords={items} onTap={(keyword) => void context.navigator.pushReplacementNamed(SEARCH_RESULT_ROUTE, keyword)} />
         )}
       </ListSection>
     </section>

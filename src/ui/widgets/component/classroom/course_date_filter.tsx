@@ -4,6 +4,7 @@ import { useScreenContext, type ScreenContext } from '../../../../framework/scre
 import { DatePickerUtils } from '../../../../core/utils/date_picker_utils';
 import { formatterClassic } from '../../../../core/utils/date_format_utils';
 import type { ClassroomProvider } from '../../../../core/viewmodels/classroom_provider';
+import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import { black87, styleCaption, textCss } from '../../../constant/constant';
 import { CustomDropdown } from '../../custom_dropdown';
 import { IdleNoItemCenter } from '../../idle';
@@ -26,6 +27,17 @@ export function chosenCourseId(provider: ClassroomProvider, course: string | nul
     // The course list changed under the choice; it has to be chosen again.
     return null;
   }
+}
+
+type Refreshable = ListView<unknown> & { refresh(context: ScreenContext): Promise<void> };
+
+/**
+ * A pull reads again those of `lists` that came back empty (a server that answered without its
+ * list, a 404), so a screen is not left without courses or students for the rest of the run.
+ * Lists that hold rows are left alone: the teacher may be filling in a form built on them.
+ */
+export function refreshEmpty(context: ScreenContext, ...lists: Refreshable[]): Promise<void> {
+  return Promise.all(lists.filter((list) => list.items?.length === 0).map((list) => list.refresh(context))).then(() => undefined);
 }
 
 /** Today as the server writes dates. */

@@ -5,7 +5,8 @@ import { black87, primaryColor } from '../../../constant/constant';
 import { IdleNoItemCenter } from '../../idle';
 import { ListBody } from '../../list_body';
 import { PrimaryButton } from '../../primary_button';
-import { CourseDateFilter, useDateController } from './course_date_filter';
+import { useScreenContext } from '../../../../framework/screen_context';
+import { CourseDateFilter, refreshEmpty, useDateController } from './course_date_filter';
 
 export interface CourseSearchListProps<T> {
   provider: ClassroomProvider;
@@ -15,6 +16,7 @@ export interface CourseSearchListProps<T> {
   emptyText: string;
   renderItem: (item: T) => ReactNode;
   onRetry: () => void;
+  /** Pull-to-refresh of the records; an empty course list is read again with them. */
   onRefresh: () => Promise<void>;
 }
 
@@ -23,6 +25,7 @@ export interface CourseSearchListProps<T> {
  * Every opening starts with no course and today; before a search the empty text shows.
  */
 export function CourseSearchList<T>({ provider, list, onSearch, emptyText, renderItem, onRetry, onRefresh }: CourseSearchListProps<T>) {
+  const context = useScreenContext();
   const [course, setCourse] = useState<string | null>(null);
   const date = useDateController();
   return (
@@ -40,7 +43,7 @@ export function CourseSearchList<T>({ provider, list, onSearch, emptyText, rende
       padding="0 12px 12px"
       renderItem={renderItem}
       onRetry={onRetry}
-      onRefresh={onRefresh}
+      onRefresh={() => Promise.all([onRefresh(), refreshEmpty(context, provider.mapel)]).then(() => undefined)}
     />
   );
 }

@@ -1,0 +1,282 @@
+// Expired and switched sign-ins on the finance, student-affairs, counselling and canteen screens:
+// the server's "Unauthenticated." from any of them opens the login over nothing, with an empty
+// store; and a sign-out and sign-in as another student shows none of the first student's data,
+// even when the first student's replies come after the switch.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { sharedStandIn } from '../stand_in';
+import { createTestApp, pushBlankPage, type TestApp } from '../harness';
+import { AuthUtils } from '../../core/utils/auth_utils';
+import { AuthProvider } from '../../core/viewmodels/auth_provider';
+import { FinanceProvider } from '../../core/viewmodels/finance/finance_provider';
+import { FoodViewType, TenantViewType } from '../../core/viewmodels/canteen/canteen_provider';
+
+const standIn = sharedStandIn();
+
+interface Screen {
+  name: string;
+  route: string;
+  /** The route's argument for the first and the second student. */
+  argument?: (student: 'andi' | 'dewi') => unknown;
+  /** Opens it the user's way, where that is not the route by name. */
+  open?: (app: TestApp, student: 'andi' | 'dewi') => Promise<void>;
+}
+
+/** A screen and one of its endpoints: the first student's reply on it comes late. */
+interface Switch extends Screen {
+  path: string;
+  method?: string;
+  /** The first student's reply, marked "Milik Andi" throughout. */
+  late: unknown;
+  /** The second student's own data is on screen. */
+  showsSecond: () => boolean;
+}
+
+let app: TestApp;
+afterEach(() => app?.scope.disposeAll());
+
+const button = (name: string | RegExp) => screen.queryAllByRole('button', { name }).length > 0;
+const text = (t: string | RegExp) => screen.queryAllByText(t).length > 0;
+/** Waits for a dialog saying `t`; several of them may stand, and the user taps the one on top. */
+async function dialogWith(t: string): Promise<HTMLElement> {
+  await screen.findAllByText(t, { exact: false }, { timeout: 4000 });
+  return screen.getAllByRole('dialog').filter((d) => d.textContent?.includes(t)).at(-1)!;
+}
+const press = async (dialog: HTMLElement, name: string) => act(() => fireEvent.click(within(dialog).getByRole('button', { name })));
+
+/** The picker opened the user's way: the payment overview's button, which loads the methods afresh. */
+async function openPicker(a: TestApp) {
+  act(() => void a.navigator.pushNamed('/va_billing/payment'));
+  fireEvent.click(await screen.findByRole('button', { name: 'Pilih Pembayaran' }));
+}
+
+const line = { id: 1, title: 'Tagihan Milik Andi', description: '', quantity: 1, unit_price: 9990000, discount: 0, remaining: 9990000, is_trial: false };
+const page = (records: object[]) => ({ success: true, data: { current_page: 1, data: records } });
+const vaBilling = {
+  id: 134,
+  type: 'va',
+  created_at: '2026-12-28 08:15:00',
+  transfer_amount: 9990000,
+  status: 'accepted',
+  bank: { account_number: '1', account_owner: 'Rekening Milik Andi', vendor: { code: 'BSI', slug: 'bsi', name: 'Bank Milik Andi' } },
+  invoices: [{ type: 'invoice', status: 'settled', trx_date: '2026-12-01', ref_number: 'X', is_cash: false, pivot: { transfer_amount: 9990000 }, details: [line] }],
+};
+const record = { id: 1, incident_date: '2024-09-10 09:00:00', status: 'open', scope: 'pribadi', notes: 'Catatan Milik Andi', counselor: { name: 'Guru BK' } };
+const tenant = { id: 1, name: 'Tenant Milik Andi', menu: [] };
+
+const switches: Switch[] = [
+  {
+    name: 'bills',
+    route: '/keuangan/tagihan_pembayaran',
+    path: '/api/finance/transaction/invoices',
+    late: { data: [{ id: 1, status: 'approved', updated_at: '2026-12-01 07:00:00', ref_number: 'INV/ANDI', details: [line], payins: [] }] },
+    showsSecond: () => button(/^Praktikum Laboratorium Bahasa/),
+  },
+  {
+    name: 'bills: unpaid total',
+    route: '/keuangan/tagihan_pembayaran',
+    path: '/api/finance/transaction/summary',
+    late: { data: { balance: 0, paid_invoice: 9990000, unpaid_invoice: 9990000, owner: 'Milik Andi' } },
+    showsSecond: () => text('Rp 125,000'),
+  },
+  {
+    name: 'transactions',
+    route: '/keuangan/riwayat_transaksi/',
+    path: '/api/finance/transaction/transaction',
+    late: { data: [{ id: 1, status: 'settled', type: 'pay in', updated_at: '2026-12-01 07:00:00', ref_number: 'TRX Milik Andi', performer: { name: 'TU' }, details: [line] }] },
+    showsSecond: () => button(/^TRX\/2026\/11\/0512/),
+  },
+  {
+    name: 'savings',
+    route: '/tabungan',
+    path: '/api/finance/transaction/minibank',
+    late: { data: [{ id: 1, type: 'deposit', ref_number: 'TAB', total_amount: 9990000, created_at: '2026-12-01 07:00:00', details: [{ ...line, title: 'Tabungan Milik Andi' }] }] },
+    showsSecond: () => button(/^Tabungan Harian/),
+  },
+  {
+    name: 'savings: balance',
+    route: '/tabungan',
+    path: '/api/profile',
+    late: { success: true, data: { id: 101, name: 'Andi Pratama', username: 'andi.pratama', balance: 9990000, student: { id: 55 } } },
+    showsSecond: () => text('Rp 75,000'),
+  },
+  {
+    name: 'VA history',
+    route: '/va_billing',
+    path: '/api/finance/va-billing',
+    late: page([vaBilling]),
+    showsSecond: () => button(/^SMA Harapan Bangsa - Dewi Lestari/),
+  },
+  {
+    name: 'VA detail',
+    route: '/va_billing/detail',
+    argument: (student) => (student === 'andi' ? '134' : '203'),
+    path: '/api/finance/va-billing/show/134',
+    method: 'POST',
+    late: { data: { bank_payment: vaBilling } },
+    showsSecond: () => button('• SPP Bulan ke-1'),
+  },
+  {
+    name: 'VA payment methods',
+    route: '/va_billing/payment/pick',
+    open: openPicker,
+    path: '/api/finance/payment-receivable-cost/student',
+    late: { data: { paymentMethod: ['Bank Milik Andi'] } },
+    showsSecond: () => screen.queryAllByRole('tab', { name: 'BSI' }).length > 0,
+  },
+  {
+    name: 'achievements',
+    route: '/kesiswaan/achievement',
+    path: '/api/studentship/achievement',
+    late: { data: [{ id: 1, year: 2024, organizer: 'Dinas', level: 'Provinsi', type: 'Akademik', name: 'Prestasi Milik Andi' }] },
+    showsSecond: () => text('Data prestasi belum ditemukan'),
+  },
+  {
+    name: 'cases',
+    route: '/kesiswaan/case',
+    path: '/api/studentship/case',
+    late: { data: [{ ...record, offenses: [{ category: 'ringan', name: 'Kasus Milik Andi', poin: 5 }] }] },
+    showsSecond: () => text('Data kasus belum ditemukan'),
+  },
+  {
+    name: 'tahfidz',
+    route: '/kesiswaan/tahfidz',
+    path: '/api/studentship/tahfidz',
+    late: { data: [{ id: 1, date: '2024-09-02 06:30:00', surat: 'Surat Milik Andi', ayat: '1-15', notes: '', category: 'mumtaz' }] },
+    showsSecond: () => text('Data tahfidz belum ditemukan'),
+  },
+  {
+    name: 'medical records',
+    route: '/kesiswaan/medical',
+    path: '/api/studentship/medical',
+    late: { data: [{ id: 1, diagnosis: 'Milik Andi', datetime: '2024-08-20 10:05:00', action: 'istirahat', notes: '' }] },
+    showsSecond: () => text('Data rekam medis belum ditemukan'),
+  },
+  {
+    name: 'counselling cases',
+    route: '/counseling/case',
+    path: '/api/counseling/case',
+    late: { data: [{ ...record, chronology_of_event: 'Kasus Milik Andi' }] },
+    showsSecond: () => text('Data kasus belum ditemukan'),
+  },
+  {
+    name: 'consultations',
+    route: '/counseling/consultant',
+    path: '/api/counseling/consultation',
+    late: { data: [{ ...record, issues: 'Konseling Milik Andi' }] },
+    showsSecond: () => text('Data konseling belum ditemukan'),
+  },
+  {
+    name: 'canteen home',
+    route: '/canteen',
+    path: '/api/canteen/tenant/list',
+    late: page([tenant]),
+    showsSecond: () => button('Dapur Sehat Bu Ani'),
+  },
+  {
+    name: 'canteen search',
+    route: '/canteen/search/result',
+    argument: () => 'bakso',
+    path: '/api/search/tenants',
+    late: page([tenant]),
+    showsSecond: () => button('Kedai Bakso Pak Darto'),
+  },
+  {
+    name: 'canteen: view all tenants',
+    route: '/canteen/tenant/view/all',
+    argument: () => ['Tenant Populer', TenantViewType.Populer],
+    path: '/api/canteen/tenant/popular',
+    late: page([tenant]),
+    showsSecond: () => button('Kedai Bakso Pak Darto'),
+  },
+];
+
+/** Every screen of these areas that asks the server for something. */
+const screens: Screen[] = [
+  ...switches.filter((s, i) => switches.findIndex((t) => t.route === s.route) === i),
+  { name: 'canteen search', route: '/canteen/search' },
+  { name: 'canteen: view all food', route: '/canteen/food/view/all', argument: () => ['Minuman', FoodViewType.Category] },
+];
+
+async function signedInAsAndi() {
+  app = await createTestApp({ baseURL: standIn.url });
+  await AuthUtils.instance.saveToken('tok-student-fixed');
+  await AuthUtils.instance.saveRole('siswa');
+  app.scope.read(AuthProvider).setRole('siswa');
+  pushBlankPage(app.navigator, '/dashboard');
+  app.render();
+}
+
+async function open(s: Screen, student: 'andi' | 'dewi') {
+  if (s.open) await s.open(app, student);
+  else act(() => void app.navigator.pushNamed(s.route, s.argument?.(student)));
+}
+
+/** The login is the only page, and the store holds nothing of the account. */
+async function expectSignedOutCleanly() {
+  await waitFor(() => expect(app.stackNames()).toEqual(['/login']), { timeout: 4000 });
+  await waitFor(() => expect([...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.dataset.route)).toEqual(['/login']));
+  expect(await AuthUtils.instance.getToken()).toBeNull();
+  expect([...app.platform.preferences.data.keys()]).toEqual([]);
+  const finance = app.scope.read(FinanceProvider);
+  expect([app.scope.read(AuthProvider).profile ?? null, finance.deposits, finance.tagihanInvoice, finance.summary, finance.vaBillingList, finance.tabungan]).toEqual([null, null, null, null, null, null]);
+}
+
+describe('the server ends the session', () => {
+  it.each(screens.map((s) => [s.name, s] as const))('%s: "Unauthenticated." opens the login over nothing, with an empty store', async (_name, s) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signedInAsAndi();
+    // Something of the account is held before the session ends.
+    await app.scope.read(AuthProvider).getProfile(app.context);
+    await app.scope.read(FinanceProvider).getDeposit(app.context);
+    expect(app.scope.read(FinanceProvider).deposits).not.toBeNull();
+    standIn.script({ path: '*', status: 401, body: { error: 'Unauthenticated.' }, times: 50 });
+    await open(s, 'andi');
+    await dialogWith('Session Expired, silahkan login kembali');
+    // The user reads it: every call the screen made has been answered by the time of the tap.
+    await new Promise((r) => setTimeout(r, 700));
+    await press(await dialogWith('Session Expired, silahkan login kembali'), 'OK');
+    await expectSignedOutCleanly();
+    vi.restoreAllMocks();
+  });
+});
+
+async function signOut() {
+  void app.scope.read(AuthProvider).logout(app.context);
+  await press(await dialogWith('Anda yakin ingin logout akun?'), 'OK');
+  await press(await dialogWith('Successfully logged out'), 'OK');
+  await waitFor(() => expect(app.stackNames()).toEqual(['/login']));
+}
+
+async function signInAsDewi() {
+  await userEvent.type(await screen.findByLabelText('Username', { exact: true }), 'dewi.lestari');
+  await userEvent.type(screen.getByLabelText('Password', { exact: true }), 'siswa456');
+  await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+  await press(await dialogWith('Berhasil login'), 'OK');
+  await waitFor(() => expect(app.stackNames()).toEqual(['/dashboard']));
+}
+
+const LATE_MS = 1500;
+
+describe('signing out and in as another student', () => {
+  it.each(switches.map((s) => [s.name, s] as const))("%s: none of the first student's data shows, even when it comes late", async (_name, s) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signedInAsAndi();
+    standIn.script({ path: s.path, method: s.method, delayMs: LATE_MS, body: s.late });
+    await open(s, 'andi');
+    await waitFor(() => expect(standIn.requests(s.path)).toHaveLength(1));
+    const asked = Date.now();
+
+    await signOut();
+    await signInAsDewi();
+    await open(s, 'dewi');
+    await waitFor(() => expect(s.showsSecond()).toBe(true), { timeout: 4000 });
+    // Past the moment the first student's reply arrives.
+    await new Promise((r) => setTimeout(r, Math.max(0, asked + LATE_MS + 300 - Date.now())));
+    expect(s.showsSecond()).toBe(true);
+    expect(document.body.textContent).not.toMatch(/Andi/);
+    expect(screen.queryAllByRole('button', { name: /Andi/ })).toEqual([]);
+    vi.restoreAllMocks();
+  });
+});

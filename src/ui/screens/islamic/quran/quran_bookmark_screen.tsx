@@ -1,0 +1,100 @@
+import { useMemo, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import { parseQuranEntry, type QuranMark } from '../../../../core/utils/quran_utils';
+import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
+import { PrivateProvider, useWatch } from '../../../../framework/provider_scope';
+import { useScreenContext, type ScreenContext } from '../../../../framework/screen_context';
+import { primaryColor, styleSubtitle, styleTitle, textCss } from '../../../constant/constant';
+import { ListBody } from '../../../widgets/list_body';
+import { LoadFailure } from '../../../widgets/load_failure';
+import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
+import { listView } from './quran_list';
+import { BOOKMARKS_FAILED_TEXT } from './quran_texts';
+
+/** Opens the marked surah with the marked verse at the top. */
+function openMark(context: ScreenContext, mark: QuranMark): void {
+  void context.navigator.pushNamed('/quran/detail', [mark.surahNumber, mark.verseIndex]);
+}
+
+function MarkRow({ icon, onTap, children }: { icon: ReactNode; onTap: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', p: '12px 16px', justifyContent: 'flex-start', textAlign: 'left', fontFamily: 'inherit' }}>
+      {icon}
+      {children}
+    </ButtonBase>
+  );
+}
+
+function Progress() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <CircularProgress aria-label="Memuat" />
+    </div>
+  );
+}
+
+function LastReadPart({ provider }: { provider: IslamicProvider }) {
+  const context = useScreenContext();
+  const status = provider.lastReadStatus;
+  const mark = useMemo(() => (provider.lastRead ? parseQuranEntry(provider.lastRead) : null), [provider.lastRead]);
+  if (status === 'failed') return <LoadFailure text={BOOKMARKS_FAILED_TEXT} onRetry={() => void provider.getLastRead()} compact />;
+  if (status !== 'loaded') return <Progress />;
+  if (!mark) return null;
+  return (
+    <MarkRow icon={<MenuBookIcon aria-hidden sx={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <span style={textCss(styleTitle, { fontSize: 15 })}>Terakhir Baca</span>
+        <span style={textCss(styleSubtitle, { fontSize: 13 })}>{mark.label}</span>
+      </span>
+    </MarkRow>
+  );
+}
+
+function QuranBookmarkBody() {
+  const provider = useWatch(IslamicProvider);
+  const context = useScreenContext();
+  useLoadWhenNeeded(provider.lastReadStatus === 'idle', () => provider.getLastRead());
+  useLoadWhenNeeded(provider.bookmarksStatus === 'idle', () => provider.getBookmarks());
+  // An entry that cannot be read (not three parts) cannot be opened, so it is left out.
+  const marks = useMemo(() => provider.bookmarks?.map(parseQuranEntry).filter((m): m is QuranMark => m !== null) ?? null, [provider.bookmarks]);
+  const status = provider.bookmarksStatus;
+  return (
+    <ListBody
+      list={listView(marks, status)}
+      header={
+        <>
+          <LastReadPart provider={provider} />
+          {marks && marks.length > 0 && (
+            <div role="heading" aria-level={2} style={{ background: primaryColor().css, padding: '10px 16px', ...textCss(styleTitle), color: '#fff' }}>
+              Bookmark
+            </div>
+          )}
+        </>
+      }
+      loading={<Progress />}
+      emptyText=""
+      empty={<></>}
+      failureText={BOOKMARKS_FAILED_TEXT}
+      onRetry={() => void provider.getBookmarks()}
+      renderItem={(mark) => (
+        <MarkRow icon={<BookmarkIcon aria-hidden sx={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
+          <span style={textCss(styleTitle, { fontSize: 15 })}>{mark.label}</span>
+        </MarkRow>
+      )}
+    />
+  );
+}
+
+/**
+ * The "Bookmark" tab: the last-read mark and the bookmarks, oldest first; a tap opens the surah
+ * at the marked verse. It is made anew, with its own provider, each time it is shown.
+ */
+export function QuranBookmarkScreen() {
+  return (
+    <PrivateProvider type={IslamicProvider} create={() => new IslamicProvider()}>
+      <QuranBookmarkBody />
+    </PrivateProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import type { Key, ReactNode } from 'react';
+import { ButtonBase, Divider } from '@mui/material';
+import type { LoadStatus } from '../../../../core/viewmodels/base/load_slot';
+import type { ListView } from '../../../../core/viewmodels/base/list_state';
+import { black } from '../../../constant/constant';
+import { ListBody } from '../../../widgets/list_body';
+import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
+
+/** A list of the provider as the list element reads it. */
+export function listView<T>(items: readonly T[] | null, status: LoadStatus): ListView<T> {
+  return { items, loading: status === 'loading', failed: status === 'failed' };
+}
+
+/** A tappable row of the Quran screen's lists, with the divider below it. */
+export function QuranRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', p: '10px 16px', justifyContent: 'flex-start', textAlign: 'left', fontFamily: 'inherit' }}>
+        {children}
+      </ButtonBase>
+      <Divider sx={{ borderColor: black.withOpacity(0.4).css, mx: '16px' }} />
+    </>
+  );
+}
+
+/** A list of a tab, loaded whole when the tab first needs it; a failed load offers "Coba Lagi". */
+export function QuranListTab<T>({
+  items,
+  status,
+  load,
+  emptyText,
+  failureText,
+  itemKey,
+  renderItem,
+}: {
+  items: readonly T[] | null;
+  status: LoadStatus;
+  load: () => Promise<void>;
+  emptyText: string;
+  failureText: string;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  useLoadWhenNeeded(status === 'idle', load);
+  return <ListBody list={listView(items, status)} emptyText={emptyText} failureText={failureText} onRetry={() => void load()} itemKey={itemKey} renderItem={renderItem} />;
+}
