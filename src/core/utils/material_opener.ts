@@ -6,7 +6,7 @@ import { ELearningProvider } from '../viewmodels/elearning/elearning_provider';
 import { DialogIcons, DialogUtils } from './dialog_utils';
 import { DownloadError, Downloader, safeFileName } from './downloader';
 import { NO_CONNECTION_MESSAGE, runFlow } from './flow_utils';
-import { launchUri } from './launcher';
+import { isWebAddress, launchUri } from './launcher';
 
 /** Extensions opened with the system's viewer, matched exactly (letter case included). */
 export const OFFICE_EXTENSIONS: readonly string[] = ['pptx', 'ppt', 'docx', 'doc', 'xlsx', 'csv'];
@@ -42,15 +42,6 @@ export function officeFileName(material: MaterialModel): string {
   // Made safe as the download will make it (a very long title is shortened), so the name looked
   // for is the name written.
   return safeFileName(`${slugify(material.title)}_${hash}.${material.extension ?? ''}`);
-}
-
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(address);
-    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
-  } catch {
-    return false;
-  }
 }
 
 async function openFile(path: string): Promise<void> {

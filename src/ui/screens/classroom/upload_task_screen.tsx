@@ -3,7 +3,7 @@ import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_m
 import type { TaskModel } from '../../../core/models/classroom/task/task_model';
 import { RequestUploadTaskModel, type LocalFile } from '../../../core/models/classroom/task/request_upload_task_model';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
-import { isLaunchable } from '../../../core/utils/launcher';
+import { isWebAddress } from '../../../core/utils/launcher';
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { useRead } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -29,11 +29,6 @@ export const PICK_FAILED = 'File tidak dapat dipilih, silahkan coba lagi';
 export const NO_FILE = 'Silahkan lampirkan file dokumen';
 export const NO_LINK = 'Silahkan masukkan link';
 export const WRONG_LINK = 'Link harus berupa alamat web yang diawali http:// atau https://';
-
-/** A web address with a host: what a link submission may be. */
-export function isWebLink(text: string): boolean {
-  return isLaunchable(text) && /^https?:$/.test(new URL(text).protocol);
-}
 
 const localFileOfPicked = (file: PickedFile): LocalFile => ({ path: file.name, read: async () => file.blob });
 
@@ -74,7 +69,7 @@ function UploadTaskBody({ rombel, task }: { rombel: RombelModel; task: TaskModel
         dialogs.showInfo(context, NO_LINK, DialogIcons.error);
         return;
       }
-      if (!isWebLink(address)) {
+      if (!isWebAddress(address)) {
         dialogs.showInfo(context, WRONG_LINK, DialogIcons.error);
         return;
       }
