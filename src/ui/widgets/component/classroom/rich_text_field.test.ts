@@ -18,10 +18,15 @@ describe('richTextHtml', () => {
     expect(richTextHtml(withContent(content))).toBe('');
   });
 
-  it('gives the formatted text as HTML', () => {
-    expect(richTextHtml(withContent('<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>'))).toBe(
-      '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>',
-    );
+  it.each([
+    ['as written', '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>'],
+    ['without the empty lines at its end', '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul><p></p><p></p>'],
+  ])('gives the formatted text as HTML, %s', (_name, content) => {
+    expect(richTextHtml(withContent(content))).toBe('<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>');
+  });
+
+  it('keeps the empty lines between paragraphs', () => {
+    expect(richTextHtml(withContent('<p>Satu</p><p></p><p>Dua</p>'))).toBe('<p>Satu</p><p></p><p>Dua</p>');
   });
 
   it('gives nothing before the editor exists', () => {

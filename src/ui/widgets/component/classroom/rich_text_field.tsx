@@ -29,10 +29,13 @@ export function useRichTextEditor(label: string): Editor | null {
   });
 }
 
-/** The document as HTML, or "" when it holds no text at all (empty lines and spaces count as none). */
+/**
+ * The document as HTML, or "" when it holds no text at all (empty lines and spaces count as none).
+ * Empty lines at its end go: the editor keeps one after a list so the writer can go on below it.
+ */
 export function richTextHtml(editor: Editor | null): string {
   if (!editor || editor.getText().trim() === '') return '';
-  return editor.getHTML();
+  return editor.getHTML().replace(/(?:<p><\/p>)+$/, '');
 }
 
 /**
