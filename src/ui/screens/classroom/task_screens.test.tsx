@@ -106,7 +106,7 @@ describe('assignment list', () => {
     expect(within(page('/classroom/task')).getAllByText('Matematika | MTK7').length).toBeGreaterThan(0);
     expect(gets()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Cari Data' }));
-    await waitFor(() => expect(taskCards().map((c) => c.getAttribute('aria-label'))).toEqual(['Latihan pecahan senilai', 'Video pembahasan bilangan bulat', 'Ulangan harian aljabar', 'Proyek statistika kelas']), LOAD);
+    await waitFor(() => expect(taskCards().map((c) => c.getAttribute('aria-label'))).toEqual(['Latihan pecahan senilai', 'Video pembahasan bilangan bulat', 'Ulangan harian aljabar', 'Proyek statistika kelas', 'Latihan persamaan linear']), LOAD);
     expect(gets().map((r) => r.query)).toEqual([{ page: '1' }, { page: '1', course_id: '1' }]);
   });
 
