@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, pressBack, standIn, test } from './support';
-import { openClassGroup, openTile, screenOf, studentsOf } from './classroom_support';
+import { openClassGroup, openTile, screenOf, scrollToEnd, studentsOf } from './classroom_support';
 
 const STUDENTS = '/api/academic/student';
 const SEVEN_A = 'rmb-7a-2425';
-
-/** The wheel turned far down over the list of `route`. */
-async function scrollToEnd(page: Page, route: string) {
-  const box = (await screenOf(page, route).getByTestId('refresh-scroller').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20_000);
-}
 
 test.describe('students of a class group', () => {
   test('a teacher reads the students page by page as the list scrolls to its end', async ({ page, consoleErrors }) => {

@@ -19,6 +19,8 @@ const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  ppt: 'application/vnd.ms-powerpoint',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/platform';
 import { DialogUtils } from './dialog_utils';
-import { launchUri } from './launcher';
+import { isWebAddress, launchUri } from './launcher';
 
 describe.each([
   ['launchUri', launchUri],
@@ -26,5 +26,21 @@ describe.each([
     const p = installMemoryPlatform();
     p.urlOpener.refuse = true;
     await expect(open('https://sekolah.example')).rejects.toThrow('Could not launch https://sekolah.example');
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each<[string, boolean]>([
+    ['https://drive.google.com/file/d/1a/view', true],
+    ['http://sekolah.example/tugas?id=1', true],
+    ['HTTPS://YOUTU.BE/abc', true],
+    ['drive.google.com/file/d/1a', false],
+    ['https://', false],
+    ['mailto:guru@sekolah.example', false],
+    ['javascript:alert(1)', false],
+    ['ftp://sekolah.example/tugas.pdf', false],
+    ['', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });

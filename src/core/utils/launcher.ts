@@ -13,6 +13,11 @@ export function isLaunchable(url: string): boolean {
   }
 }
 
+/** A web address (http or https) with a host: what a link the user gives, or a link material, may be. */
+export function isWebAddress(url: string): boolean {
+  return webURL(url) !== null;
+}
+
 /** Opens the address outside the app, or fails with "Could not launch " and the address. */
 export async function launchUri(url: string): Promise<void> {
   const opener = platform().urlOpener;

@@ -21,7 +21,7 @@ import { ClassroomServices } from '../services/classroom_services';
 import { ELearningServices } from '../services/elearning_services';
 import { DialogIcons, DialogUtils } from '../utils/dialog_utils';
 import { runFlow } from '../utils/flow_utils';
-import { PagedList, WholeList } from './base/list_state';
+import { PagedList, WholeList, type ListView } from './base/list_state';
 import { DerivedList } from './classroom/derived_list';
 import { QueryList, QueryPagedList } from './classroom/query_list';
 import { CLEAR_ORDER, TrashProvider } from './trash_provider';
@@ -36,6 +36,8 @@ const DEFAULT_DELAYS: ClassroomDelays = { load: 500, schedule: 100 };
 
 /** More pages than any class group has: a server that never ends its list is a broken reply. */
 const MAX_STUDENT_PAGES = 200;
+
+const NOTHING_LOADED: ListView<never> = { items: null, loading: false, failed: false };
 
 /** A course choice text ("Matematika | MTK7") that names no course of the course list. */
 export class UnknownCourseError extends Error {}
@@ -426,6 +428,26 @@ export class ClassroomProvider extends ChangeNotifier {
     this.taskPages.clear();
   }
 
+  /** The assignments should be loaded: nothing held or on its way, no failure waiting. */
+  get tasksNeedLoad(): boolean {
+    return this.taskPages.needsLoad;
+  }
+
+  /** The last page asked for brought nothing new: the list is whole until a refresh. */
+  get tasksExhausted(): boolean {
+    return this.taskPages.exhausted;
+  }
+
+  /** Asks the failed page again ("Coba Lagi"). */
+  retryTask(context: ScreenContext): Promise<void> {
+    return this.taskPages.retry(context);
+  }
+
+  /** Page 1 of the same query again; the assignments stay on screen until it arrives. */
+  refreshTask(context: ScreenContext): Promise<void> {
+    return this.taskPages.refresh(context);
+  }
+
   createTask(context: ScreenContext, classroomId: string, body: RequestTaskModel): Promise<void> {
     const filled = body.name !== '' && body.activeDate !== '' && body.dueDate !== '' && body.description !== '';
     return this.create(context, {
@@ -472,6 +494,14 @@ export class ClassroomProvider extends ChangeNotifier {
 
   get lessonListAll(): readonly LessonModel[] | null {
     return this.lessons.items;
+  }
+
+  /**
+   * The lessons a screen of `classroomId` shows, after the search: nothing loaded while the list
+   * still holds another class group's lessons.
+   */
+  lessonViewFor(classroomId: string): ListView<LessonModel> {
+    return this.lessons.isFor(classroomId) ? this.lessonView : NOTHING_LOADED;
   }
 
   /** Whether the lessons of `classroomId` should be loaded. */

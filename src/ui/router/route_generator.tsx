@@ -17,6 +17,8 @@ import { MapelModel } from '../../core/models/classroom/mapel/mapel_model';
 import { ELearningModel } from '../../core/models/elearning/elearning_model';
 import { MaterialModel } from '../../core/models/elearning/material_model';
 import type { LessonMaterialDetailProps } from '../screens/elearning/lesson_material_detail_screen';
+import { TaskModel } from '../../core/models/classroom/task/task_model';
+import { LessonModel } from '../../core/models/classroom/lesson/lesson_model';
 import { HaditsModel } from '../../core/models/islamic/hadits_model';
 import { readSurahRouteArgument } from '../screens/islamic/quran/surah_route_argument';
 import { SurahDetailRoute } from '../screens/islamic/quran/surah_detail_route';
@@ -136,6 +138,24 @@ const LessonContentMaterialScreen = lazyScreen<{ courseId: number; lessonId: num
   () => import('../screens/elearning/lesson_content_material_screen'),
   'LessonContentMaterialScreen',
 );
+
+// Class-group assignments and lessons.
+const TaskScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/task_screen'), 'TaskScreen');
+const CreateTaskScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/create_task_screen'), 'CreateTaskScreen');
+const DetailTaskScreen = lazyScreen<OfRombel & { task: TaskModel }>(() => import('../screens/classroom/detail_task_screen'), 'DetailTaskScreen');
+const UploadTaskScren = lazyScreen<OfRombel & { task: TaskModel }>(() => import('../screens/classroom/upload_task_screen'), 'UploadTaskScren');
+const ClassroomLessonScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/classroom_lesson_screen'), 'ClassroomLessonScreen');
+const ClassroomLessonDetailScreen = lazyScreen<{ lesson: LessonModel }>(() => import('../screens/classroom/classroom_lesson_detail_screen'), 'ClassroomLessonDetailScreen');
+const ClassroomLessonContentMaterialScreen = lazyScreen<{ courseId: number; lessonId: number }>(
+  () => import('../screens/classroom/classroom_lesson_content_material_screen'),
+  'ClassroomLessonContentMaterialScreen',
+);
+const ClassroomLessonMaterialScreen = lazyScreen<{ courseId: number; lessonId: number }>(
+  () => import('../screens/classroom/classroom_lesson_material_screen'),
+  'ClassroomLessonMaterialScreen',
+);
+/** [the class group, one of its assignments]. */
+const isRombelAndTask = (arg: unknown): boolean => isList(arg) && arg.length === 2 && arg[0] instanceof RombelModel && arg[1] instanceof TaskModel;
 
 /** A whole number given as a number or its decimal text (route arguments of ids). */
 const isId = (value: unknown): boolean => (typeof value === 'number' || typeof value === 'string') && /^-?\d+$/.test(String(value));
@@ -262,6 +282,42 @@ export const ROUTES: Record<string, RouteRow> = {
   '/quran/detail': { test: (arg) => readSurahRouteArgument(arg) !== null, build: (arg) => <SurahDetailRoute {...readSurahRouteArgument(arg)!} /> },
   '/hadits/detail': { test: isModel(HaditsModel), build: (arg) => <QuranHaditsDetailScreen book={arg as HaditsModel} /> },
 };
+
+// Class-group assignments and lessons.
+Object.assign(ROUTES, {
+  '/classroom/task': { test: isModel(RombelModel), build: (arg) => <TaskScreen rombel={arg as RombelModel} /> },
+  '/classroom/task/create': { test: isModel(RombelModel), build: (arg) => <CreateTaskScreen rombel={arg as RombelModel} /> },
+  '/classroom/task/detail': {
+    test: isRombelAndTask,
+    build: (arg) => {
+      const [rombel, task] = arg as [RombelModel, TaskModel];
+      return <DetailTaskScreen rombel={rombel} task={task} />;
+    },
+  },
+  '/classroom/task/upload': {
+    test: isRombelAndTask,
+    build: (arg) => {
+      const [rombel, task] = arg as [RombelModel, TaskModel];
+      return <UploadTaskScren rombel={rombel} task={task} />;
+    },
+  },
+  '/classroom/lesson': { test: isModel(RombelModel), build: (arg) => <ClassroomLessonScreen rombel={arg as RombelModel} /> },
+  '/classroom/lesson/detail': { test: isModel(LessonModel), build: (arg) => <ClassroomLessonDetailScreen lesson={arg as LessonModel} /> },
+  '/classroom/lesson/contentmaterial': {
+    test: isIdPair,
+    build: (arg) => {
+      const [courseId, lessonId] = arg as unknown[];
+      return <ClassroomLessonContentMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
+    },
+  },
+  '/classroom/lesson/detail/material': {
+    test: isIdPair,
+    build: (arg) => {
+      const [courseId, lessonId] = arg as unknown[];
+      return <ClassroomLessonMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
+    },
+  },
+} satisfies Record<string, RouteRow>);
 
 /** Fetches the dashboard's code while the sign-in screen is idle: the user waits less after "Login". */
 export function preloadDashboard(): void {

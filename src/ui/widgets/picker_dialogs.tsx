@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { Button, DialogActions } from '@mui/material';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { ModalFrame } from './info_dialog';
@@ -12,14 +14,28 @@ export interface PickerDialogProps {
   onDone: (value: Date | undefined) => void;
 }
 
-const actions = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'accept')[] } };
+// The pickers' own "OK" stays silent when the value was not changed (the starting date taken as
+// it is), so the dialogs answer from buttons of their own.
+const actions = { actionBar: { actions: [] } };
+
+/** "Cancel" answers nothing; "OK" answers the value shown, also when it is the one the picker started at. */
+function DialogButtons({ onDone, value }: { onDone: (value: Date | undefined) => void; value: Date }) {
+  const texts = usePickerTranslations();
+  return (
+    <DialogActions>
+      <Button onClick={() => onDone(undefined)}>{texts.cancelButtonLabel}</Button>
+      <Button onClick={() => onDone(value)}>{texts.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
 
 export function DatePickerDialog({ initial, min, max, onDone }: PickerDialogProps) {
   const [value, setValue] = useState(initial);
   return (
     <ModalFrame onEscape={() => onDone(undefined)}>
       <DateLocalization>
-        <StaticDatePicker value={value} minDate={min} maxDate={max} onChange={(v) => v && setValue(v)} onAccept={(v) => onDone(v ?? value)} onClose={() => onDone(undefined)} slotProps={actions} />
+        <StaticDatePicker value={value} minDate={min} maxDate={max} onChange={(v) => v && setValue(v)} onAccept={(v) => onDone(v ?? value)} slotProps={actions} />
+        <DialogButtons onDone={onDone} value={value} />
       </DateLocalization>
     </ModalFrame>
   );
@@ -30,7 +46,8 @@ export function TimePickerDialog({ initial, onDone }: PickerDialogProps) {
   return (
     <ModalFrame onEscape={() => onDone(undefined)}>
       <DateLocalization>
-        <StaticTimePicker value={value} ampm={false} onChange={(v) => v && setValue(v)} onAccept={(v) => onDone(v ?? value)} onClose={() => onDone(undefined)} slotProps={actions} />
+        <StaticTimePicker value={value} ampm={false} onChange={(v) => v && setValue(v)} onAccept={(v) => onDone(v ?? value)} slotProps={actions} />
+        <DialogButtons onDone={onDone} value={value} />
       </DateLocalization>
     </ModalFrame>
   );
@@ -60,10 +77,10 @@ export function MonthPickerDialog({ initial, min, max, onDone }: PickerDialogPro
           minDate={min}
           maxDate={max}
           onChange={(v) => v && setValue(firstDay(v))}
-          onAccept={(v) => onDone(v ? firstDay(v) : value)}
-          onClose={() => onDone(undefined)}
+          onAccept={(v) => onDone(v ? firstDay(v) : firstDay(value))}
           slotProps={actions}
         />
+        <DialogButtons onDone={onDone} value={firstDay(value)} />
       </DateLocalization>
     </ModalFrame>
   );

@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { platform } from '../../../platform/platform';
-import { baseName, hasExtension, type PickedFile } from '../../../platform/file_picker';
+import type { PickedFile } from '../../../platform/file_picker';
 import { DokumenProvider, FILL_ALL_FIELDS } from '../../../core/viewmodels/dokumen_provider';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
-import { describeFailure } from '../../../core/utils/flow_utils';
 import { primaryColor, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
@@ -14,6 +12,7 @@ import { LampiranWidget } from '../../widgets/lampiran_widget';
 import { LoadFailure } from '../../widgets/load_failure';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { useFilePick } from '../../widgets/use_file_pick';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { refreshIfEmpty } from '../presensi/presence_widgets';
 
@@ -60,31 +59,12 @@ export function CreateDocumentScreen() {
   const [category, setCategory] = useState<string | null>(null);
   const [file, setFile] = useState<PickedFile | null>(null);
   const dialogs = DialogUtils.instance;
-  // One picker at a time: a second tap while it is open opens no other.
-  const picking = useRef(false);
+  const pickFile = useFilePick(DOCUMENT_EXTENSIONS, { wrongType: WRONG_FILE_TYPE, failed: PICK_FAILED });
 
   const pick = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    let picked: PickedFile | null;
-    try {
-      picked = await platform().filePicker.pick(DOCUMENT_EXTENSIONS);
-    } catch (error) {
-      console.warn('The file picker failed:', describeFailure(error));
-      if (context.mounted) dialogs.showInfo(context, PICK_FAILED, DialogIcons.error);
-      return;
-    } finally {
-      picking.current = false;
-    }
-    // Cancelled: the earlier choice stays.
-    if (!picked || !context.mounted) return;
-    // The file goes, and is shown, by the last segment of its path.
-    const name = baseName(picked.name);
-    if (!hasExtension(name, DOCUMENT_EXTENSIONS)) {
-      dialogs.showInfo(context, WRONG_FILE_TYPE, DialogIcons.error);
-      return;
-    }
-    setFile({ name, blob: picked.blob });
+    // Cancelled or refused: the earlier choice stays.
+    const picked = await pickFile();
+    if (picked) setFile(picked);
   };
 
   const submit = () => {

@@ -1,4 +1,6 @@
 import { Box } from '@mui/material';
+import type { ContentMaterialModel } from '../../../core/models/elearning/content_material_model';
+import type { ListView } from '../../../core/viewmodels/base/list_state';
 import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -10,6 +12,24 @@ import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { useIsTopPage } from './item/use_top_page';
 
 /** A lesson's content items, each a section that opens to its HTML. */
+export function ContentMaterialList({ list, onRetry }: { list: ListView<ContentMaterialModel>; onRetry: () => void }) {
+  return (
+    <ListBody
+      list={list}
+      emptyText="Daftar Materi tidak ditemukan"
+      padding="6px 0"
+      itemKey={(item, index) => `${index}:${item.title}`}
+      renderItem={(item) => (
+        <Box sx={{ mx: '16px', my: '6px', p: '12px', backgroundColor: '#fff', borderRadius: '8px' }}>
+          <ExpandedItem title={item.title} content={<HtmlView html={item.content} />} />
+        </Box>
+      )}
+      onRetry={onRetry}
+    />
+  );
+}
+
+/** The contents screen of an e-learning lesson. */
 export function LessonContentMaterialScreen({ courseId, lessonId }: { courseId: number; lessonId: number }) {
   const provider = useWatch(ELearningProvider);
   const context = useScreenContext();
@@ -23,20 +43,7 @@ export function LessonContentMaterialScreen({ courseId, lessonId }: { courseId: 
       title="Daftar Materi"
       background="#f6f6f6"
       scrollBody={false}
-      body={
-        <ListBody
-          list={provider.contentMaterialFor(course, lesson)}
-          emptyText="Daftar Materi tidak ditemukan"
-          padding="6px 0"
-          itemKey={(item, index) => `${index}:${item.title}`}
-          renderItem={(item) => (
-            <Box sx={{ mx: '16px', my: '6px', p: '12px', backgroundColor: '#fff', borderRadius: '8px' }}>
-              <ExpandedItem title={item.title} content={<HtmlView html={item.content} />} />
-            </Box>
-          )}
-          onRetry={() => void load()}
-        />
-      }
+      body={<ContentMaterialList list={provider.contentMaterialFor(course, lesson)} onRetry={() => void load()} />}
     />
   );
 }

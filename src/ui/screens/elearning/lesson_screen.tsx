@@ -12,11 +12,12 @@ import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { LessonItem } from './item/lesson_item';
 import { useIsTopPage } from './item/use_top_page';
 
-function LessonHeader({ course }: { course: MapelModel }) {
+/** The heading of a lesson list, a line filling the rest of its row. */
+export function HeadingRow({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
       <span role="heading" aria-level={2} style={{ ...textCss(styleTitle, { color: black87 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-        {course.name}
+        {text}
       </span>
       <Divider sx={{ flex: 1 }} />
     </Box>
@@ -41,7 +42,7 @@ export function LessonScreen({ course }: { course: MapelModel }) {
       body={
         <ListBody
           list={provider.lessonsFor(courseId)}
-          header={<LessonHeader course={course} />}
+          header={<HeadingRow text={course.name} />}
           emptyText="Data materi tidak ditemukan"
           itemKey={(lesson, index) => `${lesson.id}:${index}`}
           renderItem={(lesson) => (

@@ -54,7 +54,19 @@ export async function changeDate(context: ScreenContext, field: TextController):
   if (picked) field.text = formatterClassic.format(picked);
 }
 
-function CourseChoice({ provider, value, onChanged }: { provider: ClassroomProvider; value: string | null; onChanged: (text: string) => void }) {
+/** The course drop-down of a class-group screen: progress while the courses load, a failure with "Coba Lagi", or the courses. */
+export function CourseChoice({
+  provider,
+  value,
+  onChanged,
+  label = 'Pilih Mata Pelajaran',
+}: {
+  provider: ClassroomProvider;
+  value: string | null;
+  onChanged: (text: string) => void;
+  /** The drop-down's accessible name. */
+  label?: string;
+}) {
   const context = useScreenContext();
   const courses = provider.mapelList;
   useLoadWhenNeeded(provider.mapel.needsLoad, () => provider.getMapel(context));
@@ -67,7 +79,7 @@ function CourseChoice({ provider, value, onChanged }: { provider: ClassroomProvi
     );
   }
   if (courses.length === 0) return <IdleNoItemCenter text="Data mapel kosong" color={black87} half />;
-  return <CustomDropdown value={value} items={courses.map((course) => course.choiceText)} onChanged={onChanged} hint="Pilih item" label="Pilih Mata Pelajaran" />;
+  return <CustomDropdown value={value} items={courses.map((course) => course.choiceText)} onChanged={onChanged} hint="Pilih item" label={label} />;
 }
 
 export interface CourseDateFilterProps {
