@@ -26,6 +26,13 @@ describe('NativeHttpTransport', () => {
     expect(calls[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
   });
 
+  it('follows no redirect with the session token', async () => {
+    const { transport, calls } = fakeBridge(() => reply({ status: 302, data: '' }));
+    const answer = await transport.send(get({ headers: { Accept: 'application/json', Authorization: 'Bearer t' } }));
+    expect(answer.status).toBe(302);
+    expect(calls[0]).toMatchObject({ disableRedirects: true });
+  });
+
   it('passes on a body the plugin already decoded from JSON', async () => {
     const { transport } = fakeBridge(() => reply({ data: { data: [1, 2] } }));
     expect((await transport.send(get())).json).toEqual({ data: [1, 2] });

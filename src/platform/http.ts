@@ -209,7 +209,9 @@ export class NativeHttpTransport implements HttpTransport {
       connectTimeout: timeoutMs,
       readTimeout: timeoutMs,
       responseType: call.read === 'bytes' ? 'arraybuffer' : 'text',
-      disableRedirects: call.read === 'bytes',
+      // A call with the session token is not taken to wherever a redirect points: the plugin
+      // would send the token along to that host too.
+      disableRedirects: call.read === 'bytes' || Object.keys(call.headers).some((name) => name.toLowerCase() === 'authorization'),
     };
     if (call.body && 'json' in call.body) {
       options.data = call.body.json;
