@@ -149,18 +149,21 @@ export class AuthProvider extends ChangeNotifier {
     const startEpoch = AuthUtils.instance.sessionEpoch;
     // Stale: another sign-in started, or the session changed hands, since this one began.
     const stale = (epoch: number) => generation !== this.loginGeneration || AuthUtils.instance.sessionEpoch !== epoch;
+    // The call goes out before the loading dialog is drawn, so the server works while the screen
+    // does; the push token, which the sign-in itself does not need, is fetched meanwhile.
+    const pushTokenRead = this.firebase.generateToken().catch((error: unknown) => {
+      console.warn('No push token:', describe(error));
+      return '';
+    });
+    const replyRead = this.authServices.login(model, context);
+    // Its failure is handled below, once the push token has come.
+    replyRead.catch(() => undefined);
     const loading = this.dialog.showLoading(context, 'Mencoba login');
     let storedEpoch: number | undefined;
 
     try {
-      let pushToken = '';
-      try {
-        pushToken = await this.firebase.generateToken();
-      } catch (error) {
-        console.warn('No push token:', describe(error));
-      }
-
-      const reply = await this.authServices.login(model, context);
+      const pushToken = await pushTokenRead;
+      const reply = await replyRead;
       if (stale(startEpoch)) return loading.close();
       this._loginResponse = reply;
 

@@ -43,11 +43,22 @@ export function primaryColor(): Color {
 }
 
 export function deviceWidth(_context?: ScreenContext): number {
-  return window.innerWidth;
+  return currentWindowSize().width;
 }
 
 export function deviceHeight(_context?: ScreenContext): number {
-  return window.innerHeight;
+  return currentWindowSize().height;
+}
+
+// Read once per resize, not at every render: a read of the window's size right after the DOM
+// changed makes the browser lay the page out there and then, in the middle of drawing a screen.
+let windowSize: { width: number; height: number } | null = null;
+function currentWindowSize(): { width: number; height: number } {
+  return (windowSize ??= { width: window.innerWidth, height: window.innerHeight });
+}
+if (typeof window !== 'undefined') {
+  // Registered before any screen's listener, so those read the new size.
+  window.addEventListener('resize', () => (windowSize = null), true);
 }
 
 function subscribeResize(callback: () => void) {
@@ -57,7 +68,7 @@ function subscribeResize(callback: () => void) {
 
 /** Screen size that re-renders its user on rotation or resize. */
 export function useDeviceSize(): { width: number; height: number } {
-  const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
-  const height = useSyncExternalStore(subscribeResize, () => window.innerHeight);
+  const width = useSyncExternalStore(subscribeResize, () => currentWindowSize().width);
+  const height = useSyncExternalStore(subscribeResize, () => currentWindowSize().height);
   return { width, height };
 }
