@@ -47,6 +47,25 @@ describe('DialogUtils', () => {
     expect(dialogs()).toBe(1);
   });
 
+  it('a dialog takes the focus, keeps Tab inside, and hands the focus back when it closes', async () => {
+    const before = document.createElement('button');
+    document.body.appendChild(before);
+    before.focus();
+    act(() => void DialogUtils.instance.showChoose(app.context, 'Anda yakin?', DialogIcons.question, 'Ya', () => undefined));
+    const dialog = screen.getByRole('dialog');
+    await vi.waitFor(() => expect(dialog).toHaveFocus());
+    const [cancel, confirm] = [screen.getByRole('button', { name: 'Batal' }), screen.getByRole('button', { name: 'Ya' })];
+    confirm.focus();
+    fireEvent.keyDown(confirm, { key: 'Tab' });
+    expect(cancel).toHaveFocus();
+    fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
+    expect(confirm).toHaveFocus();
+    fireEvent.keyDown(confirm, { key: 'Escape' });
+    expect(dialogs()).toBe(0);
+    await vi.waitFor(() => expect(before).toHaveFocus());
+    before.remove();
+  });
+
   it('loading dialog: no button; closing it through its handle never closes the screen beneath', () => {
     let handle!: ReturnType<DialogUtils['showLoading']>;
     act(() => void (handle = DialogUtils.instance.showLoading(app.context, 'Mencoba login')));

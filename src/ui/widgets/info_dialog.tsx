@@ -46,8 +46,10 @@ export function ModalFrame({ children, onEscape, labelledBy }: ModalFrameProps) 
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    box.current?.focus({ preventScroll: true });
+    // In the next frame, with the layout it draws anyway: focusing now would lay the page out twice.
+    const frame = requestAnimationFrame(() => box.current?.focus({ preventScroll: true }));
     return () => {
+      cancelAnimationFrame(frame);
       // After the frame: the close often comes with a change of screen, and the element may go too.
       requestAnimationFrame(() => {
         if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
