@@ -1,7 +1,8 @@
-// Expired and switched sign-ins on the finance, student-affairs, counselling and canteen screens:
-// the server's "Unauthenticated." from any of them opens the login over nothing, with an empty
-// store; and a sign-out and sign-in as another student shows none of the first student's data,
-// even when the first student's replies come after the switch.
+// Expired and switched sign-ins: the server's "Unauthenticated." from any screen of the student's
+// areas that asks the server opens the login over nothing, with an empty store; and, on the
+// finance, student-affairs, counselling and canteen screens, a sign-out and sign-in as another
+// student shows none of the first student's data, even when the first student's replies come
+// after the switch.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -197,6 +198,14 @@ const screens: Screen[] = [
   ...switches.filter((s, i) => switches.findIndex((t) => t.route === s.route) === i),
   { name: 'canteen search', route: '/canteen/search' },
   { name: 'canteen: view all food', route: '/canteen/food/view/all', argument: () => ['Minuman', FoodViewType.Category] },
+  // The other areas' screens, for the expiry: the switch of student is covered area by area.
+  { name: 'dashboard home', route: '/dashboard', argument: () => 'siswa' },
+  { name: 'notice board', route: '/announcement' },
+  { name: 'transaction limits', route: '/change_limit_trx' },
+  { name: 'daily attendance', route: '/presensi/harian' },
+  { name: 'per-course attendance', route: '/presensi/mapel' },
+  { name: 'documents', route: '/document' },
+  { name: 'e-learning courses', route: '/e-learning' },
 ];
 
 async function signedInAsAndi() {
