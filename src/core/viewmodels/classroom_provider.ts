@@ -21,7 +21,7 @@ import { ClassroomServices } from '../services/classroom_services';
 import { ELearningServices } from '../services/elearning_services';
 import { DialogIcons, DialogUtils } from '../utils/dialog_utils';
 import { runFlow } from '../utils/flow_utils';
-import { PagedList, WholeList, type ListView } from './base/list_state';
+import { NOTHING_LOADED, PagedList, WholeList, type ListView } from './base/list_state';
 import { DerivedList } from './classroom/derived_list';
 import { QueryList, QueryPagedList } from './classroom/query_list';
 import { CLEAR_ORDER, TrashProvider } from './trash_provider';
@@ -37,7 +37,6 @@ const DEFAULT_DELAYS: ClassroomDelays = { load: 500, schedule: 100 };
 /** More pages than any class group has: a server that never ends its list is a broken reply. */
 const MAX_STUDENT_PAGES = 200;
 
-const NOTHING_LOADED: ListView<never> = { items: null, loading: false, failed: false };
 
 /** A course choice text ("Matematika | MTK7") that names no course of the course list. */
 export class UnknownCourseError extends Error {}

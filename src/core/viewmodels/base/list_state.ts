@@ -14,6 +14,9 @@ export interface ListView<T> {
   readonly failed: boolean;
 }
 
+/** What a screen shows of a list that holds another query's rows, or nothing yet. */
+export const NOTHING_LOADED: ListView<never> = { items: null, loading: false, failed: false };
+
 export interface ListOptions {
   /** Names the list in console lines. */
   what: string | (() => string);

@@ -1,9 +1,8 @@
 import type { ScreenContext } from '../../../framework/screen_context';
-import { PagedList, WholeList, type ListOptions, type ListView, type Page, type PagedListOptions } from '../base/list_state';
+import { NOTHING_LOADED, PagedList, WholeList, type ListOptions, type ListView, type Page, type PagedListOptions } from '../base/list_state';
 
 type AnyList<T> = WholeList<T> | PagedList<T>;
 
-const NOTHING_LOADED: ListView<never> = { items: null, loading: false, failed: false };
 
 /**
  * A list that belongs to one query (a class group, a lesson, a course and a date…). Asking for

@@ -7,7 +7,7 @@ import type { ELearningModel } from '../../models/elearning/elearning_model';
 import type { LessonViewerModel } from '../../models/elearning/lesson_viewer_model';
 import { ClassroomServices } from '../../services/classroom_services';
 import { ELearningServices } from '../../services/elearning_services';
-import { WholeList, type ListView } from '../base/list_state';
+import { NOTHING_LOADED, WholeList, type ListView } from '../base/list_state';
 import { DerivedList } from '../classroom/derived_list';
 import { QueryList } from '../classroom/query_list';
 import { CLEAR_ORDER, TrashProvider } from '../trash_provider';
@@ -28,9 +28,6 @@ interface ViewerQuery extends LessonQuery {
 type CourseSelection = { kind: 'all' } | { kind: 'type'; type: string } | { kind: 'search'; text: string };
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
-
-/** What a screen shows while the list holds the records of another course, lesson or material. */
-const NOT_HELD: ListView<never> = { items: null, loading: false, failed: false };
 
 /**
  * The state of e-learning: the courses with their type filter and search, the lessons of the open
@@ -143,7 +140,7 @@ export class ELearningProvider extends ChangeNotifier {
 
   /** The lessons shown on the screen of `courseId`: nothing while the list is another course's. */
   lessonsFor(courseId: string): ListView<ELearningModel> {
-    return this.lessons.isFor(courseId) ? this.lessonView : NOT_HELD;
+    return this.lessons.isFor(courseId) ? this.lessonView : NOTHING_LOADED;
   }
 
   /** Whether the lesson screen of `courseId` should start a load. */
@@ -186,7 +183,7 @@ export class ELearningProvider extends ChangeNotifier {
   }
 
   contentMaterialFor(courseId: string, lessonId: string): ListView<ContentMaterialModel> {
-    return this.contentMaterial.isFor({ courseId, lessonId }) ? this.contentMaterial : NOT_HELD;
+    return this.contentMaterial.isFor({ courseId, lessonId }) ? this.contentMaterial : NOTHING_LOADED;
   }
 
   contentMaterialNeedsLoad(courseId: string, lessonId: string): boolean {
@@ -208,7 +205,7 @@ export class ELearningProvider extends ChangeNotifier {
   }
 
   viewersFor(courseId: string, lessonId: string, materialId: string): ListView<LessonViewerModel> {
-    return this.viewer.isFor({ courseId, lessonId, materialId }) ? this.viewer : NOT_HELD;
+    return this.viewer.isFor({ courseId, lessonId, materialId }) ? this.viewer : NOTHING_LOADED;
   }
 
   viewerNeedsLoad(courseId: string, lessonId: string, materialId: string): boolean {

@@ -2,10 +2,11 @@ import { Box } from '@mui/material';
 import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
 import { tryPushNamed } from '../../../framework/navigator';
 import { useAppNavigator } from '../../../framework/screen_context';
-import { iconAsset, styleCaption, textCss } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { CoverPicture } from '../../widgets/component/classroom/cover_picture';
+import { LabelValueRows } from '../../widgets/component/classroom/label_value_rows';
 
 /** The class group's menu: caption, icon, route (each opened with the class group). */
 const TILES: ReadonlyArray<[caption: string, icon: string, route: string]> = [
@@ -17,7 +18,6 @@ const TILES: ReadonlyArray<[caption: string, icon: string, route: string]> = [
   ['Jurnal Mengajar', '/icon_jurnal.svg', '/classroom/jurnal'],
 ];
 
-const rowText = { ...textCss(styleCaption, { fontSize: 14 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The header: the group's cover, and over its lower part the card of its four facts. */
 function ClassroomHeader({ rombel }: { rombel: RombelModel }) {
@@ -31,14 +31,7 @@ function ClassroomHeader({ rombel }: { rombel: RombelModel }) {
     <Box sx={{ position: 'relative' }}>
       <CoverPicture src={rombel.cover} height={150} />
       <Box sx={{ mt: '-70px', mx: '20px', position: 'relative', backgroundColor: '#fff', borderRadius: '8px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)', p: '12px' }}>
-        <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', rowGap: 6, columnGap: 12 }}>
-          {rows.map(([label, value]) => (
-            <Box key={label} sx={{ display: 'contents' }}>
-              <dt style={rowText}>{label}</dt>
-              <dd style={{ ...rowText, margin: 0, textAlign: 'right' }}>{value}</dd>
-            </Box>
-          ))}
-        </dl>
+        <LabelValueRows rows={rows} />
       </Box>
     </Box>
   );

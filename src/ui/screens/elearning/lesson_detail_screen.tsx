@@ -2,16 +2,16 @@ import { Box, ButtonBase } from '@mui/material';
 import type { ELearningModel } from '../../../core/models/elearning/elearning_model';
 import { tryPushNamed } from '../../../framework/navigator';
 import { useScreenContext } from '../../../framework/screen_context';
-import { iconAsset, primaryColor, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { iconAsset, primaryColor, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { HtmlView } from '../../widgets/html_view';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { CoverPicture } from '../../widgets/component/classroom/cover_picture';
+import { LabelValueRows } from '../../widgets/component/classroom/label_value_rows';
 import { LESSON_HEADER_URL } from './item/elearning_pictures';
 import { NO_OWNER_TEXT } from './item/lesson_item';
 
-const rowText = { ...textCss(styleCaption, { fontSize: 14 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The header picture, and over its lower part the card of the lesson's title and its facts (label, value). */
 export function LessonHeader({ title, rows }: { title: string; rows: ReadonlyArray<[label: string, value: string]> }) {
@@ -26,14 +26,7 @@ export function LessonHeader({ title, rows }: { title: string; rows: ReadonlyArr
         >
           {title}
         </div>
-        <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', rowGap: 6, columnGap: 12 }}>
-          {rows.map(([label, value]) => (
-            <Box key={label} sx={{ display: 'contents' }}>
-              <dt style={rowText}>{label}</dt>
-              <dd style={{ ...rowText, margin: 0, textAlign: 'right' }}>{value}</dd>
-            </Box>
-          ))}
-        </dl>
+        <LabelValueRows rows={rows} />
       </Box>
     </Box>
   );
