@@ -8,7 +8,7 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import { ListBody } from '../../widgets/list_body';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { CourseChoice } from '../../widgets/component/classroom/course_date_filter';
+import { CourseChoice, refreshEmpty } from '../../widgets/component/classroom/course_date_filter';
 import { TaskItem } from '../../widgets/component/classroom/task_item';
 import { TeacherAddBar } from '../../widgets/component/classroom/teacher_add_bar';
 import { useScopedPush } from './scoped_push';
@@ -49,7 +49,8 @@ function TaskBody({ rombel }: { rombel: RombelModel }) {
       itemKey={(task, index) => `${task.id}:${index}`}
       renderItem={(task) => <TaskItem task={task} onTap={() => push('/classroom/task/detail', [rombel, task])} />}
       onRetry={() => void provider.retryTask(context)}
-      onRefresh={() => provider.refreshTask(context)}
+      // An empty course list (a reply without its list) is read again with the assignments.
+      onRefresh={() => Promise.all([provider.refreshTask(context), refreshEmpty(context, provider.mapel)]).then(() => undefined)}
       // Once a page came back empty the list is whole; a pull reads it afresh.
       onEndReached={() => void (provider.tasksExhausted || nextPage())}
     />
