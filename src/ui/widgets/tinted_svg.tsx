@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { builtInIcon } from './icon_data';
 
 /**
- * An SVG asset drawn in one colour: the file is used as a mask over the colour, so any
- * single-colour icon takes the edition's primary colour.
+ * An SVG asset drawn in one colour: any single-colour icon takes the edition's primary colour.
+ * Our own icons are drawn inline; any other file is used as a mask over the colour.
  */
 export function TintedSvg({
   src,
@@ -20,6 +21,7 @@ export function TintedSvg({
   label?: string;
   style?: CSSProperties;
 }) {
+  const markup = builtInIcon(src);
   const mask = `url("${src}") center / contain no-repeat`;
   return (
     <span
@@ -27,14 +29,14 @@ export function TintedSvg({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-src={src}
+      // Our own files, built in: no server text reaches this markup.
+      dangerouslySetInnerHTML={markup === undefined ? undefined : { __html: markup }}
       style={{
         display: 'inline-block',
         flex: 'none',
         width,
         height,
-        backgroundColor: color,
-        WebkitMask: mask,
-        mask,
+        ...(markup === undefined ? { backgroundColor: color, WebkitMask: mask, mask } : { color }),
         ...style,
       }}
     />

@@ -39,18 +39,6 @@ const TWO_ITEM_BAR: BarItem[] = [
   { caption: 'Akun', icon: '/menu_profile.svg', page: 1 },
 ];
 
-// This module is fetched while the sign-in screen is idle; its bar icons are decoded then too, so
-// the bar draws with them as soon as the dashboard opens.
-const warmIcons: HTMLImageElement[] =
-  typeof Image === 'undefined'
-    ? []
-    : [...new Set([...STUDENT_BAR, ...TWO_ITEM_BAR].map((item) => item.icon)), `${iconAsset}/icon_scan.svg`].map((src) => {
-        const image = new Image();
-        image.src = src;
-        void image.decode?.().catch(() => undefined);
-        return image;
-      });
-void warmIcons;
 
 /** The payment and transfer scans have no screens yet: both tiles only close the sheet. */
 function openTransactionSheet(context: ScreenContext) {
