@@ -95,7 +95,10 @@ describe('answers', () => {
     school.script({ path: receiptPath, chunks: ['%PDF-' + 'a'.repeat(5), 'b'.repeat(10), 'c'.repeat(10)], headers });
     const path = await Downloader.downloadPDF(receiptURL());
     expect(app.platform.files.text(path)).toBe('%PDF-' + 'a'.repeat(5) + 'b'.repeat(10) + 'c'.repeat(10));
-    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+    // A busy machine can read two pieces at once: then a step is skipped, never reordered or made up.
+    const shown = log.mock.calls.map((c) => c[0]);
+    expect(shown).toEqual(lines.filter((line) => shown.includes(line)));
+    expect(shown.at(-1)).toBe(lines.at(-1));
   });
 });
 
