@@ -1,9 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBar, IconButton, Toolbar } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { useAppNavigator, useCurrentRoute } from '../../framework/screen_context';
 import { useListen } from '../../framework/provider_scope';
+import { PlainButton } from './plain_button';
+import { addStyleOnce } from './style_once';
+
+// Every screen draws its bar in its first frame: plain elements with fixed rules (the measures
+// of a dense toolbar), so opening a screen styles nothing at run time.
+const CSS = `
+.app-toolbar { position: relative; display: flex; align-items: center; min-height: 56px; padding: 0 8px; }
+@media (orientation: landscape) { .app-toolbar { min-height: 48px; } }
+@media (min-width: 600px) { .app-toolbar { min-height: 64px; padding: 0 24px; } }
+`;
 
 export interface AppScaffoldProps {
   /** The app bar's title; a text is drawn white and bold. Omit `title` and `appBar` for a page without bar. */
@@ -30,13 +39,14 @@ export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaff
   // Like Flutter's AppBar: a back arrow whenever this page has a route beneath it.
   const index = route ? navigator.routes.indexOf(route) : -1;
   const canGoBack = showBack && index > 0;
+  addStyleOnce('app-toolbar-style', CSS);
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: FlavorUtils.instance.getPrimaryColor().css, color: '#fff' }}>
-      <Toolbar sx={{ minHeight: 56, px: 1 }}>
+    <header style={{ flex: 'none', backgroundColor: FlavorUtils.instance.getPrimaryColor().css, color: '#fff' }}>
+      <div className="app-toolbar">
         {canGoBack && (
-          <IconButton aria-label="Kembali" onClick={() => route && navigator.removeRoute(route)} sx={{ color: '#fff' }}>
+          <PlainButton className="app-icon-button" aria-label="Kembali" onClick={() => route && navigator.removeRoute(route)} style={{ color: '#fff' }}>
             <ArrowBackIcon />
-          </IconButton>
+          </PlainButton>
         )}
         <div
           role="heading"
@@ -46,8 +56,8 @@ export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaff
           {title}
         </div>
         {actions}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Box, ButtonBase } from '@mui/material';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { black87 } from '../constant/constant';
+import { PlainButton } from './plain_button';
 import { TintedSvg } from './tinted_svg';
 
 export interface FeaturedMenuItemProps {
@@ -17,26 +17,22 @@ export interface FeaturedMenuItemProps {
 export function FeaturedMenuItem({ title, icon, onTap, height }: FeaturedMenuItemProps) {
   const primary = FlavorUtils.instance.getPrimaryColor();
   return (
-    <Box sx={{ height, backgroundColor: '#fff' }}>
-      <ButtonBase
+    <div style={{ height, backgroundColor: '#fff' }}>
+      <PlainButton
         onClick={onTap}
         // Named by its caption read as one line.
         aria-label={title.replace(/\s*\n\s*/g, ' ')}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
-          borderRadius: '8px',
-          overflow: 'hidden',
-          p: '10px',
-          display: 'flex',
+          borderRadius: 8,
+          padding: 10,
           flexDirection: 'column',
-          alignItems: 'center',
           justifyContent: 'flex-start',
-          fontFamily: 'inherit',
         }}
       >
-        <Box
-          sx={{
+        <span
+          style={{
             width: 55,
             height: 55,
             flex: 'none',
@@ -48,11 +44,10 @@ export function FeaturedMenuItem({ title, icon, onTap, height }: FeaturedMenuIte
           }}
         >
           <TintedSvg src={icon} color={primary.css} width={32} />
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            mt: '5px',
+        </span>
+        <span
+          style={{
+            marginTop: 5,
             flex: 1,
             minHeight: 0,
             overflow: 'hidden',
@@ -64,8 +59,8 @@ export function FeaturedMenuItem({ title, icon, onTap, height }: FeaturedMenuIte
           }}
         >
           {title}
-        </Box>
-      </ButtonBase>
-    </Box>
+        </span>
+      </PlainButton>
+    </div>
   );
 }

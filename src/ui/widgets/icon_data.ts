@@ -8,6 +8,7 @@ const inline = new Map<string, string>();
 for (const [path, text] of Object.entries(files)) {
   const markup = text
     .trim()
+    .replace(/>\s+</g, '><')
     .replace(/^<svg\b([^>]*?)\s+width="[^"]*"/, '<svg$1')
     .replace(/^<svg\b([^>]*?)\s+height="[^"]*"/, '<svg$1')
     .replace(/^<svg\b/, '<svg width="100%" height="100%" fill="currentColor" style="display:block" aria-hidden="true" focusable="false"')

@@ -1,13 +1,13 @@
-import { Box, CircularProgress } from '@mui/material';
 import { styleTitle, textCss, useDeviceSize } from '../constant/constant';
 import { colorCss, type ColorLike } from './color_like';
+import { Spinner } from './spinner';
 
 /** A progress indicator centred in whatever space it gets. */
 export function IdleLoading() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <CircularProgress aria-label="Memuat" />
-    </Box>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <Spinner label="Memuat" />
+    </div>
   );
 }
 
@@ -15,9 +15,9 @@ export function IdleLoading() {
 export function IdleLoadingCenter() {
   const { height } = useDeviceSize();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height, maxHeight: '100%' }}>
-      <CircularProgress aria-label="Memuat" />
-    </Box>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height, maxHeight: '100%' }}>
+      <Spinner label="Memuat" />
+    </div>
   );
 }
 
@@ -32,8 +32,8 @@ export interface IdleNoItemCenterProps {
 export function IdleNoItemCenter({ text, color, half = false }: IdleNoItemCenterProps) {
   const { height } = useDeviceSize();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: '100%',
         height: half ? height / 2 : undefined,
         display: 'flex',
@@ -44,6 +44,6 @@ export function IdleNoItemCenter({ text, color, half = false }: IdleNoItemCenter
       }}
     >
       <span style={{ ...textCss(styleTitle), color: colorCss(color) }}>{text}</span>
-    </Box>
+    </div>
   );
 }

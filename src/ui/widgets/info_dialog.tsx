@@ -3,6 +3,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { black87 } from '../constant/constant';
 import { addStyleOnce } from './style_once';
+import { Spinner } from './spinner';
 
 // Dialogs open on every sign-in and every form, often while the next screen is being drawn, so
 // they are plain elements with one fixed style sheet: no per-render styling work, no portal.
@@ -18,10 +19,6 @@ const CSS = `
 .app-dialog-actions { display: flex; align-items: center; justify-content: space-between; gap: 8px; padding: 0 24px 16px; }
 .app-dialog-button { font: inherit; font-size: 14px; font-weight: 600; line-height: 1.75; min-width: 64px; padding: 5px 15px; border-radius: 5px; border: 1px solid; cursor: pointer; }
 .app-dialog-button:focus-visible { outline: 2px solid #000; outline-offset: 2px; }
-.app-dialog-spinner { display: inline-block; width: 40px; height: 40px; animation: app-dialog-spin 1.4s linear infinite; }
-.app-dialog-spinner circle { stroke-dasharray: 80px, 200px; stroke-dashoffset: 0; animation: app-dialog-dash 1.4s ease-in-out infinite; }
-@keyframes app-dialog-spin { to { transform: rotate(360deg); } }
-@keyframes app-dialog-dash { 0% { stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; } 50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; } 100% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -125px; } }
 `;
 
 function primary() {
@@ -133,11 +130,7 @@ export function LoadingDialog({ message, onEscape }: { message: string; onEscape
   return (
     <ModalFrame onEscape={onEscape} labelledBy={id}>
       <div className="app-dialog-title">
-        <span role="progressbar" aria-label={message} className="app-dialog-spinner" style={{ color: primary().css }}>
-          <svg viewBox="22 22 44 44" width="40" height="40" aria-hidden>
-            <circle cx="44" cy="44" r="20.2" fill="none" stroke="currentColor" strokeWidth="3.6" />
-          </svg>
-        </span>
+        <Spinner label={message} />
       </div>
       <div id={id} className="app-dialog-content" style={{ color: black87.css }}>
         {message}

@@ -1,5 +1,4 @@
 import { useCallback, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { CircularProgress } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
 import type { ListView } from '../../core/viewmodels/base/list_state';
 import { black87 } from '../constant/constant';
@@ -7,6 +6,7 @@ import type { ColorLike } from './color_like';
 import { IdleLoadingCenter, IdleNoItemCenter } from './idle';
 import { LOAD_FAILED_TEXT, LoadFailure } from './load_failure';
 import { RefreshIndicator } from './refresh_indicator';
+import { Spinner } from './spinner';
 
 /**
  * jsdom has no layout, so a list that renders only what is on screen would render nothing
@@ -126,7 +126,7 @@ export function ListBody<T>({
       <LoadFailure text={failureText} onRetry={onRetry} compact />
     ) : list.loading ? (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-        <CircularProgress size={24} aria-label="Memuat" />
+        <Spinner size={24} label="Memuat" />
       </div>
     ) : null;
     content = (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Box, ButtonBase } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { webPictureURL } from '../../core/utils/web_address';
 import { gray } from '../constant/constant';
+import { plainButtonClass } from './plain_button';
 
 export interface ProfileAvatarProps {
   width: number;
@@ -16,7 +16,7 @@ export interface ProfileAvatarProps {
   label?: string;
 }
 
-/** The circular profile picture. Taps only ripple: screens that make it editable wrap it themselves. */
+/** The circular profile picture. Taps only darken it: screens that make it editable wrap it themselves. */
 export function ProfileAvatar({ width, height, url, editable = false, label = 'Foto profil' }: ProfileAvatarProps) {
   const primary = FlavorUtils.instance.getPrimaryColor();
   // Remember which address failed, so a new address is tried again.
@@ -24,16 +24,9 @@ export function ProfileAvatar({ width, height, url, editable = false, label = 'F
   const picture = webPictureURL(url);
   const showPicture = picture !== null && failedUrl !== picture;
   return (
-    <ButtonBase
-      component="div"
-      role="img"
-      aria-label={label}
-      tabIndex={-1}
-      centerRipple
-      sx={{ width, height, flex: 'none', position: 'relative', borderRadius: '50%', cursor: 'default' }}
-    >
-      <Box
-        sx={{
+    <div role="img" aria-label={label} className={plainButtonClass()} style={{ width, height, flex: 'none', borderRadius: '50%', cursor: 'default', overflow: 'visible' }}>
+      <div
+        style={{
           width: width - 5,
           height: height - 5,
           borderRadius: '50%',
@@ -49,11 +42,11 @@ export function ProfileAvatar({ width, height, url, editable = false, label = 'F
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
           />
         )}
-      </Box>
+      </div>
       {editable && (
-        <Box
+        <div
           data-edit-badge
-          sx={{
+          style={{
             position: 'absolute',
             right: 0,
             bottom: 0,
@@ -67,8 +60,8 @@ export function ProfileAvatar({ width, height, url, editable = false, label = 'F
           }}
         >
           <EditIcon sx={{ fontSize: 20, color: '#fff' }} />
-        </Box>
+        </div>
       )}
-    </ButtonBase>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ListView } from '../../../core/viewmodels/base/list_state';
 import { black87, primaryColor, styleSubtitle, styleTitle, textCss } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
 import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
+import { Spinner } from '../../widgets/spinner';
 
 /** The canteen screens have no pull-to-refresh, so their failures offer only "Coba Lagi". */
 export const CANTEEN_FAILED_TEXT = 'Gagal memuat data';
@@ -52,7 +53,7 @@ export function SectionHeader({ id, title, subtitle, onViewAll }: { id?: string;
 export function SectionLoading({ height }: { height: number }) {
   return (
     <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat" />
+      <Spinner label="Memuat" />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import { Suspense, useEffect, type CSSProperties } from 'react';
-import { ButtonBase } from '@mui/material';
 import { FirebaseUtils } from '../../../core/utils/firebase_utils';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { PageProvider } from '../../../core/viewmodels/page_provider';
@@ -13,6 +12,7 @@ import { useScreenContext, type ScreenContext } from '../../../framework/screen_
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { IdleLoading } from '../../widgets/idle';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { PlainButton } from '../../widgets/plain_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { MenuItemDashboard } from './menu_item_dashboard';
 
@@ -63,10 +63,10 @@ function openTransactionSheet(context: ScreenContext) {
 function ScanButton({ onTap }: { onTap: () => void }) {
   const primary = FlavorUtils.instance.getPrimaryColor().css;
   return (
-    <ButtonBase
+    <PlainButton
       aria-label={SCAN_BUTTON_LABEL}
       onClick={onTap}
-      sx={{
+      style={{
         position: 'absolute',
         left: '50%',
         top: 0,
@@ -92,7 +92,7 @@ function ScanButton({ onTap }: { onTap: () => void }) {
       >
         <TintedSvg src={`${iconAsset}/icon_scan.svg`} color="#fff" width={16} />
       </span>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 

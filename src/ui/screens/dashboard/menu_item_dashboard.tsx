@@ -1,6 +1,6 @@
-import { ButtonBase } from '@mui/material';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { gray } from '../../constant/constant';
+import { PlainButton } from '../../widgets/plain_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 
 export interface MenuItemDashboardProps {
@@ -19,21 +19,20 @@ const CAPTION_LINE_PX = 15;
 export function MenuItemDashboard({ icon, selected, onTap, caption }: MenuItemDashboardProps) {
   const color = selected ? FlavorUtils.instance.getPrimaryColor().css : gray.css;
   return (
-    <ButtonBase
+    <PlainButton
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      sx={{
+      style={{
         flex: 1,
         minWidth: 0,
         height: '100%',
-        borderRadius: '50px',
+        borderRadius: 50,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-start',
         alignItems: 'center',
-        pt: '10px',
-        fontFamily: 'inherit',
+        paddingTop: 10,
       }}
     >
       <TintedSvg src={icon} color={color} width={20} />
@@ -57,6 +56,6 @@ export function MenuItemDashboard({ icon, selected, onTap, caption }: MenuItemDa
       >
         {caption}
       </span>
-    </ButtonBase>
+    </PlainButton>
   );
 }

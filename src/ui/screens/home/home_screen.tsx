@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, IconButton } from '@mui/material';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { AnnouncementProvider } from '../../../core/viewmodels/announcement_provider';
@@ -24,6 +23,7 @@ import { AnnouncementItem } from '../announcement/announcement_item';
 import { HomeCalendarItem } from './item/home_calendar_item';
 import { PrayerTimeStrip, useLoadLocation } from './item/home_prayer_strip';
 import { LoadFailure } from '../../widgets/load_failure';
+import { PlainButton } from '../../widgets/plain_button';
 import { PROFILE_FAILED_TEXT } from '../profile/profile_body';
 
 const ANNOUNCEMENTS_FAILED_TEXT = 'Gagal memuat pengumuman. Tarik ke bawah untuk mencoba lagi';
@@ -264,7 +264,7 @@ export function HomeBody() {
   return (
     <RefreshIndicator onRefresh={refreshHome} strokeWidth={2.5}>
       <div style={{ position: 'relative' }}>
-        <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: primaryColor().css }} />
+        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: primaryColor().css }} />
         {content}
       </div>
     </RefreshIndicator>
@@ -280,9 +280,9 @@ export function HomeScreen() {
         showBack={false}
         scrollBody={false}
         actions={
-          <IconButton aria-label="Notifikasi" onClick={() => undefined} sx={{ color: '#fff' }}>
+          <PlainButton className="app-icon-button" aria-label="Notifikasi" onClick={() => undefined} style={{ color: '#fff' }}>
             <NotificationsIcon />
-          </IconButton>
+          </PlainButton>
         }
         body={<HomeBody />}
       />

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { splitVANumber } from '../../../core/utils/currency_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { IDCardProvider } from '../../../core/viewmodels/idcard/idcard_provider';
@@ -14,6 +14,7 @@ import { LoadFailure } from '../../widgets/load_failure';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { IDCardItem } from './idcard_item';
 import { SwipePageView } from './swipe_page_view';
+import { Spinner } from '../../widgets/spinner';
 
 export const CARD_FAILED_TEXT = 'Gagal memuat kartu';
 const SWITCH_ENTRIES = ['Transfer', 'History'];
@@ -27,7 +28,7 @@ function CardArea() {
   if (profile) return <IDCardItem profile={profile} groups={splitVANumber(profile.virtual_account)} />;
   return (
     <div style={{ minHeight: 250, borderRadius: 8, background: black.withOpacity(0.05).css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {auth.profileFailed ? <LoadFailure text={CARD_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} /> : <CircularProgress aria-label="Memuat kartu" />}
+      {auth.profileFailed ? <LoadFailure text={CARD_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} /> : <Spinner label="Memuat kartu" />}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CircularProgress } from '@mui/material';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { locator } from '../../../injector';
 import { LocationUtils } from '../../../core/utils/location_utils';
@@ -12,6 +11,7 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { GradientBody } from './gradient_body';
 import { NO_POSITION_TEXT, RetryLine } from './prayer_states';
+import { Spinner } from '../../widgets/spinner';
 
 export const QIBLA_ERROR_TEXT = 'Terjadi kesalahan saat mencari kiblat';
 const RED_ACCENT = '#ff5252';
@@ -161,7 +161,7 @@ export function QiblaBody() {
   if (qibla.kind === 'locating') {
     area = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" sx={{ color: '#fff' }} />
+        <Spinner label="Memuat" color="#fff" />
       </div>
     );
   } else if (qibla.kind === 'noPosition') {

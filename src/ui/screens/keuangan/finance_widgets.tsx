@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { locator } from '../../../framework/locator';
@@ -11,6 +11,7 @@ import { ListBody } from '../../widgets/list_body';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { rupiah } from './finance_format';
+import { Spinner } from '../../widgets/spinner';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
@@ -57,7 +58,7 @@ export function HeaderAmount({ amount, caption }: { amount: string; caption: str
 }
 
 export function HeaderProgress({ label }: { label: string }) {
-  return <CircularProgress aria-label={label} sx={{ color: white }} />;
+  return <Spinner label={label} color={white} />;
 }
 
 /** What the header shows when its figure could not be loaded. */

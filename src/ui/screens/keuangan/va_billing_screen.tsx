@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import type { VABillingHistoryModel } from '../../../core/models/finance/va_billing/va_billing_history_model';
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
@@ -7,6 +6,7 @@ import { useScreenContext } from '../../../framework/screen_context';
 import { black, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
 import { clampLines, FinanceEntry, FinanceListScreen, ONE_LINE } from './finance_widgets';
 import { financeDate, MISSING, rupiah } from './finance_format';
+import { Spinner } from '../../widgets/spinner';
 
 export const VA_HISTORY_EMPTY = 'Riwayat Transaksi VA tidak ditemukan';
 
@@ -45,7 +45,7 @@ function FirstLoad() {
   const { width } = useDeviceSize();
   return (
     <div style={{ height: width, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat" />
+      <Spinner label="Memuat" />
     </div>
   );
 }

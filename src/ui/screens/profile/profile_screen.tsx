@@ -1,15 +1,15 @@
-import { CircularProgress } from '@mui/material';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { gray } from '../../constant/constant';
 import { AppScaffold, PrimaryAppBar } from '../../widgets/app_scaffold';
 import { ProfileBody } from './profile_body';
+import { Spinner } from '../../widgets/spinner';
 
 function ProfileTitle() {
   const auth = useWatch(AuthProvider);
   // The body says that the read failed; the title does not spin on.
   if (!auth.profile && auth.profileFailed) return null;
-  if (!auth.profile) return <CircularProgress size={22} thickness={4} aria-label="Memuat profil" sx={{ color: '#fff', verticalAlign: 'middle' }} />;
+  if (!auth.profile) return <Spinner size={22} thickness={4} label="Memuat profil" color="#fff" style={{ verticalAlign: 'middle' }} />;
   return <>{auth.profile.name}</>;
 }
 

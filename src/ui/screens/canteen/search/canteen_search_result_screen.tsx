@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { CircularProgress } from '@mui/material';
 import { CanteenProvider } from '../../../../core/viewmodels/canteen/canteen_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
@@ -13,6 +12,7 @@ import { CANTEEN_FAILED_TEXT } from '../canteen_section';
 import { FoodSearchItem } from './items/food_search_item';
 import { NotFoundText } from './items/not_found_text';
 import { TenantSearchItem } from './items/tenant_search_item';
+import { Spinner } from '../../../widgets/spinner';
 
 /**
  * The food and tenants found for a text. The page searches once when it opens, and again for
@@ -55,7 +55,7 @@ export function CanteenSearchResultScreen({ text }: { text: string }) {
           }
           loading={
             <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-              <CircularProgress aria-label="Memuat" />
+              <Spinner label="Memuat" />
             </div>
           }
           emptyText="Tenant tidak ditemukan"

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { CircularProgress } from '@mui/material';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { downloadCache } from '../../../../core/utils/download_cache';
 import { DownloadError, isPdf } from '../../../../core/utils/downloader';
@@ -8,6 +7,7 @@ import { isToldFailure } from '../../../../core/services/base/base_services';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { primaryColor } from '../../../constant/constant';
 import { LoadFailure } from '../../../widgets/load_failure';
+import { Spinner } from '../../../widgets/spinner';
 
 export const PDF_FAILED_TEXT = 'Dokumen PDF gagal dimuat, silahkan coba lagi';
 
@@ -192,7 +192,7 @@ export function PdfView({ address }: { address: string }) {
   if (!doc) {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
+        <Spinner label="Memuat" />
       </div>
     );
   }

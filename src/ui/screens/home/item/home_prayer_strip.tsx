@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { CircularProgress } from '@mui/material';
 import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import { prayerRows } from '../../../../core/utils/prayer_countdown';
 import { useScreenContext } from '../../../../framework/screen_context';
@@ -7,6 +6,7 @@ import { JadwalShalatComponent } from '../../islamic/jadwal_shalat_component';
 import { NO_POSITION_TEXT, PRAYER_FAILED_TEXT, RetryLine, usePrayerTimes } from '../../islamic/prayer_states';
 import { useClock } from '../../islamic/use_clock';
 import { LoadFailure } from '../../../widgets/load_failure';
+import { Spinner } from '../../../widgets/spinner';
 
 /**
  * The home page's `loadLocation`: once per page, after its first frame, reads the position and
@@ -34,7 +34,7 @@ export function PrayerTimeStrip() {
       </div>
     );
   } else if (view.kind === 'loading') {
-    content = <CircularProgress aria-label="Memuat jadwal shalat" />;
+    content = <Spinner label="Memuat jadwal shalat" />;
   } else {
     content =
       view.kind === 'noPosition' ? <RetryLine text={NO_POSITION_TEXT} onTap={retry} /> : <LoadFailure text={PRAYER_FAILED_TEXT} onRetry={retry} compact />;

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { parseQuranEntry, type QuranMark } from '../../../../core/utils/quran_utils';
@@ -12,6 +12,7 @@ import { LoadFailure } from '../../../widgets/load_failure';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { listView } from './quran_list';
 import { BOOKMARKS_FAILED_TEXT } from './quran_texts';
+import { Spinner } from '../../../widgets/spinner';
 
 /** Opens the marked surah with the marked verse at the top. */
 function openMark(context: ScreenContext, mark: QuranMark): void {
@@ -30,7 +31,7 @@ function MarkRow({ icon, onTap, children }: { icon: ReactNode; onTap: () => void
 function Progress() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-      <CircularProgress aria-label="Memuat" />
+      <Spinner label="Memuat" />
     </div>
   );
 }

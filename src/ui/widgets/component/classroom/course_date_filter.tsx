@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import { locator } from '../../../../framework/locator';
 import { useScreenContext, type ScreenContext } from '../../../../framework/screen_context';
 import { DatePickerUtils } from '../../../../core/utils/date_picker_utils';
@@ -12,6 +11,7 @@ import { InputWidget } from '../../input_widget';
 import { LoadFailure } from '../../load_failure';
 import { useTextController, type TextController } from '../../text_controller';
 import { useLoadWhenNeeded } from '../../use_load_when_needed';
+import { Spinner } from '../../spinner';
 
 const caption = textCss(styleCaption, { fontSize: 16 });
 
@@ -74,7 +74,7 @@ export function CourseChoice({
     if (provider.mapel.failed) return <LoadFailure onRetry={() => void provider.getMapel(context)} compact text="Gagal memuat mata pelajaran" />;
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-        <CircularProgress size={28} aria-label="Memuat mata pelajaran" />
+        <Spinner size={28} label="Memuat mata pelajaran" />
       </div>
     );
   }
