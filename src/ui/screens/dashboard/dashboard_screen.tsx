@@ -39,7 +39,6 @@ const TWO_ITEM_BAR: BarItem[] = [
   { caption: 'Akun', icon: '/menu_profile.svg', page: 1 },
 ];
 
-
 /** The payment and transfer scans have no screens yet: both tiles only close the sheet. */
 function openTransactionSheet(context: ScreenContext) {
   const holder: { sheet?: AppRoute } = {};
