@@ -63,7 +63,7 @@ export class ClassroomServices extends RecordServices {
     if (courseId !== '') param.course_id = courseId;
     if (date !== '') param.date = date;
     const url = fillPlaceholders(Api.instance.classroomJournal, { classroom_id: classroomId });
-    const data = (await this.fetchReply(url, context, param)).data;
+    const data = (await this.read(url, context, { param })).data;
     return isJsonObject(data) ? listItems(data, 'journals', 'lenient').map(JurnalModel.fromJson) : [];
   }
 

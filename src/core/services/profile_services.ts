@@ -31,8 +31,7 @@ function updateReply(reply: JsonObject | null, what: string): BaseResponse {
   return BaseResponse.empty();
 }
 
-function readProfile(reply: JsonObject | null): ProfileModel {
-  if (!reply) throw new NoReplyError('No reply to the profile read');
+function readProfile(reply: JsonObject): ProfileModel {
   const data = readObject(reply, 'data');
   if (!data) throw new ProfileMissingError('The profile reply has no "data"');
   return ProfileModel.fromJson(data);
@@ -42,8 +41,7 @@ function readProfile(reply: JsonObject | null): ProfileModel {
 export class ProfileServices extends BaseServices {
   /** Fails without a reply or without "data". */
   async getProfile(context: ScreenContext): Promise<ProfileModel> {
-    const reply = await this.request(Api.instance.profile, RequestType.GET, context, { useToken: true });
-    return readProfile(reply);
+    return readProfile(await this.read(Api.instance.profile, context));
   }
 
   async updateProfile(context: ScreenContext, form: Record<string, string>, isStudent: boolean): Promise<BaseResponse> {
@@ -72,10 +70,9 @@ export class ProfileServices extends BaseServices {
     return has(reply, 'id');
   }
 
-  /** A reply without "data" gives the empty settings; no reply fails. */
+  /** A success reply without "data" gives the empty settings; no reply or an error reply fails. */
   async getCardCashless(context: ScreenContext): Promise<CardCashlessModel> {
-    const reply = await this.request(Api.instance.settingCashless, RequestType.GET, context, { useToken: true });
-    if (!reply) throw new NoReplyError('No reply to the card-settings read');
+    const reply = await this.read(Api.instance.settingCashless, context);
     const data = readObject(reply, 'data');
     return data ? CardCashlessModel.fromJson(data) : CardCashlessModel.empty();
   }

@@ -38,15 +38,8 @@ export function listItems(reply: JsonObject, key: string, shape: ListShape): Jso
 
 /** Services whose replies are lists of records and whose create calls answer a `BaseResponse`. */
 export abstract class RecordServices extends BaseServices {
-  /** GET a reply that must come, as an object. */
-  protected async fetchReply(url: string, context: ScreenContext, param?: Record<string, unknown>): Promise<JsonObject> {
-    const reply = await this.request(url, RequestType.GET, context, { useToken: true, param });
-    if (!reply) throw new NoReplyError(`No reply from ${new URL(url).pathname}`);
-    return reply;
-  }
-
   protected async fetchList<T>(url: string, context: ScreenContext, shape: ListShape, fromJson: (json: JsonObject) => T, param?: Record<string, unknown>): Promise<T[]> {
-    return listItems(await this.fetchReply(url, context, param), 'data', shape).map(fromJson);
+    return listItems(await this.read(url, context, { param }), 'data', shape).map(fromJson);
   }
 
   /** POST a body; no reply fails the call, every reply is read as a `BaseResponse`. */

@@ -32,13 +32,34 @@ const dialogs = () => app.navigator.routes.filter((r) => r.spec.kind === 'dialog
 
 describe('BaseServices.request replies', () => {
   it.each([
-    { status: 200, body: { data: [1, 2] } },
-    { status: 422, body: { message: 'The given data was invalid.' } },
-    { status: 404, body: { message: 'Not found' } },
-  ])('status $status with a JSON object yields the object and opens nothing', async ({ status, body }) => {
-    standIn.script({ path, status, body });
-    await expect(service.request(url(), RequestType.GET, app.context)).resolves.toEqual(body);
+    { type: RequestType.GET, status: 200, body: { data: [1, 2] } },
+    { type: RequestType.GET, status: 200, body: {} },
+    { type: RequestType.GET, status: 404, body: { data: [], message: 'Not found' } },
+    { type: RequestType.POST, status: 422, body: { message: 'The given data was invalid.' } },
+    { type: RequestType.POST, status: 403, body: { message: 'Forbidden' } },
+    { type: RequestType.DELETE, status: 404, body: { message: 'Not found' } },
+  ])('$type with status $status and a JSON object yields the object and opens nothing', async ({ type, status, body }) => {
+    standIn.script({ path, method: type, status, body });
+    await expect(service.requestReply(url(), type, app.context)).resolves.toEqual({ status, body });
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it.each([
+    { type: RequestType.GET, read: undefined, status: 404, body: { message: 'Not Found' } },
+    { type: RequestType.GET, read: undefined, status: 403, body: { message: 'Forbidden' } },
+    { type: RequestType.GET, read: undefined, status: 500, body: { message: 'Internal' } },
+    { type: RequestType.GET, read: undefined, status: 400, body: { data: null } },
+    { type: RequestType.POST, read: true, status: 404, body: { message: 'Not Found' } },
+  ])('a read ($type) answered $status without data fails instead of reading as nothing', async ({ type, read, status, body }) => {
+    standIn.script({ path, method: type, status, body });
+    const call = service.request(url(), type, app.context, { read });
+    await expect(call).rejects.toMatchObject({ reason: 'error-status', status, told: false });
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('no answer at all is status 0 without a body', async () => {
+    standIn.script({ path, drop: true });
+    await expect(service.requestReply(url(), RequestType.GET, app.context)).resolves.toEqual({ status: 0, body: null });
   });
 
   it.each([

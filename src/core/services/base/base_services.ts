@@ -33,14 +33,27 @@ export interface RequestOptions {
   data?: RequestBody;
   param?: Record<string, unknown>;
   useToken?: boolean;
+  /**
+   * The call reads data (true by default for GET): an answer with an error status that holds no
+   * "data" then fails the call instead of reaching the caller as an empty reply.
+   */
+  read?: boolean;
 }
 
-export type RequestFailure = 'no-token' | 'foreign-origin' | 'decode' | 'not-object' | 'session-expired' | 'cancelled';
+/** What the server answered: the HTTP status and the decoded body (null when it is the JSON null). */
+export interface ServerReply {
+  status: number;
+  body: JsonObject | null;
+}
+
+export type RequestFailure = 'no-token' | 'foreign-origin' | 'decode' | 'not-object' | 'error-status' | 'session-expired' | 'cancelled';
 
 export class RequestError extends Error {
   constructor(
     readonly reason: RequestFailure,
     message: string,
+    /** The HTTP status, for an 'error-status' failure. */
+    readonly status?: number,
   ) {
     super(message);
   }
@@ -137,6 +150,18 @@ export abstract class BaseServices {
    * dialog does not stack on it.
    */
   async request(url: string, type: RequestType, context: ScreenContext, options: RequestOptions = {}): Promise<JsonObject | null> {
+    return (await this.requestReply(url, type, context, options)).body;
+  }
+
+  /**
+   * `request` with the HTTP status beside the body; no answer at all is status 0 with no body.
+   *
+   * A read (a GET, or a call marked `read`) whose answer has an error status (400 and above) and
+   * holds no "data" fails here, for every service: the leniency of "no data means nothing to
+   * list" is for answers the server meant as success, so a 404 or 403 is never shown as an empty
+   * list. Writes get their error answers as they came, for the message they carry.
+   */
+  async requestReply(url: string, type: RequestType, context: ScreenContext, options: RequestOptions = {}): Promise<ServerReply> {
     const { data, param, useToken } = options;
     const sentIn = AuthUtils.instance.sessionEpoch;
 
@@ -162,7 +187,7 @@ export abstract class BaseServices {
         timeoutMs: BaseServices.timeoutMs,
       });
     } catch (error) {
-      if (error instanceof NoReplyError) return null;
+      if (error instanceof NoReplyError) return { status: 0, body: null };
       throw error;
     }
 
@@ -176,17 +201,34 @@ export abstract class BaseServices {
         throw new RequestError('decode', `The reply is not JSON: ${(error as Error).message}`);
       }
     }
-    if (decoded === null) return null;
+    if (decoded === null) return { status: answer.status, body: null };
     if (!isJsonObject(decoded)) throw new RequestError('not-object', 'The reply is not a JSON object');
 
     if (decoded.message === 'Server Error') {
-      if (await this.askToRetry(context)) return this.request(url, type, context, options);
+      if (await this.askToRetry(context)) return this.requestReply(url, type, context, options);
       throw new RequestError('cancelled', 'The server failed and the user did not send the call again');
     }
 
     if (isUnauthenticated(decoded)) sessionExpired(context, sentIn);
 
-    return decoded;
+    const read = options.read ?? type === RequestType.GET;
+    if (read && answer.status >= 400 && (decoded.data === undefined || decoded.data === null)) {
+      const said = typeof decoded.message === 'string' ? `: ${decoded.message}` : '';
+      throw new RequestError('error-status', `The server refused the read of ${new URL(url).pathname} with status ${answer.status}${said}`, answer.status);
+    }
+
+    return { status: answer.status, body: decoded };
+  }
+
+  /**
+   * A read whose answer must come: its decoded object, failing on no reply (and, through
+   * `requestReply`, on an error status without data), so a load that failed never looks like data.
+   */
+  protected async read(url: string, context: ScreenContext, options: Omit<RequestOptions, 'read'> & { type?: RequestType } = {}): Promise<JsonObject> {
+    const { type = RequestType.GET, ...rest } = options;
+    const reply = await this.request(url, type, context, { useToken: true, ...rest, read: true });
+    if (!reply) throw new NoReplyError(`No reply from ${new URL(url).pathname}`);
+    return reply;
   }
 
   /** Every call counts as unanswered after this long; tests shorten it. */
@@ -210,8 +252,7 @@ export abstract class BaseServices {
    * not be loaded is never shown as an empty one.
    */
   protected async getDataList<T>(url: string, context: ScreenContext, fromJson: (json: JsonObject) => T, param?: Record<string, unknown>): Promise<T[]> {
-    const reply = await this.request(url, RequestType.GET, context, { useToken: true, param });
-    if (!reply) throw new NoReplyError(`No reply from ${new URL(url).pathname}`);
+    const reply = await this.read(url, context, { param });
     if (!has(reply, 'data')) return [];
     return (readObjectList(reply, 'data') ?? []).map(fromJson);
   }

@@ -19,6 +19,8 @@ const url = () => `${Api.baseURLPrefix}/probe`;
 
 beforeEach(async () => {
   app = await createTestApp({ baseURL: standIn.url });
+  // An answer for the probe, so reads do not fail on the stand-in's 404 for an unknown path.
+  standIn.script({ path, body: { data: null }, times: -1 });
 });
 
 describe('BaseServices.request sending', () => {

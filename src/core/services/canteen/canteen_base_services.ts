@@ -1,6 +1,6 @@
 import { has, readObject, readObjectList, FormatError, type JsonObject } from '../../models/base/json';
 import type { ScreenContext } from '../../../framework/screen_context';
-import { BaseServices, NoReplyError, RequestType } from '../base/base_services';
+import { BaseServices, RequestType } from '../base/base_services';
 
 /** The canteen's lists are paged on the server; the app reads only their first page. */
 export const FIRST_PAGE = { page: '1' };
@@ -17,8 +17,7 @@ export abstract class CanteenBaseServices extends BaseServices {
     fromJson: (json: JsonObject) => T,
     { type = RequestType.GET, param }: { type?: RequestType; param?: Record<string, string> } = {},
   ): Promise<T[]> {
-    const reply = await this.request(url, type, context, { useToken: true, param });
-    if (!reply) throw new NoReplyError(`No reply from ${new URL(url).pathname}`);
+    const reply = await this.read(url, context, { type, param });
     if (!has(reply, 'data')) return [];
     const page = readObject(reply, 'data');
     if (!page) return [];

@@ -5,7 +5,7 @@ import { FoodModel } from '../../models/canteen/food_model';
 import { CanteenSliderModel } from '../../models/canteen/canteen_slider_model';
 import { FoodCategoryModel } from '../../models/canteen/food_category_model';
 import type { ScreenContext } from '../../../framework/screen_context';
-import { NoReplyError, RequestType } from '../base/base_services';
+import { RequestType } from '../base/base_services';
 import { CanteenBaseServices, FIRST_PAGE } from './canteen_base_services';
 
 /** The canteen's food, categories, keywords and banner. */
@@ -34,8 +34,7 @@ export class CanteenServices extends CanteenBaseServices {
 
   /** Categories stand in "data" itself, not in a page object; a reply without "data" fails. */
   async getCategory(context: ScreenContext): Promise<FoodCategoryModel[]> {
-    const reply = await this.request(Api.instance.canteenCategories, RequestType.GET, context, { useToken: true });
-    if (!reply) throw new NoReplyError('No reply from the canteen categories');
+    const reply = await this.read(Api.instance.canteenCategories, context);
     const items = readObjectList(reply, 'data');
     if (!items) throw new FormatError('The category reply has no "data" list');
     return items.map(FoodCategoryModel.fromJson);

@@ -1,19 +1,10 @@
 import { FormatError, has, isJsonObject, type JsonObject } from '../../models/base/json';
 import { objectList } from '../../models/finance/finance_json';
-import { BaseServices, NoReplyError, RequestType } from '../base/base_services';
+import { BaseServices } from '../base/base_services';
 import type { ScreenContext } from '../../../framework/screen_context';
 
-/**
- * Finance reads: with the session token, and a call that got no reply fails, so a list that
- * could not be loaded is never shown as an empty one.
- */
+/** Finance reads: with the session token, through the one read path of `BaseServices`. */
 export abstract class FinanceServices extends BaseServices {
-  protected async read(url: string, context: ScreenContext, type = RequestType.GET, param?: Record<string, unknown>): Promise<JsonObject> {
-    const reply = await this.request(url, type, context, { useToken: true, param });
-    if (!reply) throw new NoReplyError(`No reply from ${new URL(url).pathname}`);
-    return reply;
-  }
-
   /** Every element of the reply's "data" list, which must be there; one malformed record fails them all. */
   protected async readDataList<T>(url: string, context: ScreenContext, fromJson: (json: JsonObject) => T): Promise<T[]> {
     const reply = await this.read(url, context);

@@ -205,7 +205,7 @@ describe('course attendance taking', () => {
 
   it('a pull reads an empty course list again and leaves the class the teacher is marking alone', async () => {
     // A server that answered without its list: no courses to choose from.
-    t.standIn.script({ path: COURSES, status: 404, body: { message: 'Not Found' } });
+    t.standIn.script({ path: COURSES, body: {} });
     await openForm();
     const form = page('/classroom/presensi/create');
     expect(await within(form).findByText('Data mapel kosong', {}, LOAD)).toBeInTheDocument();

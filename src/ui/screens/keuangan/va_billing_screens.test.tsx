@@ -166,7 +166,7 @@ describe('the VA billing detail', () => {
   });
 
   it('opened again by name, the same billing is asked afresh and the earlier answer is not shown meanwhile', async () => {
-    standIn.script({ path: detailPath(134), status: 404, body: { message: 'Not Found' } });
+    standIn.script({ path: detailPath(134), body: {} });
     await open('/va_billing/detail', '134');
     expect(await screen.findByText('Data VA Billing tidak ditemukan')).toBeInTheDocument();
     act(() => app.navigator.pop());

@@ -11,7 +11,7 @@ export class DepositServices extends FinanceServices {
    * is an empty page; a "data" that is not an object is malformed.
    */
   async getAll(context: ScreenContext, param: Record<string, unknown>): Promise<DepositModel[]> {
-    const reply = await this.read(Api.instance.financeDeposit, context, undefined, param);
+    const reply = await this.read(Api.instance.financeDeposit, context, { param });
     if (!has(reply, 'data')) return [];
     const page = reply.data;
     if (!isJsonObject(page)) throw new FormatError('"data" is not an object');

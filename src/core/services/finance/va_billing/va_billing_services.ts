@@ -17,7 +17,7 @@ export class VABillingServices extends FinanceServices {
   /** One billing, or null when the reply has no "data". */
   async getHistoryDetail(context: ScreenContext, billingId: string): Promise<VABillingHistoryModel | null> {
     const url = fillPlaceholders(Api.instance.vaBillingShow, { billing_id: billingId });
-    const data = dataObject(await this.read(url, context, RequestType.POST));
+    const data = dataObject(await this.read(url, context, { type: RequestType.POST }));
     if (!data) return null;
     return VABillingHistoryModel.fromJson(readRequiredObject(data, 'bank_payment'));
   }
