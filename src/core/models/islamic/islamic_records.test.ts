@@ -25,6 +25,9 @@ describe('SurahModel', () => {
     ['a word and two bracketed words', 'Al-Baqarah (Sapi) (Betina)', 'Al-Baqarah ', 'Sapi'],
     ['a word and one bracketed word', 'Al-Fatihah (Pembukaan)', 'Al-Fatihah ', 'Pembukaan'],
     ['no brackets', 'Yasin', 'Yasin', ''],
+    ['a meaning with brackets of its own', "Al-Ma'idah (Jamuan (Hidangan Makanan))", "Al-Ma'idah ", 'Jamuan (Hidangan Makanan)'],
+    ['brackets two deep, then a bracketed word', 'Al-Hajj (Haji (Ibadah (Tahunan))) (Madaniyah)', 'Al-Hajj ', 'Haji (Ibadah (Tahunan))'],
+    ['an inner bracket closed and the outer one never', 'Al-Qamar (Bulan (Purnama)', 'Al-Qamar ', 'Bulan (Purnama)'],
     ['a bracket that is never closed', 'An-Nas (Manusia', 'An-Nas ', 'Manusia'],
     ['a closing bracket before the opening one', 'Al) Ikhlas (Ikhlas', 'Al) Ikhlas ', 'Ikhlas'],
   ])('splits a name of %s into title and translation', (_name, id, title, translation) => {

@@ -16,15 +16,27 @@ export class VersesModel {
   }
 }
 
+/** Where the bracket opened at `open` closes, counting the pairs inside it; -1 when it never does. */
+function closingBracket(name: string, open: number): number {
+  let depth = 0;
+  for (let i = open; i < name.length; i++) {
+    if (name[i] === '(') depth++;
+    else if (name[i] === ')' && --depth === 0) return i;
+  }
+  return -1;
+}
+
 /**
  * "Al-Baqarah (Sapi Betina)" gives the title "Al-Baqarah " (the blank stays) and the translation
- * "Sapi Betina". A name whose bracket is never closed keeps what stands before it as the title and
- * what follows it as the translation.
+ * "Sapi Betina". The translation runs to the bracket that closes the first one, so a meaning with
+ * brackets of its own stays whole: "Al-Ma'idah (Jamuan (Hidangan Makanan))" means
+ * "Jamuan (Hidangan Makanan)". A name whose first bracket is never closed keeps what stands before
+ * it as the title and what follows it as the translation.
  */
 export function splitSurahName(name: string): { title: string; translation: string } {
   const open = name.indexOf('(');
   if (open < 0) return { title: name, translation: '' };
-  const close = name.indexOf(')', open + 1);
+  const close = closingBracket(name, open);
   if (close < 0) return { title: name.slice(0, open), translation: name.slice(open + 1) };
   return { title: name.replace(/\(.*\)/g, '').replace(/\(/g, ''), translation: name.slice(open + 1, close) };
 }
