@@ -46,13 +46,28 @@ describe('prayer times', () => {
     await expect(prayerTimes()).rejects.toThrow();
   });
 
+  it('shows the five times of an answer whose "imsak" is malformed', async () => {
+    school.script({ path: PRAYER_PATH, body: { data: { ...PRAYER_TIMES, imsak: '4.25 WIB' } } });
+    expect((await prayerTimes()).isya).toBe(PRAYER_TIMES.isya);
+  });
+
   it.each([
     [-6.2, '-6.2'],
     [106, '106.0'],
+    [-180, '-180.0'],
     [0, '0.0'],
+    [-0, '0.0'],
     [106.816666, '106.816666'],
-  ])('writes the coordinate %f as %s', (value, text) => {
+    [5e-7, '0.0000005'],
+    [-5e-7, '-0.0000005'],
+    [1.5e-10, '0.00000000015'],
+    [-1.2345678901234e-7, '-0.00000012345678901234'],
+    [179.99999999999997, '179.99999999999997'],
+  ])('writes the coordinate %s as the decimal text %s, which reads back as the same number', async (value, text) => {
     expect(coordinateText(value)).toBe(text);
+    expect(Number(text)).toBe(value === 0 ? 0 : value);
+    // The school server takes it as a position.
+    await expect(services.getJadwalShalat(app.context, '-6.2', text)).resolves.toBeInstanceOf(JadwalShalatModel);
   });
 });
 

@@ -10,10 +10,20 @@ import { BaseServices, NoReplyError, RequestType } from './base/base_services';
 
 const PRAYER_KEYS = ['subuh', 'dhuhur', 'ashar', 'maghrib', 'isya'];
 
-/** The decimal text of a coordinate that reads back as the same value; a whole number keeps ".0". */
+/**
+ * The decimal text of a coordinate that reads back as the same value; a whole number keeps ".0".
+ * Never exponent notation (JavaScript writes 5e-7 for a coordinate a few centimetres from 0),
+ * which the school server refuses as a position.
+ */
 export function coordinateText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) ? `${text}.0` : text;
+  const [digits, exponent] = String(Math.abs(value)).split('e');
+  const [whole, fraction = ''] = digits.split('.');
+  const shift = Number(exponent ?? 0);
+  let text: string;
+  if (shift < 0) text = `0.${'0'.repeat(-shift - whole.length)}${whole}${fraction}`;
+  else if (shift > 0) text = `${whole}${fraction.padEnd(shift, '0')}.0`;
+  else text = fraction ? `${whole}.${fraction}` : `${whole}.0`;
+  return value < 0 ? `-${text}` : text;
 }
 
 /** An answer came but held none of what was asked for: no "data", or no time in it. */

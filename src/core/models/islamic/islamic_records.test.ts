@@ -12,12 +12,22 @@ describe('JadwalShalatModel', () => {
     expect(JadwalShalatModel.noPosition().hasTimes).toBe(false);
   });
 
-  it.each([['"dhuhur" is no clock time', { dhuhur: '11.58 WIB' }], ['"isya" is a number', { isya: 1907 }], ['"imsak" is out of range', { imsak: '25:00' }]])(
+  it.each([['"dhuhur" is no clock time', { dhuhur: '11.58 WIB' }], ['"isya" is a number', { isya: 1907 }], ['"subuh" is out of range', { subuh: '25:00' }]])(
     'fails the record when %s',
     (_name, json) => {
       expect(() => JadwalShalatModel.fromJson(json as JsonObject)).toThrow();
     },
   );
+
+  it.each([
+    ['"imsak" is out of range', { imsak: '25:00' }],
+    ['"imsak" is a number', { imsak: 425 }],
+    ['"imsak" is an object', { imsak: { jam: '04:25' } }],
+    ['a field nothing shows is malformed', { terbit: [5, 50], tanggal: { hari: 'Rabu' } }],
+  ])('still reads the five times when %s', (_name, extra) => {
+    const json = { subuh: '04:35', dhuhur: '11:55', ashar: '15:15', maghrib: '17:55', isya: '19:05', ...extra } as JsonObject;
+    expect(JadwalShalatModel.fromJson(json)).toEqual(new JadwalShalatModel('04:35', '11:55', '15:15', '17:55', '19:05'));
+  });
 });
 
 describe('SurahModel', () => {

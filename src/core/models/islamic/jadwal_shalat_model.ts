@@ -19,8 +19,8 @@ export class JadwalShalatModel {
     readonly isya?: string,
   ) {}
 
+  /** Only the five times shown are read: a malformed "imsak" or other extra field must not cost the day's times. */
   static fromJson(json: JsonObject): JadwalShalatModel {
-    readClock(json, 'imsak');
     return new JadwalShalatModel(readClock(json, 'subuh'), readClock(json, 'dhuhur'), readClock(json, 'ashar'), readClock(json, 'maghrib'), readClock(json, 'isya'));
   }
 
