@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedSession, test } from './support';
+import { expect, openApp, seedSession, standIn, test } from './support';
 import { PRAYER_TIMES } from '../dev/school-server/fixtures/islamic.mjs';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
@@ -7,6 +7,9 @@ const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
 const at = (clock: string) => new Date(`2024-05-15T${clock}+07:00`);
 
 test.use({ timezoneId: 'Asia/Jakarta' });
+
+/** The strip's five prayers, name over time, as the stand-in answers them. */
+const STRIP_TEXTS = (['Subuh', 'Dhuhur', 'Ashar', 'Maghrib', 'Isya'] as const).map((name) => `${name}${PRAYER_TIMES[name.toLowerCase() as Lowercase<typeof name>]}`);
 
 const strip = (page: Page) => page.getByRole('group', { name: 'Jadwal shalat hari ini' });
 const row = (page: Page, name: string) => page.getByRole('listitem', { name });
@@ -30,13 +33,7 @@ test.describe('with a position', () => {
     await seedSession(page, 'siswa');
     await openApp(page);
     const prayers = strip(page).getByRole('group');
-    await expect(prayers).toHaveText([
-      `Subuh${PRAYER_TIMES.subuh}`,
-      `Dhuhur${PRAYER_TIMES.dhuhur}`,
-      `Ashar${PRAYER_TIMES.ashar}`,
-      `Maghrib${PRAYER_TIMES.maghrib}`,
-      `Isya${PRAYER_TIMES.isya}`,
-    ]);
+    await expect(prayers).toHaveText(STRIP_TEXTS);
     const ashar = strip(page).getByRole('group', { name: /^Ashar/ });
     await expect(ashar).toHaveAttribute('aria-current', 'time');
     // "Lihat Semuanya" is drawn in the edition's primary colour.
@@ -128,6 +125,26 @@ test.describe('with the location permission refused', () => {
     await context.setGeolocation(JAKARTA);
     await page.getByRole('button', { name: 'Aktifkan GPS Dan Coba Lagi' }).click();
     await expect(page.getByText("Jarak ke Ka'bah ±7,926 km")).toBeVisible();
+  });
+
+  test('once "Aktifkan GPS Dan Coba Lagi" finds the position, a failed prayer-time call says the times failed, and "Coba Lagi" brings them', async ({ page, context }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page);
+    const gps = page.getByRole('button', { name: 'Aktifkan GPS Dan Coba Lagi' });
+    await expect(gps).toBeVisible();
+
+    const path = '/api/v1/jadwal-sholat/-6.2,106.816666';
+    await standIn.script({ path, status: 503, body: { message: 'Service Unavailable' } });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(JAKARTA);
+    await gps.click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Jadwal shalat gagal dimuat' });
+    await expect(failure).toBeVisible();
+    await expect(gps).toHaveCount(0);
+    expect(await standIn.requests(path)).toHaveLength(1);
+
+    await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(strip(page).getByRole('group')).toHaveText(STRIP_TEXTS);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, pushBlankPage, type TestApp } from '../../test/harness';
 import { sharedStandIn } from '../../test/stand_in';
 import { sharedOutsideStandIns } from '../../test/outside_stand_in';
@@ -7,6 +7,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { QuranUtils } from '../utils/quran_utils';
 import { locator } from '../../injector';
 import { IslamicProvider } from './islamic_provider';
+import { LOAD_DELAY_MS } from './base/load_slot';
 
 const school = sharedStandIn();
 const outside = sharedOutsideStandIns();
@@ -20,6 +21,7 @@ beforeEach(async () => {
   outside.install();
   provider = new IslamicProvider();
 });
+afterEach(() => vi.useRealTimers());
 
 const prayerRequests = () => school.requests().filter((r) => r.path.startsWith('/api/v1/jadwal-sholat/'));
 /** Runs getCurrentLocation and the prayer-time load it starts. */
@@ -84,6 +86,55 @@ describe('position and prayer times', () => {
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(provider.jadwalShalat?.isya).toBe('19:05');
     expect(provider.jadwalShalatStatus).toBe('loaded');
+  });
+
+  describe('a failed load for a new position shows the failure, not what the old position showed', () => {
+    const BANDUNG = { latitude: -6.9147, longitude: 107.6098 };
+    /** Lets the provider's own delays pass, then waits for `work`. */
+    const settle = async (work: Promise<void>) => {
+      await vi.advanceTimersByTimeAsync(LOAD_DELAY_MS * 3);
+      await work;
+    };
+    const locateNow = async () => {
+      await settle(provider.getCurrentLocation(app.context));
+      await settle(provider.getJadwalShalat(app.context));
+    };
+
+    it.each([
+      [
+        'the no-position record, on "Aktifkan GPS Dan Coba Lagi" once the position is found',
+        '/api/v1/jadwal-sholat/-6.2,106.816666',
+        async () => {
+          app.platform.location.serviceEnabled = false;
+          await locateNow();
+          expect(provider.jadwalShalat?.hasTimes).toBe(false);
+          app.platform.location.serviceEnabled = true;
+        },
+        () => settle(provider.getJadwalShalat(app.context)),
+      ],
+      [
+        'the times of the position before, when a new home page finds the device moved',
+        '/api/v1/jadwal-sholat/-6.9147,107.6098',
+        async () => {
+          await locateNow();
+          expect(provider.jadwalShalat?.hasTimes).toBe(true);
+          app.platform.location.current = BANDUNG;
+        },
+        locateNow,
+      ],
+    ])('after %s', async (_name, path, arrange, reload) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await arrange();
+      school.script({ path, drop: true });
+      await reload();
+      expect(prayerRequests().at(-1)?.path).toBe(path);
+      expect([provider.jadwalShalatStatus, provider.jadwalShalat]).toEqual(['failed', null]);
+
+      // "Coba Lagi" then brings the new position's times.
+      await settle(provider.getJadwalShalat(app.context));
+      expect([provider.jadwalShalatStatus, provider.jadwalShalat?.dhuhur]).toEqual(['loaded', '11:55']);
+      expect(prayerRequests().at(-1)?.path).toBe(path);
+    });
   });
 
   it('starts one request for calls made while a load runs for the same position', async () => {

@@ -12,6 +12,8 @@ import { PagedList, WholeList, type ListView } from './base/list_state';
 
 export const HADITH_PAGE_SIZE = 20;
 
+const positionKey = (latitude: number | undefined, longitude: number | undefined) => `${latitude},${longitude}`;
+
 /** The four states of a list, as the screens tell them apart. */
 function statusOf(list: ListView<unknown>): LoadStatus {
   if (list.items !== null) return 'loaded';
@@ -134,14 +136,16 @@ export class IslamicProvider extends ChangeNotifier {
 
   private loadPrayerTimes(context: ScreenContext, retry: boolean): Promise<void> {
     return this.prayer.load(
-      async () => {
+      async (forKey) => {
         if (this._latitude === 0 && this._longitude === 0 && retry) await this.readPosition();
         const latitude = this._latitude;
         const longitude = this._longitude;
+        // A retry may have read a new position: the answer, or its failure, is that position's.
+        forKey(positionKey(latitude, longitude));
         if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0)) return JadwalShalatModel.noPosition();
         return this.services.getJadwalShalat(context, coordinateText(latitude), coordinateText(longitude));
       },
-      { key: `${this._latitude},${this._longitude}` },
+      { key: positionKey(this._latitude, this._longitude) },
     );
   }
 

@@ -11,12 +11,14 @@ export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(r
  * One value (not a list: those are WholeList and PagedList) loaded on demand, whose states stay
  * apart: not loaded, loading, failed, loaded, so a failure never looks like data. One load runs at
  * a time; a call while one runs joins it, unless it asks for another `key` (other coordinates,
- * another surah), which drops the first one's answer. A failed reload keeps the value already
- * shown; `reset` forgets the value and any answer on its way.
+ * another surah), which drops the first one's answer. A failed reload of the same key keeps the
+ * value already shown; a failed load for another key drops it, since it belongs to something
+ * else. `reset` forgets the value and any answer on its way.
  */
 export class LoadSlot<T> {
   private _status: LoadStatus = 'idle';
   private _value: T | null = null;
+  private valueKey: unknown;
   private running: { promise: Promise<void>; key: unknown } | null = null;
   private generation = 0;
 
@@ -38,7 +40,11 @@ export class LoadSlot<T> {
     return this._status === 'loading';
   }
 
-  load(fetch: () => Promise<T>, { key, delayMs = LOAD_DELAY_MS }: { key?: unknown; delayMs?: number } = {}): Promise<void> {
+  /**
+   * A fetch that finds out on its way what it loads for (the prayer times of a position read
+   * first) names that with `forKey`: its value, or its failure, then counts for that key.
+   */
+  load(fetch: (forKey: (key: unknown) => void) => Promise<T>, { key, delayMs = LOAD_DELAY_MS }: { key?: unknown; delayMs?: number } = {}): Promise<void> {
     if (this.running && this.running.key === key) return this.running.promise;
     const generation = ++this.generation;
     const current = () => generation === this.generation;
@@ -49,13 +55,17 @@ export class LoadSlot<T> {
       await delay(delayMs);
       if (!current()) return;
       let value: T | null = null;
+      let loadedKey = key;
       try {
-        value = await fetch();
+        value = await fetch((k) => (loadedKey = k));
       } catch (error) {
         if (!isToldFailure(error)) console.warn(`${this.what} could not be loaded:`, describeFailure(error));
       }
       if (!current()) return;
-      if (value !== null) this._value = value;
+      if (value !== null || loadedKey !== this.valueKey) {
+        this._value = value;
+        this.valueKey = loadedKey;
+      }
       this._status = this._value !== null ? 'loaded' : 'failed';
       this.notify();
     };
@@ -71,6 +81,7 @@ export class LoadSlot<T> {
     this.generation++;
     this.running = null;
     this._value = value;
+    this.valueKey = undefined;
     this._status = 'loaded';
     this.notify();
   }
@@ -79,6 +90,7 @@ export class LoadSlot<T> {
     this.generation++;
     this.running = null;
     this._value = null;
+    this.valueKey = undefined;
     this._status = 'idle';
     this.notify();
   }

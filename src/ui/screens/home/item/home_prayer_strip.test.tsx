@@ -46,6 +46,18 @@ describe('home prayer strip', () => {
     expect(prayerRequests()).toHaveLength(1);
   });
 
+  it('after "Aktifkan GPS Dan Coba Lagi" finds the position, says that the times failed when the server call fails', async () => {
+    app.platform.location.serviceEnabled = false;
+    openHome();
+    const retry = await screen.findByRole('button', { name: 'Aktifkan GPS Dan Coba Lagi' });
+    app.platform.location.serviceEnabled = true;
+    standIn.script({ path: '/api/v1/jadwal-sholat/-6.2,106.816666', drop: true });
+    fireEvent.click(retry);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Jadwal shalat gagal dimuat');
+    expect(screen.queryByRole('button', { name: 'Aktifkan GPS Dan Coba Lagi' })).toBeNull();
+    expect(prayerRequests()).toHaveLength(1);
+  });
+
   it('says when the times could not be loaded, and loads them on a tap', async () => {
     standIn.script({ path: '/api/v1/jadwal-sholat/-6.2,106.816666', drop: true });
     openHome();
