@@ -55,6 +55,16 @@ test('a reader copies, bookmarks and marks verses; the bookmark tab opens the su
   expect(consoleErrors).toEqual([]);
 });
 
+test('a surah whose meaning has brackets of its own shows the meaning whole in the list', async ({ page }) => {
+  await seedSession(page, 'siswa');
+  await openApp(page);
+  await openQuran(page);
+  // The stand-in names it "Al-Ma'idah (Jamuan (Hidangan Makanan))".
+  const surah = page.getByRole('button', { name: /Al-Ma'idah/ });
+  await expect(surah).toContainText("Al-Ma'idah");
+  await expect(surah).toContainText('Jamuan (Hidangan Makanan) | 120 Ayat');
+});
+
 test('"/quran/detail" with surah 2 and the index 10 shows the eleventh verse at the top', async ({ page }) => {
   await seedSession(page, 'siswa');
   await openApp(page);

@@ -87,13 +87,29 @@ export function ListSection<T>({
   return <>{children(items)}</>;
 }
 
-/** A row of cards that scrolls sideways; a long one draws its cards as they come near. */
-export function HorizontalStrip<T>({ items, itemWidth, label, renderItem }: { items: readonly T[]; itemWidth: number; label: string; renderItem: (item: T) => ReactNode }) {
+/**
+ * A row of cards that scrolls sideways; a long one draws its cards as they come near. Cards that
+ * take no focus (`plainCards`) leave the keyboard nothing to scroll it by, so the row takes it.
+ */
+export function HorizontalStrip<T>({
+  items,
+  itemWidth,
+  label,
+  plainCards = false,
+  renderItem,
+}: {
+  items: readonly T[];
+  itemWidth: number;
+  label: string;
+  plainCards?: boolean;
+  renderItem: (item: T) => ReactNode;
+}) {
   const { count, sentinel } = useGrowingCount(items.length, { inParent: true });
   return (
     <div
       role="list"
       aria-label={label}
+      tabIndex={plainCards ? 0 : undefined}
       style={{ display: 'flex', gap: 10, overflowX: 'auto', overscrollBehaviorX: 'contain', padding: '2px 16px 6px', scrollbarWidth: 'none' }}
     >
       {items.slice(0, count).map((item, index) => (

@@ -16,7 +16,7 @@ export function FoodPopularItem() {
   return (
     <CanteenSection title={TITLE} subtitle="Cobain menu makanan yang enak" onViewAll={() => provider.goToViewAllFood(context, TITLE, FoodViewType.Populer)}>
       <ListSection list={foods} loadingHeight={180} empty={<SectionEmpty text="Menu tidak ditemukan" />} onRetry={() => void provider.getPopularFoods(context)}>
-        {(items) => <HorizontalStrip label={TITLE} items={items} itemWidth={120} renderItem={(food) => <FoodItem food={food} />} />}
+        {(items) => <HorizontalStrip label={TITLE} items={items} itemWidth={120} plainCards renderItem={(food) => <FoodItem food={food} />} />}
       </ListSection>
     </CanteenSection>
   );

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type ContextProp, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { SurahModel, type VersesModel } from '../../../../core/models/islamic/surah_model';
@@ -64,6 +64,16 @@ interface VerseListProps {
   onLastRead: (index: number, verse: VersesModel) => void;
 }
 
+/**
+ * The list's own scroller is the list: it takes the keyboard's focus to scroll, and a focusable
+ * element between a list and its items would leave them without their list.
+ */
+function VerseScroller({ context, ...props }: ScrollerProps & ContextProp<{ label: string }>) {
+  return <div {...props} role="list" aria-label={context.label} />;
+}
+
+const VERSE_LIST_PARTS = { Scroller: VerseScroller };
+
 /** Every verse, of which only those on screen are rendered; the provider's controller jumps in it. */
 const VerseList = memo(function VerseList({ surah, initialIndex, controller, selection, ...actions }: VerseListProps) {
   const list = useRef<VirtuosoHandle>(null);
@@ -83,13 +93,19 @@ const VerseList = memo(function VerseList({ surah, initialIndex, controller, sel
       />
     </>
   );
+  const label = `Ayat ${surah.title?.trim() ?? ''}`;
+  const listContext = useMemo(() => ({ label }), [label]);
   return (
-    <div role="list" aria-label={`Ayat ${surah.title?.trim() ?? ''}`} style={{ height: '100%' }}>
+    <div style={{ height: '100%' }}>
       {noLayout ? (
-        <div>{verses.slice(0, 60).map((verse, index) => <div key={index}>{item(index, verse)}</div>)}</div>
+        <div role="list" aria-label={label}>
+          {verses.slice(0, 60).map((verse, index) => <div key={index}>{item(index, verse)}</div>)}
+        </div>
       ) : (
         <Virtuoso
           ref={list}
+          components={VERSE_LIST_PARTS}
+          context={listContext}
           style={{ height: '100%', overscrollBehavior: 'contain' }}
           data={verses as VersesModel[]}
           computeItemKey={(index) => index}

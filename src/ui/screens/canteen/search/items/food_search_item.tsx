@@ -14,7 +14,7 @@ export function FoodSearchItem({ text }: { text: string }) {
   return (
     <CanteenSection title={TITLE}>
       <ListSection list={provider.foodSearchFor(text)} loadingHeight={180} empty={<NotFoundText text="Makanan tidak ditemukan" />} onRetry={() => void provider.searchFood(context, text)}>
-        {(items) => <HorizontalStrip label={TITLE} items={items} itemWidth={120} renderItem={(food) => <FoodItem food={food} />} />}
+        {(items) => <HorizontalStrip label={TITLE} items={items} itemWidth={120} plainCards renderItem={(food) => <FoodItem food={food} />} />}
       </ListSection>
     </CanteenSection>
   );
