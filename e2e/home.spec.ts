@@ -6,6 +6,15 @@ const FULL_MENU = ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu beranda' });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
+/** A finger pulls the page down from the greeting. */
+async function pullFromGreeting(page: Page) {
+  const greeting = (await page.getByText('Assalamualaikum').boundingBox())!;
+  await page.mouse.move(greeting.x + 20, greeting.y);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 140; dy += 10) await page.mouse.move(greeting.x + 20, greeting.y + dy);
+  await page.mouse.up();
+}
+
 test.describe('home page', () => {
   test('a student is greeted by name and finds the full menu and its sheets', async ({ page, consoleErrors }) => {
     await seedSession(page, 'siswa');
@@ -60,18 +69,39 @@ test.describe('home page', () => {
       Promise.all(['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map(async (p) => (await standIn.requests(p)).length));
     const before = await count();
 
-    // a finger pulls the page down from the greeting
-    const greeting = await page.getByText('Assalamualaikum').boundingBox();
-    await page.mouse.move(greeting!.x + 20, greeting!.y);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 140; dy += 10) await page.mouse.move(greeting!.x + 20, greeting!.y + dy);
-    await page.mouse.up();
+    await pullFromGreeting(page);
 
     await expect(page.getByText('Andi Pratama')).toBeVisible();
     await expect(page.getByRole('grid')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(3);
     await page.waitForTimeout(300);
     expect(await count()).toEqual(before.map((n) => n + 1));
+  });
+
+  test('a pull whose profile call gets no reply says so and keeps the page; "Coba Lagi" reads it again', async ({ page }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page);
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
+    await expect(page.getByRole('grid')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(3);
+    // Chromium sends a request again when a kept-alive connection drops, so drop every one.
+    await standIn.script({ path: '/api/profile', drop: true, times: -1 });
+
+    await pullFromGreeting(page);
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Gagal memuat profil.');
+    await expect(failure).toHaveCount(1);
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
+    await expect(menu(page).getByRole('button')).toHaveText(FULL_MENU);
+    await expect(page.getByRole('grid')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(3);
+
+    // The server answers again.
+    await standIn.reset();
+    await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect.poll(async () => (await standIn.requests('/api/profile')).length).toBe(1);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
   });
 
   test('"Aktifitas" announces its feature and sends no request', async ({ page }) => {

@@ -141,14 +141,52 @@ describe('home announcements and refresh', () => {
     await screen.findByRole('region', { name: 'Kalendar Akademik' });
   });
 
-  it('a failed refresh keeps the announcements shown and says it failed', async () => {
+  // What a pull could not read says so, whatever went wrong; everything shown stays, and the
+  // prayer times, which a pull does not read, stay too.
+  const BAD_ANSWERS = [
+    ['no reply', { drop: true }],
+    ['a body that is not JSON', { raw: '{"data": [' }],
+  ] as const;
+  const PULLED = [
+    ['the profile', '/api/profile', 'Gagal memuat profil.'],
+    ['the notice board', '/api/noticeboard/news', 'Gagal memuat pengumuman.'],
+    ['the agenda', '/api/academic/dashboard/agenda', 'Gagal memuat kalender akademik.'],
+  ] as const;
+  it.each(PULLED.flatMap(([what, path, text]) => BAD_ANSWERS.map(([kind, answer]) => [what, kind, path, answer, text] as const)))(
+    'a pull whose read of %s gets %s keeps the page and says it failed',
+    async (_what, _kind, path, answer, text) => {
+      await openHome();
+      standIn.script(notices(2));
+      act(() => app.scope.read(AnnouncementProvider).clearAnnouncement());
+      await screen.findByText('Pengumuman 2');
+      await screen.findByRole('region', { name: 'Kalendar Akademik' });
+      await screen.findByRole('group', { name: 'Jadwal shalat hari ini' }, { timeout: 4000 });
+      standIn.reset();
+      standIn.script({ path, ...answer }, PROFILE, notices(2));
+
+      fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+      expect(alert).toHaveTextContent(text);
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Muat ulang' })).toBeNull());
+      expect(screen.getByText('Andi Pratama')).toBeInTheDocument();
+      expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(['Pengumuman 1', 'Pengumuman 2']);
+      expect(screen.getByRole('region', { name: 'Kalendar Akademik' })).toBeInTheDocument();
+      expect(screen.getByRole('group', { name: 'Jadwal shalat hari ini' })).toBeInTheDocument();
+
+    },
+  );
+
+  it('"Coba Lagi" under a greeting kept by a failed pull reads the profile again and shows it', async () => {
     await openHome();
-    standIn.script(notices(2));
-    await screen.findByText('Pengumuman 1');
     standIn.reset();
-    standIn.script(PROFILE, { path: '/api/noticeboard/news', drop: true });
+    standIn.script({ path: '/api/profile', drop: true }, { path: '/api/profile', body: { data: { id: 101, name: 'Andi Pratama Putra', avatar_url: '' } } });
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Gagal memuat pengumuman.');
-    expect(screen.getByText('Pengumuman 1')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+    expect(alert).toHaveTextContent('Gagal memuat profil.');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Andi Pratama Putra')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(standIn.requests('/api/profile')).toHaveLength(2);
   });
 });

@@ -214,12 +214,25 @@ function AnnouncementStrip() {
   );
 }
 
+/** A pull whose profile read failed keeps the greeting shown, and says so over the white of a card. */
+function ProfileRefreshFailure() {
+  const auth = useWatch(AuthProvider);
+  const context = useScreenContext();
+  if (!auth.profileFailed) return null;
+  return (
+    <div style={{ margin: '0 20px 8px', background: '#fff', borderRadius: 8 }}>
+      <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.refreshProfile(context)} compact />
+    </div>
+  );
+}
+
 function ContentBody({ tiles }: { tiles: readonly MenuTile[] | null }) {
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ height: 40 }} />
       <TitleHeader />
       <div style={{ height: 8 }} />
+      <ProfileRefreshFailure />
       <PrayerTimeStrip />
       <div style={{ height: 40 }} />
       <MenuGrid tiles={tiles} />
