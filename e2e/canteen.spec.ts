@@ -41,6 +41,44 @@ test.describe('canteen home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the slide dots sit clear of the texts drawn on the slide', async ({ page }) => {
+    await page.clock.install();
+    await openCanteen(page);
+    const banner = page.getByRole('region', { name: 'Banner' });
+    await expect.poll(() => picturesLoaded(banner)).toEqual([true, true, true]);
+    // Held still on the slide shown, once it has come to rest.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const slide = banner.getByRole('group');
+    const frame = (await banner.boundingBox())!;
+    await expect.poll(async () => Math.abs((await slide.boundingBox())!.x - frame.x)).toBeLessThan(1);
+
+    // Each text of the slide's picture where the picture draws it: the picture's own markup laid
+    // over it, scaled to cover the same box.
+    const texts = await slide.locator('img').evaluate(async (img: HTMLImageElement) => {
+      const markup = await (await fetch(img.currentSrc)).text();
+      const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+      const box = img.getBoundingClientRect();
+      svg.setAttribute('width', String(box.width));
+      svg.setAttribute('height', String(box.height));
+      svg.setAttribute('preserveAspectRatio', 'xMidYMid slice');
+      Object.assign(svg.style, { position: 'fixed', left: `${box.left}px`, top: `${box.top}px`, visibility: 'hidden' });
+      document.body.append(svg);
+      const boxes = [...svg.querySelectorAll('text')].map((text) => {
+        const r = text.getBoundingClientRect();
+        return { text: text.textContent, x: r.x, y: r.y, width: r.width, height: r.height };
+      });
+      svg.remove();
+      return boxes;
+    });
+    expect(texts.length).toBeGreaterThan(1);
+
+    const dots = banner.getByRole('img');
+    await expect(dots).toBeInViewport();
+    const d = (await dots.boundingBox())!;
+    const overlapped = texts.filter((t) => d.x < t.x + t.width && t.x < d.x + d.width && d.y < t.y + t.height && t.y < d.y + d.height).map((t) => t.text);
+    expect(overlapped).toEqual([]);
+  });
+
   test('a tenant opens with its details and menu; a food opens its sheet, and "Tambah Pesanan" only closes it', async ({ page, consoleErrors }) => {
     await openCanteen(page);
     await section(page, 'Tenant Populer').getByRole('button', { name: 'Warung Bu Siti' }).click();

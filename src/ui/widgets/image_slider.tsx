@@ -12,16 +12,10 @@ const FLING_VELOCITY = 0.3;
 /** Resistance when dragging past the first or last picture, before it springs back. */
 const EDGE_RESISTANCE = 0.35;
 
-export type SliderAlignment =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
+/** Height of the pictures. */
+export const SLIDER_HEIGHT = 140;
+/** The row of dots under the pictures: drawn over them, it would hide what a slide says at its foot. */
+export const SLIDER_DOTS_HEIGHT = 24;
 
 export interface ImageSliderProps {
   /** Network addresses, one page each. */
@@ -31,36 +25,21 @@ export interface ImageSliderProps {
   margin?: CSSProperties['padding'];
   /** Corner radius of the pictures. */
   radius?: number;
-  /** Where the row of dots sits. */
-  dotAlignment?: SliderAlignment;
   /** Colour of the dots; the edition's primary colour when not given. */
   dotColor?: ColorLike;
   /** Called with the index of the tapped picture. */
   onTap?: (index: number) => void;
 }
 
-const ALIGN: Record<SliderAlignment, CSSProperties> = {
-  topLeft: { top: 0, left: 0, justifyContent: 'flex-start' },
-  topCenter: { top: 0, left: 0, right: 0, justifyContent: 'center' },
-  topRight: { top: 0, right: 0, justifyContent: 'flex-end' },
-  centerLeft: { top: '50%', left: 0, transform: 'translateY(-50%)', justifyContent: 'flex-start' },
-  center: { top: '50%', left: 0, right: 0, transform: 'translateY(-50%)', justifyContent: 'center' },
-  centerRight: { top: '50%', right: 0, transform: 'translateY(-50%)', justifyContent: 'flex-end' },
-  bottomLeft: { bottom: 0, left: 0, justifyContent: 'flex-start' },
-  bottomCenter: { bottom: 0, left: 0, right: 0, justifyContent: 'center' },
-  bottomRight: { bottom: 0, right: 0, justifyContent: 'flex-end' },
-};
-
 /**
  * A banner of pictures that turns by itself every 3 seconds and by swiping, with a dot per picture
- * that marks the one shown. With fewer than two pictures nothing turns, so no timer runs.
+ * under them that marks the one shown. With fewer than two pictures nothing turns, so no timer runs.
  */
 export function ImageSlider({
   images,
-  height = 140,
+  height = SLIDER_HEIGHT,
   margin = '0 10px',
   radius = 5,
-  dotAlignment = 'bottomCenter',
   dotColor,
   onTap,
 }: ImageSliderProps) {
@@ -97,12 +76,12 @@ export function ImageSlider({
       role="region"
       aria-roledescription="carousel"
       aria-label="Banner"
-      style={{ position: 'relative', height, width: '100%', overflow: 'hidden' }}
+      style={{ width: '100%', overflow: 'hidden' }}
     >
       <div
         ref={viewRef}
         {...handlers}
-        style={{ height: '100%', width: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+        style={{ height, width: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
       >
         <div
           data-slider-track
@@ -147,12 +126,11 @@ export function ImageSlider({
           role="img"
           aria-label={`Gambar ${current + 1} dari ${count}`}
           style={{
-            position: 'absolute',
-            ...ALIGN[dotAlignment],
-            margin: '10px 25px',
-            height: 30,
+            height: SLIDER_DOTS_HEIGHT,
+            margin: '0 25px',
             display: 'flex',
             alignItems: 'center',
+            justifyContent: 'center',
             overflow: 'hidden',
             pointerEvents: 'none',
           }}

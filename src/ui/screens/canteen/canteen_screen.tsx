@@ -5,7 +5,7 @@ import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
-import { ImageSlider } from '../../widgets/image_slider';
+import { ImageSlider, SLIDER_DOTS_HEIGHT, SLIDER_HEIGHT } from '../../widgets/image_slider';
 import { ListBody } from '../../widgets/list_body';
 import { DividerSpace } from '../../widgets/space';
 import { useTextController } from '../../widgets/text_controller';
@@ -39,7 +39,7 @@ function CanteenBanner() {
     <div style={{ paddingTop: 12 }}>
       <ListSection
         list={{ items: images, loading: slides.loading, failed: slides.failed }}
-        loadingHeight={140}
+        loadingHeight={SLIDER_HEIGHT + SLIDER_DOTS_HEIGHT}
         empty={<SectionEmpty text="Slider tidak ditemukan" />}
         onRetry={() => void provider.getSliderNews(context)}
       >
