@@ -48,7 +48,17 @@ test.describe('transaction history and receipts', () => {
     expect(saved.suggestedFilename()).toBe('Kwitansi_2026-12-21_09-05-03.pdf');
     const question = page.getByRole('dialog').filter({ hasText: 'File berhasil tersimpan di folder Download' });
     await expect(question).toContainText('Anda ingin membuka file kwitansi?');
+    // The browser cannot open its download folder: the receipt it saved opens in a new page.
+    const opened = page.context().waitForEvent('page');
     await question.getByRole('button', { name: 'Ya' }).click();
+    const receipt = await opened;
+    expect(receipt.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
+    const shown = await receipt.evaluate(async () => {
+      const answer = await fetch(location.href);
+      return [answer.headers.get('content-type'), (await answer.text()).slice(0, 5)];
+    });
+    expect(shown).toEqual(['application/pdf', '%PDF-']);
+    await receipt.close();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const [request] = await standIn.requests(RECEIPT);
     expect(request.headers.authorization).toBe('Bearer tok-student-fixed');

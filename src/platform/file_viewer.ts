@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { offerDownload, webDocumentName, webDocumentsStore } from './files';
+import type { ByteStore } from './byte_store';
+import { offerDownload, shortLivedBlobURL, webDocumentName, webDocumentsStore, webDownloads, webFileName, type WebDownloads } from './files';
 
 /** Opens a saved file with the system's viewer. */
 export interface FileViewer {
@@ -15,17 +16,33 @@ export class NativeFileViewer implements FileViewer {
 }
 
 /**
- * The browser keeps what it downloaded in its own downloads list and opens it from there; a page
- * cannot open a file of the download folder by its path. A file of the documents folder (kept by
- * the app in IndexedDB) is handed to the browser as a download.
+ * A page cannot open a file of the download folder by its path: a file this run saved there is
+ * shown in a new tab from the copy the run kept. A file of the documents folder (kept by the app
+ * in IndexedDB) is handed to the browser as a download.
  */
 export class WebFileViewer implements FileViewer {
+  constructor(
+    private readonly downloads: WebDownloads = webDownloads,
+    private readonly documents: () => Promise<ByteStore> = webDocumentsStore,
+  ) {}
+
   async open(path: string) {
+    const download = webFileName('download', path);
+    if (download !== null) return this.showInNewTab(download);
     const name = webDocumentName(path);
-    if (name === null) return;
-    const bytes = await (await webDocumentsStore()).read(name);
+    if (name === null) throw new Error(`No file of this app at ${path}`);
+    const bytes = await (await this.documents()).read(name);
     if (!bytes) throw new Error(`No document ${name}`);
-    offerDownload(name, bytes, 'application/octet-stream');
+    offerDownload(name, new Blob([bytes as BlobPart], { type: 'application/octet-stream' }));
+  }
+
+  // No await before window.open: the browser allows a new tab only within the tap that asked for it.
+  private showInNewTab(name: string) {
+    const file = this.downloads.get(name);
+    if (!file) throw new Error(`${name} was not saved in this run`);
+    const tab = window.open(shortLivedBlobURL(file), '_blank');
+    if (!tab) throw new Error('The browser did not open a new tab');
+    tab.opener = null;
   }
 }
 

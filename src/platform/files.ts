@@ -18,9 +18,19 @@ export interface FileStore {
   save(folder: FolderKind, name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
 }
 
-/** Hands bytes to the browser as a download of `name`. */
-export function offerDownload(name: string, bytes: Uint8Array, mimeType: string): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+/** How long a blob: address handed to the browser stays valid: the browser reads it asynchronously. */
+export const BLOB_ADDRESS_LIFETIME_MS = 60_000;
+
+/** A blob: address for `blob`, revoked once the browser has had time to read it. */
+export function shortLivedBlobURL(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  setTimeout(() => URL.revokeObjectURL(url), BLOB_ADDRESS_LIFETIME_MS);
+  return url;
+}
+
+/** Hands a file to the browser as a download of `name`. */
+export function offerDownload(name: string, file: Blob): void {
+  const url = shortLivedBlobURL(file);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -31,8 +41,6 @@ export function offerDownload(name: string, bytes: Uint8Array, mimeType: string)
     link.click();
   } finally {
     link.remove();
-    // The click starts the download asynchronously; revoking at once can cancel it.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
 }
 
@@ -49,20 +57,55 @@ export function webDocumentsStore(): Promise<ByteStore> {
   return webDocuments;
 }
 
-/** The name of a file of the web build's documents folder, from its path; null for other paths. */
-export function webDocumentName(path: string): string | null {
-  const prefix = `${WEB_FOLDERS.documents}/`;
+/** The name of a file of one of the web build's folders, from its path; null for other paths. */
+export function webFileName(folder: FolderKind, path: string): string | null {
+  const prefix = `${WEB_FOLDERS[folder]}/`;
   return path.startsWith(prefix) && !path.slice(prefix.length).includes('/') ? path.slice(prefix.length) : null;
 }
 
+/** The name of a file of the web build's documents folder, from its path; null for other paths. */
+export function webDocumentName(path: string): string | null {
+  return webFileName('documents', path);
+}
+
+/**
+ * The files the web build handed to the browser's downloads during this run, by name: a page
+ * cannot read the download folder, so only these can be opened again. The newest few are kept.
+ */
+export class WebDownloads {
+  private readonly files = new Map<string, Blob>();
+
+  constructor(private readonly kept = 20) {}
+
+  has(name: string): boolean {
+    return this.files.has(name);
+  }
+
+  get(name: string): Blob | undefined {
+    return this.files.get(name);
+  }
+
+  add(name: string, file: Blob): void {
+    this.files.delete(name);
+    this.files.set(name, file);
+    for (const oldest of this.files.keys()) {
+      if (this.files.size <= this.kept) break;
+      this.files.delete(oldest);
+    }
+  }
+}
+
+export const webDownloads = new WebDownloads();
+
 /**
  * The web build: the download folder is the browser's own download (the file goes wherever the
- * browser puts downloads); the documents folder lives in IndexedDB.
+ * browser puts downloads, and this run keeps a copy to open); the documents folder lives in IndexedDB.
  */
 export class WebFileStore implements FileStore {
-  private readonly saved = new Set<string>();
-
-  constructor(private readonly documents: () => Promise<ByteStore> = webDocumentsStore) {}
+  constructor(
+    private readonly documents: () => Promise<ByteStore> = webDocumentsStore,
+    private readonly downloads: WebDownloads = webDownloads,
+  ) {}
 
   async requestStoragePermission() {}
 
@@ -73,15 +116,16 @@ export class WebFileStore implements FileStore {
   // The browser does not tell what its download folder holds; names saved during this run are known.
   async exists(folder: FolderKind, name: string) {
     if (folder === 'documents') return (await this.documents()).has(name);
-    return this.saved.has(`${folder}/${name}`);
+    return this.downloads.has(name);
   }
 
   async save(folder: FolderKind, name: string, bytes: Uint8Array, mimeType: string) {
     if (folder === 'documents') {
       await (await this.documents()).write(name, bytes);
     } else {
-      offerDownload(name, bytes, mimeType);
-      this.saved.add(`${folder}/${name}`);
+      const file = new Blob([bytes as BlobPart], { type: mimeType });
+      offerDownload(name, file);
+      this.downloads.add(name, file);
     }
     return `${await this.folderPath(folder)}/${name}`;
   }
