@@ -1,10 +1,39 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { existsSync, readFileSync } from 'node:fs';
 
-// One native project per edition: CAP_APP_ID picks the edition's application id at `cap sync`.
+// Read at every `cap sync`, `cap run` and `cap build`, from the project folder, so those keep the
+// edition that `npm run native -- <application id>` set the native projects up for last.
+const EDITION_FILE = 'native-edition.json';
+const MESSAGING = '@capacitor-firebase/messaging';
+
+function edition(): { appId: string; appName: string } {
+  if (existsSync(EDITION_FILE)) return JSON.parse(readFileSync(EDITION_FILE, 'utf8'));
+  return { appId: 'orvanta.platform.generic', appName: 'Portal Sekolah' };
+}
+
+/**
+ * Push messaging joins a platform only with the school's Firebase file: on iOS the plugin ends
+ * the app at launch without one. Left out, its calls fail and the app runs without push.
+ */
+function pluginsWithout(firebaseFile: string): string[] | undefined {
+  if (existsSync(firebaseFile)) return undefined;
+  const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> };
+  return Object.keys(dependencies).filter((name) => name !== MESSAGING && isPlugin(name));
+}
+
+function isPlugin(name: string): boolean {
+  const manifest = `node_modules/${name}/package.json`;
+  return existsSync(manifest) && 'capacitor' in JSON.parse(readFileSync(manifest, 'utf8'));
+}
+
+const { appId, appName } = edition();
+
 const config: CapacitorConfig = {
-  appId: process.env.CAP_APP_ID || 'orvanta.platform.generic',
-  appName: process.env.CAP_APP_NAME || 'Portal Sekolah',
+  appId,
+  appName,
   webDir: 'dist',
+  android: { includePlugins: pluginsWithout('android/app/google-services.json') },
+  ios: { includePlugins: pluginsWithout('ios/App/App/GoogleService-Info.plist') },
   plugins: {
     // Native HTTP, so the school servers need no CORS rules for the apps.
     CapacitorHttp: { enabled: true },

@@ -1,10 +1,10 @@
 import { expect, standIn, test } from './support';
-import { expectRows, GRAY, GREEN, openFinance, pullDown, RED, screenOf, YELLOW } from './finance_support';
+import { expectBandUnderBar, expectRows, GRAY, GREEN, openFinance, pullDown, RED, screenOf, YELLOW } from './finance_support';
 
 const BILLS = '/keuangan/tagihan_pembayaran';
 
 test.describe('bills', () => {
-  test('a student sees the unpaid total, bills with their status colours, and a bill with its sums', async ({ page, consoleErrors }) => {
+  test('a student sees the unpaid total, bills with their status colours, and a bill with its sums on the band under the bar', async ({ page, consoleErrors }) => {
     await openFinance(page, 'Tagihan Pembayaran');
     const bills = screenOf(page, BILLS);
     await expect(bills.getByRole('heading', { name: 'Tagihan Pembayaran' })).toBeVisible();
@@ -27,6 +27,7 @@ test.describe('bills', () => {
     await bills.getByRole('button', { name: /^Transportasi Study Tour/ }).click();
     const detail = screenOf(page, `${BILLS}/detail`);
     await expect(detail.getByRole('heading', { name: 'Detail Tagihan' })).toBeVisible();
+    await expectBandUnderBar(page, detail);
     await expect(detail.getByText('15 Oct 2026 10:20')).toBeVisible();
     await expect(detail.getByText('INV/2026/10/0210')).toBeVisible();
     await expect(detail.getByText('Angsuran')).toHaveCSS('color', YELLOW);

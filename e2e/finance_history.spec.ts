@@ -1,5 +1,5 @@
 import { expect, standIn, test } from './support';
-import { expectRows, GREEN, openFinance, screenOf } from './finance_support';
+import { expectBandUnderBar, expectRows, GREEN, openFinance, screenOf } from './finance_support';
 
 const HISTORY = '/keuangan/riwayat_transaksi/';
 const DETAIL = '/keuangan/riwayat_transaksi/detail';
@@ -12,7 +12,7 @@ test.describe('transaction history and receipts', () => {
     await openFinance(page, 'Riwayat Transaksi');
   });
 
-  test('the history under "Total Pembayaran", a transaction\'s detail and a line\'s sheet', async ({ page }) => {
+  test('the history under "Total Pembayaran", a transaction\'s detail on the band under the bar and a line\'s sheet', async ({ page }) => {
     const history = screenOf(page, HISTORY);
     await expect(history.getByText('Rp 2,125,000')).toBeVisible();
     await expect(history.getByText('Total Pembayaran')).toBeVisible();
@@ -26,6 +26,7 @@ test.describe('transaction history and receipts', () => {
     await first.click();
     const detail = screenOf(page, DETAIL);
     await expect(detail.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
+    await expectBandUnderBar(page, detail);
     await expect(detail.getByText('Pembayaran', { exact: true })).toHaveCSS('color', GREEN);
     await expectRows(detail, [
       ['Total Nominal', 'Rp 750,000'],

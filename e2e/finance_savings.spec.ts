@@ -1,7 +1,7 @@
 import { expect, test } from './support';
-import { BLACK, expectRows, GREEN, openFinance, RED, screenOf } from './finance_support';
+import { BLACK, expectBandUnderBar, expectRows, GREEN, openFinance, RED, screenOf } from './finance_support';
 
-test('savings: the balance of the profile, signed and coloured movements, the detail and a line\'s sheet', async ({ page, consoleErrors }) => {
+test('savings: the balance of the profile, signed and coloured movements, the detail on the band under the bar and a line\'s sheet', async ({ page, consoleErrors }) => {
   await openFinance(page, 'Tabungan');
   const savings = screenOf(page, '/tabungan');
   await expect(savings.getByText('Rp 250,000')).toBeVisible();
@@ -24,6 +24,7 @@ test('savings: the balance of the profile, signed and coloured movements, the de
   await savings.getByRole('button', { name: /^Penarikan Tunai/ }).click();
   const detail = screenOf(page, '/tabungan/detail');
   await expect(detail.getByRole('heading', { name: 'Detail Tabungan' })).toBeVisible();
+  await expectBandUnderBar(page, detail);
   await expect(detail.getByText('02 Dec 2026 11:10')).toBeVisible();
   await expect(detail.getByText('Withdraw', { exact: true })).toHaveCSS('color', RED);
   await expectRows(detail, [['Total Nominal', 'Rp 75,000']]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, seedSession } from './support';
+import { colorsAt, expect, openApp, seedSession } from './support';
 
 /** The page of a route (covered pages stay mounted, so lookups are kept to the one on top). */
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -27,6 +27,29 @@ export async function expectRows(scope: Locator, rows: Array<[string, string]>) 
   for (const [label, value] of rows) {
     await expect(scope.getByText(label, { exact: true }).locator('..')).toHaveText(`${label}${value}`);
   }
+}
+
+/**
+ * A detail card's band, as seen beside the card (which keeps 20 from each side): in the app bar's
+ * colour from the bar's lower edge down for 120, the white page under it.
+ */
+export async function expectBandUnderBar(page: Page, screen: Locator) {
+  const bar = screen.getByRole('banner');
+  const colour = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect
+    .poll(async () => {
+      const box = (await bar.boundingBox())!;
+      const bottom = box.y + box.height;
+      const [left, right] = [box.x + 5, box.x + box.width - 5];
+      return colorsAt(page, [
+        [left, bottom + 0.5],
+        [right, bottom + 0.5],
+        [left, bottom + 119.5],
+        [right, bottom + 119.5],
+        [left, bottom + 121.5],
+      ]);
+    })
+    .toEqual([colour, colour, colour, colour, 'rgb(255, 255, 255)']);
 }
 
 export const RED = 'rgb(244, 67, 54)';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, standIn, test } from './support';
-import { AMBER, BLACK, GRAY, GREEN, ORANGE, RED, expectRows, openFinance, pullDown, screenOf } from './finance_support';
+import { AMBER, BLACK, GRAY, GREEN, ORANGE, RED, expectBandUnderBar, expectRows, openFinance, pullDown, screenOf } from './finance_support';
 
 const HISTORY = '/va_billing';
 const DETAIL = '/va_billing/detail';
@@ -77,13 +77,14 @@ test.describe('VA billing history and detail', () => {
     await expect(history.getByText('Riwayat Transaksi VA tidak ditemukan')).toHaveCount(0);
   });
 
-  test('a billing\'s detail: status circle, one bullet per invoice, "Total Nominal" and an invoice\'s sheet; one request per opening', async ({ page }) => {
+  test('a billing\'s detail: status circle, one bullet per invoice, "Total Nominal" on the band under the bar and an invoice\'s sheet; one request per opening', async ({ page }) => {
     await openFinance(page, 'VA Billing');
     const history = screenOf(page, HISTORY);
     await entry(history, 133).click();
     const detail = screenOf(page, DETAIL);
     await expect(detail.getByRole('heading', { name: 'Detail VA Billing' })).toBeVisible();
     await expect(detail.getByText('27 Dec 2026 09:15')).toBeVisible();
+    await expectBandUnderBar(page, detail);
     const status = detail.getByText('Pending', { exact: true });
     await expect(status).toHaveCSS('color', AMBER);
     await expect(status.locator('xpath=preceding-sibling::span')).toHaveCSS('background-color', AMBER);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedSession, standIn, test } from './support';
-import { GREEN, pullDown, RED, screenOf } from './finance_support';
+import { expectBandUnderBar, GREEN, pullDown, RED, screenOf } from './finance_support';
 import { card, innerTab, openCardTab, readQrCode } from './student_card_support';
 
 const DEPOSITS = '/api/student/finance/deposit';
@@ -60,7 +60,7 @@ test.describe('the student card tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"History": signed and coloured movements, the next page at the end of the scroll, and a movement\'s detail', async ({ page, consoleErrors }) => {
+  test('"History": signed and coloured movements, the next page at the end of the scroll, and a movement\'s detail on the band under the bar', async ({ page, consoleErrors }) => {
     await openCardTab(page);
     await innerTab(page, 'History').click();
     await expect(innerTab(page, 'History')).toHaveAttribute('aria-selected', 'true');
@@ -81,6 +81,7 @@ test.describe('the student card tab', () => {
     await purchase.click();
     const detail = screenOf(page, '/cashless/history/detail');
     await expect(detail.getByRole('heading', { name: 'Detail History' })).toBeVisible();
+    await expectBandUnderBar(page, detail);
     await expect(detail.getByText('27 Dec 2026 08:13')).toBeVisible();
     await expect(detail.getByText('CSL/2026/12/0034')).toBeVisible();
     await expect(detail.getByText('OUT', { exact: true })).toHaveCSS('color', GREEN);

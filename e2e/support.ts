@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { expect, test as base, type Page } from '@playwright/test';
 import { E2E_APPS, PORTS } from '../dev/school-server/ports.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -178,6 +179,28 @@ export async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   // The app answers a back by putting its guard entry back; a second back before that would leave it.
   await page.waitForFunction(() => (history.state as { appGuard?: boolean } | null)?.appGuard === true).catch(() => undefined);
+}
+
+/** The colour of a one-pixel PNG. With nothing above or left of its pixel, every row filter leaves its bytes as they are. */
+function colorOfPixel(png: Buffer): string {
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const [, r, g, b] = inflateSync(Buffer.concat(data));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The colours a person sees at points of the screen (CSS pixels), as "rgb(r, g, b)", once animations have run to their end. */
+export async function colorsAt(page: Page, points: ReadonlyArray<readonly [number, number]>): Promise<string[]> {
+  const colors: string[] = [];
+  for (const [x, y] of points) {
+    const png = await page.screenshot({ scale: 'css', animations: 'disabled', clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
+    colors.push(colorOfPixel(png));
+  }
+  return colors;
 }
 
 export { expect };

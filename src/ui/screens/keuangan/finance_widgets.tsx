@@ -164,7 +164,9 @@ export function DetailCard({ title, children }: { title: string; children: React
     <AppScaffold
       title={title}
       body={
-        <div style={{ position: 'relative' }}>
+        // Its own formatting context: the card's top margin would otherwise pass through it and
+        // move the band down with the card, leaving a white strip under the bar.
+        <div style={{ position: 'relative', display: 'flow-root' }}>
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, backgroundColor: primaryColor().css }} />
           <div
             style={{
