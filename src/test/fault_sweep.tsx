@@ -44,6 +44,11 @@ export interface ReadRow extends RowBase {
    * the screen opens with good answers, then the bad answer is scripted and this makes it ask.
    */
   trigger?: (sweep: SweepContext) => Promise<void>;
+  /**
+   * True once the screen says the load failed, after an error status. By default a "Coba Lagi"
+   * on the page or in a dialog; a read that fills nothing on its own screen (a preload) has none.
+   */
+  saysFailed?: (sweep: SweepContext) => boolean;
 }
 
 export interface WriteRow extends RowBase {
@@ -61,6 +66,8 @@ export interface WriteRow extends RowBase {
 interface Answer {
   name: string;
   script: (row: ReadRow | WriteRow) => Omit<ScriptedAnswer, 'path'> | null;
+  /** A JSON error reply: a read must say that it failed, not show an empty screen. */
+  errorStatus?: true;
 }
 
 const HTML_500 = '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>';
@@ -69,7 +76,9 @@ const HTML_500 = '<!doctype html><html><body><h1>500 Internal Server Error</h1><
 const ANSWERS: Answer[] = [
   { name: 'no reply', script: () => ({ drop: true }) },
   { name: '500 HTML', script: () => ({ status: 500, raw: HTML_500, contentType: 'text/html' }) },
-  { name: '404', script: () => ({ status: 404, body: { message: 'Not Found' } }) },
+  { name: '404', script: () => ({ status: 404, body: { message: 'Not Found' } }), errorStatus: true },
+  { name: '403', script: () => ({ status: 403, body: { message: 'Forbidden' } }), errorStatus: true },
+  { name: '500 JSON', script: () => ({ status: 500, body: { message: 'Internal' } }), errorStatus: true },
   { name: 'null', script: () => ({ raw: 'null' }) },
   { name: 'empty body', script: () => ({ raw: '' }) },
   { name: 'not JSON', script: () => ({ raw: 'Bukan JSON', contentType: 'text/plain' }) },
@@ -173,6 +182,12 @@ async function closeDialogs(sweep: SweepContext) {
   }
 }
 
+/** A "Coba Lagi" on the page or in an open dialog. */
+function offersRetry(sweep: SweepContext): boolean {
+  const places = [sweep.top(), ...screen.queryAllByRole('dialog')];
+  return places.some((place) => within(place).queryAllByRole('button', { name: /Coba Lagi/ }).length > 0);
+}
+
 /** Asks for the data again the way the user would: "Coba Lagi" where it is offered, else a pull. */
 async function askAgain(sweep: SweepContext) {
   const page = sweep.top();
@@ -227,9 +242,17 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       const sweep = (opened = await openRow(row, standIn));
       if (row.trigger) await triggerAsk(row, standIn, sweep, bad);
       const stuck = await settle(sweep);
-      await closeDialogs(sweep);
       let outcome = stuck ?? 'ok';
-      if (!stuck && answer.name !== '10,000 items') {
+      if (!stuck && answer.errorStatus) {
+        const says = row.saysFailed ?? offersRetry;
+        try {
+          await waitFor(() => expect(says(sweep)).toBe(true), { timeout: 5_000 });
+        } catch {
+          outcome = 'shown as nothing';
+        }
+      }
+      await closeDialogs(sweep);
+      if (outcome === 'ok' && answer.name !== '10,000 items') {
         // A good reply after the bad one shows normally.
         if (row.retry) await row.retry(sweep);
         else await askAgain(sweep);
@@ -238,7 +261,7 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
         } catch {
           outcome = 'no recovery';
         }
-      } else if (!stuck) {
+      } else if (outcome === 'ok') {
         try {
           await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 20_000 });
         } catch {

@@ -169,7 +169,12 @@ const reads: ReadRow[] = [
     name: 'assignments',
     path: `${GROUP}/assignment`,
     role: 'guru',
-    open: searched('/classroom/task', true),
+    // The screen reads every course's assignments as it opens; the bad answer meets the search.
+    open: async (s) => {
+      await openWith7A('/classroom/task')(s);
+      await chooseMathematics(s);
+    },
+    trigger: async (s) => void fireEvent.click(within(s.top()).getByRole('button', { name: 'Cari Data' })),
     shows: (s) => visible(s, /pecahan senilai|Tugas Uji 0/i),
     many: () => ({ success: true, current_page: 1, data: list(10_000, (i) => ({ id: i + 1, name: `Tugas Uji ${i}`, active_date: '2025-01-13', due_date: '2025-01-20', description: '<p>Kerjakan</p>', course: { id: 1, name: 'Matematika' }, pools: [] })) }),
     wrongType: { success: true, current_page: 1, data: [{ id: 'satu', name: 7, pools: 'none' }] },
@@ -207,6 +212,7 @@ const writes: WriteRow[] = [
     },
     succeeded: () => dialogText('Berhasil membuat presensi'),
     wrongType: { status: 'dua ratus', message: 7 },
+    failureSays: 'Terjadi kesalahan saat membuat presensi',
   },
   {
     name: 'journal form: send',
@@ -221,6 +227,7 @@ const writes: WriteRow[] = [
     },
     succeeded: () => dialogText('Berhasil membuat jurnal'),
     wrongType: { status: [200], message: 'Berhasil' },
+    failureSays: 'Terjadi kesalahan saat membuat jurnal',
   },
 ];
 

@@ -1,6 +1,6 @@
 // Fault sweep of sign-in, home and account: every endpoint × every bad answer.
 import { describe, expect } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sharedStandIn } from '../stand_in';
 import { printTableAfterAll, sweepReads, sweepWrites, type ReadRow, type SweepContext, type WriteRow } from '../fault_sweep';
@@ -9,6 +9,7 @@ const standIn = sharedStandIn();
 
 const visibleText = (sweep: SweepContext, text: string | RegExp) => within(sweep.top()).queryAllByText(text).length > 0;
 const dialogText = (text: string) => screen.queryAllByRole('dialog').some((d) => d.textContent?.includes(text));
+const LOAD = { timeout: 10_000 };
 const times = (n: number, item: object) => Array.from({ length: n }, (_, i) => ({ ...item, id: i + 1 }));
 
 async function typeInto(label: string, text: string) {
@@ -21,6 +22,13 @@ async function typeInto(label: string, text: string) {
 async function onForm(sweep: SweepContext, route: string, heading: string) {
   if (!screen.queryByRole('heading', { name: heading })) act(() => void sweep.app.navigator.pushNamed(route));
   await screen.findByRole('heading', { name: heading });
+}
+
+/** True once the daily attendance screen is on top; opens it the first time it is asked. */
+function onAttendance(sweep: SweepContext): boolean {
+  const top = sweep.app.navigator.routes.at(-1)?.name;
+  if (top !== '/presensi/harian') act(() => void sweep.app.navigator.pushNamed('/presensi/harian'));
+  return top === '/presensi/harian';
 }
 
 const reads: ReadRow[] = [
@@ -49,6 +57,37 @@ const reads: ReadRow[] = [
     shows: (s) => within(s.top()).queryAllByRole('region', { name: 'Kalendar Akademik' }).length > 0,
     many: () => ({ data: times(10_000, { title: 'Kegiatan', description: '<p>Isi</p>', start_date: '2026-12-08 07:30:00', end_date: '2026-12-08 12:00:00' }) }),
     wrongType: { data: [{ title: 'Kegiatan', start_date: 20261208 }] },
+  },
+  {
+    // Read as the home page opens, before anything else on it.
+    name: 'home: prayer times',
+    path: '/api/v1/jadwal-sholat/-6.2,106.816666',
+    route: '/dashboard',
+    argument: () => 'siswa',
+    shows: (s) => within(s.top()).queryAllByRole('group', { name: /^Subuh \d\d:\d\d$/ }).length > 0,
+    wrongType: { data: { subuh: 435, dhuhur: ['11:55'] } },
+  },
+  {
+    // Preloaded as the home page opens; the attendance screen is where the periods show.
+    name: 'home: academic periods',
+    path: '/api/academic/period',
+    route: '/dashboard',
+    argument: () => 'siswa',
+    shows: (s) => onAttendance(s) && within(s.top()).queryAllByRole('combobox', { name: 'Periode' }).length > 0,
+    saysFailed: (s) => onAttendance(s) && (within(s.top()).queryAllByRole('button', { name: 'Coba Lagi' }).length > 0 || within(s.top()).queryAllByRole('combobox', { name: 'Periode' }).length > 0),
+    // The user opens the attendance screen and asks again there where it offers to.
+    retry: async (s) => {
+      await waitFor(() => expect(onAttendance(s)).toBe(true));
+      const again = await waitFor(() => {
+        const found = within(s.top()).queryAllByRole('button', { name: 'Coba Lagi' });
+        const periods = within(s.top()).queryAllByRole('combobox', { name: 'Periode' });
+        expect(found.length + periods.length).toBeGreaterThan(0);
+        return found;
+      }, LOAD);
+      if (again.length) act(() => fireEvent.click(again[0]));
+    },
+    many: () => ({ data: times(10_000, { name: 'Periode Banyak' }) }),
+    wrongType: { data: [{ id: 'satu', name: 'Ganjil' }] },
   },
   {
     name: 'announcement list',

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createSignedInApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { LIMIT_NOT_A_NUMBER, NO_CARD_MESSAGE, parseLimit } from './profile_change_limit_trx_screen';
+import { LIMITS_FAILED_TEXT, LIMIT_NOT_A_NUMBER, NO_CARD_MESSAGE, parseLimit } from './profile_change_limit_trx_screen';
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -97,6 +97,21 @@ describe('limit screen', () => {
     await userEvent.click(button());
     expect(updates()).toEqual([]);
     expect(await screen.findByText(LIMIT_NOT_A_NUMBER)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['404', { status: 404, body: { message: 'Not Found' } }],
+    ['403', { status: 403, body: { message: 'Forbidden' } }],
+    ['no reply', { drop: true }],
+  ])('a settings read answered %s says on the screen that it failed, and "Coba Lagi" fills the limits', async (_name, answer) => {
+    standIn.script({ path: '/api/setting/cashless', ...answer });
+    await open();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(LIMITS_FAILED_TEXT);
+    expect(perTransaction()).toHaveValue('');
+    await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+    await vi.waitFor(() => expect(perTransaction()).toHaveValue('50000'));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a card-settings read that failed is asked again when the screen opens, and the button then sends', async () => {

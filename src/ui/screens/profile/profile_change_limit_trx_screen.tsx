@@ -2,13 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { NO_CONNECTION_MESSAGE } from '../../../core/utils/flow_utils';
-import { useRead } from '../../../framework/provider_scope';
+import { useWatch } from '../../../framework/provider_scope';
 import { primaryColor } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController } from '../../widgets/text_controller';
 import { LabelledField } from './labelled_field';
+import { LoadFailure } from '../../widgets/load_failure';
 
 /**
  * A limit as typed: whole rupiah, zero or more, digits only (no sign, separator or decimals), and
@@ -22,6 +23,7 @@ export function parseLimit(text: string): number | undefined {
 
 export const LIMIT_NOT_A_NUMBER = 'Limit harus diisi dengan angka bulat, tanpa titik atau koma';
 export const NO_CARD_MESSAGE = 'Kartu belum terhubung dengan akun ini, limit tidak dapat diubah';
+export const LIMITS_FAILED_TEXT = 'Limit transaksi gagal dimuat';
 
 /** The cashless card's per-transaction and daily limits. */
 export function ProfileChangeLimitTrxScreen() {
@@ -30,7 +32,8 @@ export function ProfileChangeLimitTrxScreen() {
 
 export function ProfileChangeLimitTrxBody() {
   const context = useScreenContext();
-  const auth = useRead(AuthProvider);
+  // Watched, so a failed read of the settings shows here and not only at the button.
+  const auth = useWatch(AuthProvider);
   const [[perTransaction, perDay]] = useState(() => [new TextController(), new TextController()] as const);
 
   // Once, when the screen opens: kept settings as they are, else a load first (also after a
@@ -51,6 +54,8 @@ export function ProfileChangeLimitTrxBody() {
     };
   }, [fill]);
 
+  const reload = () => void auth.getCardCashless(context).then(() => fill(() => true));
+
   // The button always answers: what it cannot send, it says why.
   const submit = () => {
     const limitTrx = parseLimit(perTransaction.text);
@@ -59,7 +64,7 @@ export function ProfileChangeLimitTrxBody() {
     if (hash === undefined) {
       DialogUtils.instance.showInfo(context, auth.cardCashlessFailed ? NO_CONNECTION_MESSAGE : NO_CARD_MESSAGE, DialogIcons.error);
       // Asked again (a failed read, or settings without a card), so the next tap can send.
-      void auth.getCardCashless(context).then(() => fill(() => true));
+      reload();
       return;
     }
     if (limitTrx === undefined || limitDay === undefined) {
@@ -71,6 +76,7 @@ export function ProfileChangeLimitTrxBody() {
 
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
+      {auth.cardCashlessFailed && <LoadFailure compact text={LIMITS_FAILED_TEXT} onRetry={reload} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         <LabelledField label="Limit Transaksi" hint="0" keyboardType="number" controller={perTransaction} />
         <LabelledField label="Limit Transaksi Perhari" hint="0" keyboardType="number" controller={perDay} />
