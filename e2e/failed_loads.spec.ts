@@ -42,6 +42,36 @@ test.describe('failed loads are told apart from empty ones', () => {
     await expect(page.getByText('Libur Akhir Semester Ganjil')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
+
+  for (const [status, message] of [
+    [404, 'Not Found'],
+    [403, 'Forbidden'],
+  ] as const) {
+    test(`a ${status} JSON reply on the cases list is a failure with "Coba Lagi", not "Data kasus belum ditemukan"`, async ({ page }) => {
+      await standIn.script({ path: '/api/studentship/case', status, body: { message } });
+      await openHome(page);
+      await page.getByRole('navigation', { name: 'Menu beranda' }).getByRole('button', { name: 'Kesiswaan' }).click();
+      await page.getByRole('navigation', { name: 'Menu Kesiswaan' }).getByRole('button', { name: 'Kasus' }).click();
+      const failure = page.getByRole('alert');
+      await expect(failure).toBeVisible();
+      await expect(page.getByText('Data kasus belum ditemukan')).toHaveCount(0);
+      await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(page.getByRole('status')).toHaveText('4 kasus ditemukan');
+    });
+  }
+
+  test('a 404 on the card settings says so on the limit screen, and "Coba Lagi" fills the limits', async ({ page }) => {
+    await standIn.script({ path: '/api/setting/cashless', status: 404, body: { message: 'Not Found' } });
+    await openHome(page);
+    await expect(page.getByText('Andi Pratama')).toBeVisible();
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await page.getByRole('button', { name: 'Limit Transaksi' }).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Limit transaksi gagal dimuat' });
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByRole('textbox', { name: 'Limit Transaksi', exact: true })).toHaveValue('50000');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });
 
 test.describe('the reply of a call sent again through "Coba Lagi"', () => {

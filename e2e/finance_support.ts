@@ -52,6 +52,15 @@ export async function expectBandUnderBar(page: Page, screen: Locator) {
     .toEqual([colour, colour, colour, colour, 'rgb(255, 255, 255)']);
 }
 
+/** Texts of a sheet or card at size 14 with their weights: 700 for the title style, 400 for the caption style. */
+export async function expectWeights(scope: Locator, texts: Array<[string, '700' | '400']>) {
+  for (const [text, weight] of texts) {
+    const shown = scope.getByText(text, { exact: true });
+    await expect(shown).toHaveCSS('font-size', '14px');
+    await expect(shown).toHaveCSS('font-weight', weight);
+  }
+}
+
 export const RED = 'rgb(244, 67, 54)';
 export const GREEN = 'rgb(76, 175, 80)';
 export const YELLOW = 'rgb(252, 193, 0)';

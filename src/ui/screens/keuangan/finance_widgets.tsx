@@ -216,13 +216,31 @@ export function StatusRow({ color, icon: Icon, label }: { color: Color; icon: Sv
   );
 }
 
-/** A label at the left and its value at the right; `wrap` lets the value run over several lines. */
-export function LabelRow({ label, value, wrap = false, bold = false, lines }: { label: string; value: string; wrap?: boolean; bold?: boolean; lines?: number }) {
+/**
+ * A label at the left and its value at the right, both at 14 in the caption style; `wrap` lets the
+ * value run over several lines, `titleLabel` sets the label in the title style.
+ */
+export function LabelRow({
+  label,
+  value,
+  wrap = false,
+  bold = false,
+  lines,
+  titleLabel = false,
+}: {
+  label: string;
+  value: string;
+  wrap?: boolean;
+  bold?: boolean;
+  lines?: number;
+  titleLabel?: boolean;
+}) {
   const style = textCss(styleCaption, { fontSize: 14, fontWeight: bold ? 700 : 400 });
+  const labelStyle = titleLabel ? textCss(styleTitle, { fontSize: 14 }) : style;
   const valueStyle: CSSProperties = wrap ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 } : lines ? clampLines(lines) : oneLine;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: wrap ? 20 : 10, margin: '2.5px 0' }}>
-      <span style={{ ...style, flex: 'none' }}>{label}</span>
+      <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
       <span style={{ ...style, ...valueStyle, textAlign: 'right' }}>{value}</span>
     </div>
   );
@@ -247,12 +265,15 @@ export function LineBullets<L extends { title: string }>({
   nameLabel,
   amountOf,
   spaceBelow,
+  titleLabels = false,
 }: {
   lines: readonly L[];
   sheetTitle: string;
   nameLabel: string;
   amountOf: (line: L) => number;
   spaceBelow: number;
+  /** The sheet's labels in the title style. */
+  titleLabels?: boolean;
 }) {
   const context = useScreenContext();
   return (
@@ -270,6 +291,7 @@ export function LineBullets<L extends { title: string }>({
                 ['Nominal', `Rp ${rupiah(amountOf(line))}`],
               ],
               spaceBelow,
+              titleLabels,
             )
           }
         />
@@ -279,12 +301,12 @@ export function LineBullets<L extends { title: string }>({
 }
 
 /** The sheet of one line: label rows, then some space. */
-function showLineSheet(context: ScreenContext, title: string, rows: Array<[string, string, number?]>, spaceBelow: number): void {
+function showLineSheet(context: ScreenContext, title: string, rows: Array<[string, string, number?]>, spaceBelow: number, titleLabels: boolean): void {
   ModalBottomSheet.show(
     [
       ...rows.map(([label, value, lines]) => (
         <div key={label} style={{ marginBottom: 10 }}>
-          <LabelRow label={label} value={value} lines={lines} />
+          <LabelRow label={label} value={value} lines={lines} titleLabel={titleLabels} />
         </div>
       )),
       <div key="space" style={{ height: spaceBelow }} />,

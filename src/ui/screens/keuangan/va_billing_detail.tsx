@@ -28,7 +28,7 @@ function VABillingCard({ billing }: { billing: VABillingHistoryModel }) {
       <DateRow date={financeDate(billing.created_at)} />
       <CardDivider />
       <StatusRow color={mapping.colorVAMapping(billing.status)} icon={mapping.iconVAMapping(billing.status)} label={billing.status} />
-      <LineBullets lines={lines} sheetTitle="Detail Transaksi" nameLabel="Nama Pembayaran" amountOf={(line) => line.amount} spaceBelow={50} />
+      <LineBullets lines={lines} sheetTitle="Detail Transaksi" nameLabel="Nama Pembayaran" amountOf={(line) => line.amount} spaceBelow={50} titleLabels />
       <CardDivider />
       <LabelRow label="Total Nominal" value={`Rp ${rupiah(billing.transfer_amount)}`} />
       <CardDivider />
