@@ -1,5 +1,5 @@
 import { expect, standIn, test } from './support';
-import { expectBandUnderBar, expectRows, GREEN, openFinance, screenOf } from './finance_support';
+import { expectBandUnderBar, expectRows, expectWeights, GREEN, openFinance, screenOf } from './finance_support';
 
 const HISTORY = '/keuangan/riwayat_transaksi/';
 const DETAIL = '/keuangan/riwayat_transaksi/detail';
@@ -12,7 +12,7 @@ test.describe('transaction history and receipts', () => {
     await openFinance(page, 'Riwayat Transaksi');
   });
 
-  test('the history under "Total Pembayaran", a transaction\'s detail on the band under the bar and a line\'s sheet', async ({ page }) => {
+  test('the history under "Total Pembayaran", a transaction\'s detail on the band under the bar and a line\'s sheet in the caption style', async ({ page }) => {
     const history = screenOf(page, HISTORY);
     await expect(history.getByText('Rp 2,125,000')).toBeVisible();
     await expect(history.getByText('Total Pembayaran')).toBeVisible();
@@ -38,6 +38,12 @@ test.describe('transaction history and receipts', () => {
     await expectRows(sheet, [
       ['Nama Pembayaran', 'SPP Desember 2026'],
       ['Nominal', 'Rp 350,000'],
+    ]);
+    await expectWeights(sheet, [
+      ['Nama Pembayaran', '400'],
+      ['Nominal', '400'],
+      ['SPP Desember 2026', '400'],
+      ['Rp 350,000', '400'],
     ]);
   });
 

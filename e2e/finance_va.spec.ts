@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, standIn, test } from './support';
-import { AMBER, BLACK, GRAY, GREEN, ORANGE, RED, expectBandUnderBar, expectRows, openFinance, pullDown, screenOf } from './finance_support';
+import { AMBER, BLACK, GRAY, GREEN, ORANGE, RED, expectBandUnderBar, expectRows, expectWeights, openFinance, pullDown, screenOf } from './finance_support';
 
 const HISTORY = '/va_billing';
 const DETAIL = '/va_billing/detail';
@@ -77,7 +77,7 @@ test.describe('VA billing history and detail', () => {
     await expect(history.getByText('Riwayat Transaksi VA tidak ditemukan')).toHaveCount(0);
   });
 
-  test('a billing\'s detail: status circle, one bullet per invoice, "Total Nominal" on the band under the bar and an invoice\'s sheet; one request per opening', async ({ page }) => {
+  test('a billing\'s detail: status circle, one bullet per invoice, "Total Nominal" on the band under the bar and an invoice\'s sheet with bold labels; one request per opening', async ({ page }) => {
     await openFinance(page, 'VA Billing');
     const history = screenOf(page, HISTORY);
     await entry(history, 133).click();
@@ -95,6 +95,12 @@ test.describe('VA billing history and detail', () => {
     await expectRows(sheet, [
       ['Nama Pembayaran', 'Dana Kegiatan OSIS'],
       ['Nominal', 'Rp 50,000'],
+    ]);
+    await expectWeights(sheet, [
+      ['Nama Pembayaran', '700'],
+      ['Nominal', '700'],
+      ['Dana Kegiatan OSIS', '400'],
+      ['Rp 50,000', '400'],
     ]);
     await page.goBack();
     await expect(sheet).toHaveCount(0);
