@@ -29,6 +29,15 @@ describe('ProfileAvatar', () => {
   });
 
   it.each([
+    ['an own picture shows as it is', { asset: 'assets/images/sample_recipient.svg' as const }, 'assets/images/sample_recipient.svg'],
+    ['a relative server address stays the grey circle', { url: 'assets/images/sample_recipient.svg' }, null],
+    ['a javascript: server address stays the grey circle', { url: 'javascript:alert(1)' }, null],
+  ])('%s', (_, address, src) => {
+    render(<ProfileAvatar width={50} height={50} {...address} />);
+    expect(picture(screen.getByRole('img', { name: 'Foto profil' }))?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it.each([
     [true, 1],
     [false, 0],
   ])('editable %s shows %i edit badge(s)', (editable, badges) => {

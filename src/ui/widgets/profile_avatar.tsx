@@ -2,14 +2,19 @@ import { useState } from 'react';
 import EditIcon from '@mui/icons-material/Edit';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { webPictureURL } from '../../core/utils/web_address';
-import { gray } from '../constant/constant';
+import { gray, imageAsset } from '../constant/constant';
 import { plainButtonClass } from './plain_button';
+
+/** One of the app's own pictures, shipped with it. */
+export type BundledPicture = `${typeof imageAsset}/${string}`;
 
 export interface ProfileAvatarProps {
   width: number;
   height: number;
   /** The picture's network address; empty, unreachable or no web address leaves the grey circle. */
   url?: string | null;
+  /** One of the app's own pictures instead of `url`: no server address, so shown as it is. */
+  asset?: BundledPicture;
   /** Shows the edit badge at the bottom right. */
   editable?: boolean;
   /** Accessible name of the picture. */
@@ -17,11 +22,11 @@ export interface ProfileAvatarProps {
 }
 
 /** The circular profile picture. Taps only darken it: screens that make it editable wrap it themselves. */
-export function ProfileAvatar({ width, height, url, editable = false, label = 'Foto profil' }: ProfileAvatarProps) {
+export function ProfileAvatar({ width, height, url, asset, editable = false, label = 'Foto profil' }: ProfileAvatarProps) {
   const primary = FlavorUtils.instance.getPrimaryColor();
   // Remember which address failed, so a new address is tried again.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const picture = webPictureURL(url);
+  const picture = asset ?? webPictureURL(url);
   const showPicture = picture !== null && failedUrl !== picture;
   return (
     <div role="img" aria-label={label} className={plainButtonClass()} style={{ width, height, flex: 'none', borderRadius: '50%', cursor: 'default', overflow: 'visible' }}>

@@ -3,13 +3,13 @@ import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { useScreenContext } from '../../../framework/screen_context';
 import { imageAsset, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
-import { ProfileAvatar } from '../../widgets/profile_avatar';
+import { ProfileAvatar, type BundledPicture } from '../../widgets/profile_avatar';
 import { useTextController } from '../../widgets/text_controller';
 import { IN_DEVELOPMENT_MESSAGE, ThickDivider } from '../idcard/idcard_transfer_screen';
 import { NominalField, NOMINALS, RecommendedNominal } from '../idcard/recommended_nominal';
 
 /** The fixed sample recipient: nobody can be chosen yet. */
-export const SAMPLE_RECIPIENT = {
+export const SAMPLE_RECIPIENT: { picture: BundledPicture; name: string; classLabel: string } = {
   picture: `${imageAsset}/sample_recipient.svg`,
   name: 'Rizky Ramadhan',
   classLabel: 'Kelas XI IPA 1',
@@ -58,7 +58,7 @@ export function TransferScreen() {
       body={
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <ProfileAvatar width={50} height={50} url={SAMPLE_RECIPIENT.picture} label={`Foto ${SAMPLE_RECIPIENT.name}`} />
+            <ProfileAvatar width={50} height={50} asset={SAMPLE_RECIPIENT.picture} label={`Foto ${SAMPLE_RECIPIENT.name}`} />
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
               <span style={textCss(styleTitle)}>{SAMPLE_RECIPIENT.name}</span>
               <span style={textCss(styleTitle, { fontSize: 12 })}>{SAMPLE_RECIPIENT.classLabel}</span>
