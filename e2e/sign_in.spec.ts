@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, standIn, storedPreferences, test } from './support';
+import { colorsAt, expect, openApp, standIn, storedPreferences, test } from './support';
 
 async function signIn(page: Page, username: string, password: string) {
   await page.getByLabel('Username').fill(username);
@@ -46,6 +46,16 @@ test.describe('sign-in', () => {
       expect(await storedPreferences(page)).toEqual({});
     });
   }
+
+  test('the wave, in the colour of the "Login" button, starts at the top edge across the whole width', async ({ page }) => {
+    await openApp(page);
+    const login = page.getByRole('button', { name: 'Login' });
+    await expect(login).toBeVisible();
+    const colour = await login.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const { width } = page.viewportSize()!;
+    // The top row at both edges and the middle, and well inside the wave at the left.
+    await expect.poll(() => colorsAt(page, [[1, 0.5], [width / 2, 0.5], [width - 1, 0.5], [1, 90]])).toEqual([colour, colour, colour, colour]);
+  });
 
   test('an empty field is refused before any request', async ({ page }) => {
     await openApp(page);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { locator } from '../../../framework/locator';
 import { LoginModel } from '../../../core/models/auth/login_model';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
@@ -31,6 +31,10 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+// The wave fills its whole box: kept to its own proportions it would sit in the middle of the
+// 180, with white above it.
+const WAVE_STYLE: CSSProperties = { display: 'block', WebkitMaskSize: '100% 100%', maskSize: '100% 100%' };
+
 /** Collects the texts of the sign-in; every check and message is the session provider's. */
 export function LoginBody() {
   const [flavor] = useState(() => locator.get(FlavorUtils));
@@ -56,7 +60,7 @@ export function LoginBody() {
   return (
     <div style={{ position: 'relative', width: '100%', minHeight: height }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 180, pointerEvents: 'none' }}>
-        <TintedSvg src={`${imageAsset}/wave.svg`} color={primary.css} width="100%" height={180} style={{ display: 'block' }} />
+        <TintedSvg src={`${imageAsset}/wave.svg`} color={primary.css} width="100%" height={180} style={WAVE_STYLE} />
       </div>
       <div
         style={{
