@@ -76,6 +76,8 @@ export function ProfileBody() {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <ProfileHeader profile={profile} />
+        {/* A pull that failed keeps the profile shown and says so. */}
+        {failed && <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void refresh()} compact />}
         <Gap height={5} />
         {auth.role !== 'staff' && (
           <SettingsRow title="Data Pribadi" onTap={() => open(context, auth.role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru')} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
@@ -67,6 +67,22 @@ describe('profile tab', () => {
     expect(await screen.findByText('XII IPA 1')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Andi P.');
     expect(standIn.requests('/api/profile')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no reply', { drop: true }],
+    ['a 404', { status: 404, body: { message: 'Not Found' } }],
+  ])('a pull that gets %s keeps the profile and says it failed; "Coba Lagi" reads it again', async (_name, answer) => {
+    await openTab('siswa', 'tok-student-fixed');
+    standIn.script({ path: '/api/profile', ...answer });
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(/Gagal memuat profil/);
+    expect(screen.getByText('2023055')).toBeInTheDocument();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByText('2023055')).toBeInTheDocument();
+    expect(standIn.requests('/api/profile')).toHaveLength(3);
   });
 
   it('opened before anything loaded the profile, loads it once itself', async () => {
