@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import type { ListView } from '../../core/viewmodels/base/list_state';
 import { installMemoryPlatform } from '../../platform/platform';
-import { ListBody } from './list_body';
+import { ListBody, ListRows } from './list_body';
 
 beforeEach(async () => {
   installMemoryPlatform();
@@ -62,5 +62,53 @@ describe('ListBody in a real browser', () => {
     );
     await screen.findByText('Baris 2');
     await waitFor(() => expect(onEnd).toHaveBeenCalled());
+  });
+});
+
+const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+/** A page that scrolls a card: a line above the rows and a line right under them. */
+function CardPage({ items, onCard }: { items: number[]; onCard?: (card: HTMLDivElement) => void }) {
+  return (
+    <div data-testid="page" style={{ height: 800, overflowY: 'auto' }}>
+      <div
+        ref={(card) => {
+          if (card) onCard?.(card);
+        }}
+        style={{ padding: 20 }}
+      >
+        <div>Di atas baris</div>
+        <ListRows items={items} renderItem={(n) => <Row n={n} />} />
+        <div>Di bawah baris</div>
+      </div>
+    </div>
+  );
+}
+
+const gapUnderRows = (last: string) => screen.getByText('Di bawah baris').getBoundingClientRect().top - screen.getByText(last).parentElement!.getBoundingClientRect().bottom;
+
+describe('ListRows in a real browser', () => {
+  it('renders only the rows the page shows: 10,000 rows stay below 1,400 DOM nodes, and the line under them follows the last', async () => {
+    const { container } = render(<CardPage items={numbers(10_000)} />);
+    await screen.findByText('Baris 1');
+    expect(container.querySelectorAll('*').length).toBeLessThan(1400);
+    const page = screen.getByTestId('page');
+    await waitFor(() => {
+      page.scrollTop = page.scrollHeight;
+      expect(screen.getByText('Baris 10000')).toBeVisible();
+    });
+    expect(container.querySelectorAll('*').length).toBeLessThan(1400);
+    expect(screen.queryByText('Baris 1')).toBeNull();
+    expect(gapUnderRows('Baris 10000')).toBeCloseTo(0, 0);
+  });
+
+  it('rows first drawn while their page grows into place keep their own height once it is in place', async () => {
+    // As a page opens: it grows from a smaller scale, and nothing is drawn anew when it is in place.
+    let growing: Animation | undefined;
+    render(<CardPage items={numbers(3)} onCard={(card) => (growing ??= card.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 }))} />);
+    await screen.findByText('Baris 3');
+    await growing!.finished;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(gapUnderRows('Baris 3')).toBeCloseTo(0, 0);
   });
 });

@@ -40,6 +40,13 @@ export interface ListBodyProps<T> {
   loading?: ReactNode;
 }
 
+/**
+ * A row's own height. Virtuoso reads the drawn box, which a page that grows into place while it
+ * opens shows scaled down, and no resize corrects that later: rows shown during the opening kept
+ * a height too small, and what follows the list overlapped them.
+ */
+const rowHeight = (element: HTMLElement) => parseFloat(getComputedStyle(element).height) || element.offsetHeight;
+
 /** Virtuoso's footer: whatever the list passes as its context. */
 const Footer = ({ context }: { context?: ReactNode }) => <>{context}</>;
 
@@ -80,11 +87,35 @@ function Rows<T>({
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         {...(onEnd ? { endReached: onEnd, atBottomStateChange: (atBottom: boolean) => atBottom && onEnd() } : {})}
         itemContent={(index, item) => renderItem(item, index)}
+        itemSize={rowHeight}
         increaseViewportBy={{ top: 300, bottom: 600 }}
         atBottomThreshold={200}
         context={footer}
         components={{ Footer }}
       />
+    </div>
+  );
+}
+
+/** The nearest ancestor that scrolls: the area whose view decides which rows are drawn. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return null;
+}
+
+/**
+ * The rows alone, for a list that scrolls with what is around it (the lines of a card on a
+ * scrolling page, the rows of a sheet); only those the scrolling area shows are rendered.
+ */
+export function ListRows<T>({ items, renderItem, itemKey, padding }: { items: readonly T[] } & Pick<ListBodyProps<T>, 'renderItem' | 'itemKey' | 'padding'>) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const anchor = useCallback((element: HTMLDivElement | null) => setScroller(element && scrollingAncestor(element)), []);
+  return (
+    <div ref={anchor}>
+      <Rows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} footer={null} padding={padding} />
     </div>
   );
 }
