@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, standIn, test } from './support';
+import { domNodes, expect, standIn, test, wheelUntilVisible } from './support';
 import { AMBER, BLACK, GRAY, GREEN, ORANGE, RED, expectBandUnderBar, expectRows, expectWeights, openFinance, pullDown, screenOf } from './finance_support';
 
 const HISTORY = '/va_billing';
@@ -115,6 +115,32 @@ test.describe('VA billing history and detail', () => {
     expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/finance/va-billing/show/')).map((r) => r.path)).toEqual([
       '/api/finance/va-billing/show/133',
       '/api/finance/va-billing/show/132',
+    ]);
+  });
+
+  test('a billing of 10,000 invoices draws only the lines on screen: the last one can be reached and tapped, "Total Nominal" stays under them', async ({ page }) => {
+    test.setTimeout(120_000);
+    const count = 10_000;
+    const invoices = Array.from({ length: count }, (_, i) => ({ pivot: { transfer_amount: 35_000 + i }, details: [{ title: `Cicilan Gedung ke-${i + 1}` }] }));
+    const billing = { id: 133, type: 'va', created_at: '2026-12-27 09:15:00', transfer_amount: 350_000_000, status: 'pending', invoices };
+    await standIn.script({ method: 'POST', path: '/api/finance/va-billing/show/133', body: { success: true, message: 'Berhasil', data: { bank_payment: billing } } });
+    await openFinance(page, 'VA Billing');
+    await entry(screenOf(page, HISTORY), 133).click();
+    const detail = screenOf(page, DETAIL);
+    const bullets = detail.getByRole('button', { name: /^• / });
+    await expect(bullets.first()).toHaveText('• Cicilan Gedung ke-1', { timeout: 30_000 });
+    await expect(bullets.nth(1)).toHaveText('• Cicilan Gedung ke-2');
+
+    const last = detail.getByRole('button', { name: `• Cicilan Gedung ke-${count}`, exact: true });
+    await wheelUntilVisible(page, detail, last);
+    await expectRows(detail, [['Total Nominal', 'Rp 350,000,000']]);
+    await expect(bullets.last()).toHaveText(`• Cicilan Gedung ke-${count}`);
+    expect(await domNodes(page)).toBeLessThan(1400);
+
+    await last.click();
+    await expectRows(page.getByRole('dialog', { name: 'Detail Transaksi' }), [
+      ['Nama Pembayaran', `Cicilan Gedung ke-${count}`],
+      ['Nominal', 'Rp 44,999'],
     ]);
   });
 });

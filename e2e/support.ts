@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { E2E_APPS, PORTS } from '../dev/school-server/ports.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { createSchoolServer } from '../dev/school-server/server.mjs';
@@ -173,6 +173,19 @@ export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void },
     await use(errors);
   },
 });
+
+/** Scrolls `area` with the mouse wheel, as a person would, until `target` is on screen. */
+export async function wheelUntilVisible(page: Page, area: Locator, target: Locator) {
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if (!(await target.isVisible())) await page.mouse.wheel(0, 20_000);
+    await expect(target).toBeVisible({ timeout: 100 });
+  }).toPass({ intervals: [100], timeout: 60_000 });
+}
+
+/** Every element of the page: covered pages and open sheets count too. */
+export const domNodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 /** Presses the system back key (the browser's back, which the app turns into a pop). */
 export async function pressBack(page: Page) {

@@ -7,7 +7,7 @@ import { useScreenContext, type ScreenContext } from '../../../framework/screen_
 import type { ListView } from '../../../core/viewmodels/base/list_state';
 import { primaryColor, styleCaption, stylePrice, styleTitle, textCss, type Color } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
-import { ListBody } from '../../widgets/list_body';
+import { ListBody, ListRows } from '../../widgets/list_body';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { rupiah } from './finance_format';
@@ -256,7 +256,8 @@ export function BulletLine({ title, onTap }: { title: string; onTap: () => void 
 }
 
 /**
- * A record's lines as bullets; a tap on one opens its sheet: its name (at most two lines) and its
+ * A record's lines as bullets, of which only those on screen are rendered (a billing may pay
+ * thousands of invoices); a tap on one opens its sheet: its name (at most two lines) and its
  * amount after "Rp ".
  */
 export function LineBullets<L extends { title: string }>({
@@ -277,10 +278,10 @@ export function LineBullets<L extends { title: string }>({
 }) {
   const context = useScreenContext();
   return (
-    <>
-      {lines.map((line, i) => (
+    <ListRows
+      items={lines}
+      renderItem={(line) => (
         <BulletLine
-          key={i}
           title={line.title}
           onTap={() =>
             showLineSheet(
@@ -295,8 +296,8 @@ export function LineBullets<L extends { title: string }>({
             )
           }
         />
-      ))}
-    </>
+      )}
+    />
   );
 }
 
