@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, standIn, test } from './support';
+import { domNodes, expect, pressBack, standIn, test, wheelUntilVisible } from './support';
 import { BAD_GATEWAY, DOCX_FILE, PDF_FILE, PDF_VIEWERS, material, openCourses, openMaterials, screenOf } from './elearning_support';
 
 const VIEWER = '/e-learning/lesson/detail/material/detail';
@@ -80,6 +80,28 @@ test.describe('e-learning materials', () => {
     expect(downloads).toHaveLength(1);
     expect(downloads[0].headers.authorization).toBe('Bearer tok-student-fixed');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a PDF seen by 10,000 draws only the viewers on screen in "Daftar Viewer", down to the last one', async ({ page }) => {
+    test.setTimeout(120_000);
+    const count = 10_000;
+    const viewers = Array.from({ length: count }, (_, i) => ({ id: 50_000 + i, name: `Peserta Didik ${i + 1}`, avatar: null, datetime: '2026-12-01 07:30:00' }));
+    await standIn.script({ path: PDF_VIEWERS, body: { success: true, data: viewers } });
+    await openCourses(page);
+    await openMaterials(page);
+    await material(page, 'Modul Pecahan Senilai').click();
+    await expect(pageIndicator(page)).toHaveText('1/2');
+    await screenOf(page, VIEWER).getByRole('button', { name: 'Daftar Viewer' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Daftar Viewer' });
+    const rows = sheet.getByRole('listitem');
+    await expect(rows.first()).toHaveText('Peserta Didik 12026-12-01 07:30:00', { timeout: 30_000 });
+    await expect(rows.nth(1)).toHaveText('Peserta Didik 22026-12-01 07:30:00');
+
+    const last = rows.filter({ hasText: `Peserta Didik ${count}` });
+    await wheelUntilVisible(page, sheet, last);
+    await expect(rows.last()).toHaveText(`Peserta Didik ${count}2026-12-01 07:30:00`);
+    expect(await domNodes(page)).toBeLessThan(1400);
+    expect(await standIn.requests(PDF_VIEWERS)).toHaveLength(1);
   });
 
   test('a failed PDF says so with "Coba Lagi", and nothing of the failure is kept', async ({ page }) => {

@@ -5,6 +5,7 @@ import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { black87, styleCaption, styleTitle, textCss } from '../../../constant/constant';
 import { IdleLoading, IdleNoItemCenter } from '../../../widgets/idle';
+import { ListRows } from '../../../widgets/list_body';
 import { LoadFailure } from '../../../widgets/load_failure';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { DEFAULT_AVATAR_URL } from '../item/elearning_pictures';
@@ -33,16 +34,23 @@ export function ViewerListItem({ material, courseId, lessonId }: { material: Mat
   }
   if (viewers.length === 0) return <IdleNoItemCenter text="Belum ada viewer" color={black87} />;
   return (
-    <Box role="list" aria-label="Daftar viewer" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: '8px' }}>
-      {viewers.map((viewer, index) => (
-        <Box role="listitem" key={`${viewer.id ?? ''}:${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <FadeInPicture src={viewer.avatar} placeholder={DEFAULT_AVATAR_URL} width={50} height={50} />
-          <Box sx={{ minWidth: 0 }}>
-            <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewer.name}</div>
-            <div style={textCss(styleCaption)}>{viewer.datetime}</div>
-          </Box>
-        </Box>
-      ))}
+    <Box role="list" aria-label="Daftar viewer" sx={{ py: '8px' }}>
+      {/* Thousands may have viewed a material: only the rows on screen are rendered. */}
+      <ListRows
+        items={viewers}
+        itemKey={(viewer, index) => `${viewer.id ?? ''}:${index}`}
+        renderItem={(viewer, index) => (
+          <div style={{ paddingTop: index === 0 ? 0 : 12 }}>
+            <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+              <FadeInPicture src={viewer.avatar} placeholder={DEFAULT_AVATAR_URL} width={50} height={50} />
+              <Box sx={{ minWidth: 0 }}>
+                <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewer.name}</div>
+                <div style={textCss(styleCaption)}>{viewer.datetime}</div>
+              </Box>
+            </Box>
+          </div>
+        )}
+      />
     </Box>
   );
 }
