@@ -9,7 +9,7 @@ import { launch, median, throttledPage } from './bench_util.mjs';
 import { seedStudent } from './finance_bench_util.mjs';
 
 const RUNS = 5;
-const MATERIAL = 'Modul Pecahan Senilai';
+export const MATERIAL = 'Modul Pecahan Senilai';
 const PDF_FILE = '/attachments/download/mtr1011xpdf/lms';
 const VIEWER = '/e-learning/lesson/detail/material/detail';
 
@@ -32,7 +32,7 @@ function clockOpenings({ material, mark }) {
   }).observe({ entryTypes: ['mark'] });
 }
 
-async function openMaterials(page) {
+export async function openMaterials(page) {
   await page.getByRole('button', { name: 'e-Learning', exact: true }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Matematika', exact: true }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Pecahan Senilai' }).click({ timeout: 60_000 });
