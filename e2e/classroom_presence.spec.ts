@@ -135,6 +135,37 @@ test.describe('course attendance', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('attendance whose sending gets no reply says the attendance failed, keeps what the teacher chose, and goes out when sent again', async ({ page }) => {
+    const list = await openAttendance(page);
+    await list.getByRole('button', { name: 'Tambah Presensi' }).click();
+    const form = screenOf(page, '/classroom/presensi/create');
+    const status = form.getByRole('combobox', { name: `Status ${students[0].name}` });
+    await expect(status).toHaveText('Masuk');
+    await status.click();
+    await page.getByRole('option', { name: 'Izin' }).click();
+    await chooseCourse(form, 'Matematika | MTK7');
+    // Chromium sends a request again when a kept-alive connection drops, as often as it holds such connections.
+    await standIn.script({ path: PRESENCE, method: 'POST', drop: true, times: -1 });
+
+    await form.getByRole('button', { name: 'Tambah Presensi' }).click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'Terjadi kesalahan saat membuat presensi' });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('Gagal terhubung ke server, silahkan coba lagi')).toHaveCount(0);
+    await expect(page.getByText('Membuat data presensi kelas')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Buat Presensi Kelas 7A' })).toBeVisible();
+    await expect(status).toHaveText('Izin');
+    await expect(form.getByText('Matematika | MTK7', { exact: true }).last()).toBeVisible();
+
+    // The connection is back.
+    await standIn.reset();
+    await form.getByRole('button', { name: 'Tambah Presensi' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil membuat presensi' })).toBeVisible();
+    const sent = (await standIn.requests(PRESENCE)).filter((r) => r.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ course_id: 1, absent_cause: ['permission', ...students.slice(1).map(() => null)] });
+  });
+
   test('a student looks up attendance but cannot take it', async ({ page }) => {
     const list = await openAttendance(page, 'siswa', 'Kelas XI IPA 2');
     await chooseCourse(list, 'Matematika | MTK7');

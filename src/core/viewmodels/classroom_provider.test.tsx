@@ -392,7 +392,7 @@ describe('create calls', () => {
     ['a refusal with its own message', { status: 422, body: { status: 422, message: 'The name field is required.' } }, 'The name field is required.'],
     ['a refusal without message', { status: 500, body: { status: 500 } }, 'Terjadi kesalahan saat membuat tugas'],
     ['an unreadable reply', { raw: '{"status": 2' }, 'Terjadi kesalahan saat membuat tugas'],
-    ['no reply at all', { drop: true }, 'Gagal terhubung ke server, silahkan coba lagi'],
+    ['no reply at all', { drop: true }, 'Terjadi kesalahan saat membuat tugas'],
   ])('tells %s of an assignment and keeps the form open', async (_name, answer, message) => {
     const warn = quiet();
     openForm('/classroom/task/create', ['/classroom/task']);

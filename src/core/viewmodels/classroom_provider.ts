@@ -17,6 +17,7 @@ import type { RequestTaskModel } from '../models/classroom/task/request_task_mod
 import type { RequestUploadTaskModel } from '../models/classroom/task/request_upload_task_model';
 import type { ContentMaterialModel } from '../models/elearning/content_material_model';
 import type { MaterialModel } from '../models/elearning/material_model';
+import { NoReplyError } from '../services/base/base_services';
 import { ClassroomServices } from '../services/classroom_services';
 import { ELearningServices } from '../services/elearning_services';
 import { DialogIcons, DialogUtils } from '../utils/dialog_utils';
@@ -587,7 +588,8 @@ export class ClassroomProvider extends ChangeNotifier {
 
   /**
    * Checks, sends behind the loading dialog and tells the result. A quick second tap sends
-   * nothing; no reply says so with the usual text; an unreadable reply counts as a refusal.
+   * nothing; no reply and an unreadable reply count as a refusal without a message, so each call
+   * names its own failure.
    */
   private async create(context: ScreenContext, call: CreateCall): Promise<void> {
     if (call.check !== null) {
@@ -595,7 +597,15 @@ export class ClassroomProvider extends ChangeNotifier {
       return;
     }
     const refused = (reply: BaseResponse) => this.dialogs.showInfo(context, call.failure(reply), DialogIcons.error);
-    await runFlow(context, call.loading, call.send, {
+    const send = async () => {
+      try {
+        return await call.send();
+      } catch (error) {
+        if (error instanceof NoReplyError) return BaseResponse.empty();
+        throw error;
+      }
+    };
+    await runFlow(context, call.loading, send, {
       key: call.key,
       onReply: (reply) => {
         if (reply.status !== 200) {
