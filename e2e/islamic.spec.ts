@@ -71,15 +71,21 @@ test.describe('with a position', () => {
     await expect(page.getByText('15 May 2024 02:00')).toBeVisible();
   });
 
-  test('the qibla screen turns its needle with the device and shows the distance to the Kaaba', async ({ page }) => {
+  test('the qibla screen turns its needle with the device and shows the distance to the Kaaba', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
     await seedSession(page, 'siswa');
     await openApp(page);
     await openFromMenu(page, 'Kiblat');
     await expect(page.getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
     await expect(page.getByText("Jarak ke Ka'bah ±7,926 km")).toBeVisible();
     await expect(page.getByText('Lokasi tidak ditemukan')).toBeVisible();
+    // A browser whose sensors need the user's leave (newer Chromium, like iOS Safari) asks for it with a tap first.
+    const allow = page.getByRole('button', { name: 'Izinkan Sensor Kompas' });
+    const error = page.getByText('Terjadi kesalahan saat mencari kiblat');
+    await expect(allow.or(error)).toBeVisible();
+    if (await allow.isVisible()) await allow.click();
     // No sensor events yet: the device is not known to lie flat.
-    await expect(page.getByText('Terjadi kesalahan saat mencari kiblat')).toBeVisible();
+    await expect(error).toBeVisible();
 
     const pointer = page.getByRole('img', { name: 'Arah kiblat' });
     const dial = page.getByRole('img', { name: 'Kompas' });
