@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sharedStandIn } from '../stand_in';
+import { watchCalls, type WatchedCall } from '../watched_calls';
 import { createTestApp, pushBlankPage, type TestApp } from '../harness';
 import { AuthUtils } from '../../core/utils/auth_utils';
 import { AuthProvider } from '../../core/viewmodels/auth_provider';
@@ -24,24 +25,55 @@ interface Screen {
   open?: (app: TestApp, student: 'andi' | 'dewi') => Promise<void>;
 }
 
+/** Something of a student's own data on screen: a button or a tab by its name, or a text. */
+type Mark = ['button' | 'tab' | 'text', string | RegExp];
+
 /** A screen and one of its endpoints: the first student's reply on it comes late. */
 interface Switch extends Screen {
   path: string;
   method?: string;
   /** The first student's reply, marked "Milik Andi" throughout. */
   late: unknown;
-  /** The second student's own data is on screen. */
-  showsSecond: () => boolean;
+  /** The second student's own data. */
+  second: Mark;
+  /** The screen joins the load the first student started, so it shows nothing before his reply has come. */
+  waitsForFirst?: true;
 }
 
-let app: TestApp;
-afterEach(() => app?.scope.disposeAll());
+/** The longest wait of these screens before they load. */
+const LOAD_WAIT_MS = 500;
+/**
+ * How long the first student's reply is held on the clock. The clock also moves with real time,
+ * so this outlasts a switch of account on a busy machine and stays under the app's 30 s time-out;
+ * the test moves the clock on to deliver the reply when it wants it.
+ */
+const LATE_MS = 25_000;
 
-const button = (name: string | RegExp) => screen.queryAllByRole('button', { name }).length > 0;
+let app: TestApp;
+afterEach(() => {
+  app?.scope.disposeAll();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The app's waits and the stand-in's delays run on a clock that the test moves on. */
+const useTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+
 const text = (t: string | RegExp) => screen.queryAllByText(t).length > 0;
+const shows = ([kind, name]: Mark) => (kind === 'text' ? text(name) : screen.queryAllByRole(kind, { name }).length > 0);
+
+/**
+ * Waits for `mark` by its text, then checks its role once: a role query over a whole page takes
+ * a good part of a second in jsdom, and repeated at every change it starves the app it waits for.
+ */
+async function expectShown(mark: Mark) {
+  await waitFor(() => expect(text(mark[1])).toBe(true));
+  expect(shows(mark)).toBe(true);
+}
+
 /** Waits for a dialog saying `t`; several of them may stand, and the user taps the one on top. */
 async function dialogWith(t: string): Promise<HTMLElement> {
-  await screen.findAllByText(t, { exact: false }, { timeout: 4000 });
+  await screen.findAllByText(t, { exact: false });
   return screen.getAllByRole('dialog').filter((d) => d.textContent?.includes(t)).at(-1)!;
 }
 const press = async (dialog: HTMLElement, name: string) => act(() => fireEvent.click(within(dialog).getByRole('button', { name })));
@@ -72,42 +104,42 @@ const switches: Switch[] = [
     route: '/keuangan/tagihan_pembayaran',
     path: '/api/finance/transaction/invoices',
     late: { data: [{ id: 1, status: 'approved', updated_at: '2026-12-01 07:00:00', ref_number: 'INV/ANDI', details: [line], payins: [] }] },
-    showsSecond: () => button(/^Praktikum Laboratorium Bahasa/),
+    second: ['button', /^Praktikum Laboratorium Bahasa/],
   },
   {
     name: 'bills: unpaid total',
     route: '/keuangan/tagihan_pembayaran',
     path: '/api/finance/transaction/summary',
     late: { data: { balance: 0, paid_invoice: 9990000, unpaid_invoice: 9990000, owner: 'Milik Andi' } },
-    showsSecond: () => text('Rp 125,000'),
+    second: ['text', 'Rp 125,000'],
   },
   {
     name: 'transactions',
     route: '/keuangan/riwayat_transaksi/',
     path: '/api/finance/transaction/transaction',
     late: { data: [{ id: 1, status: 'settled', type: 'pay in', updated_at: '2026-12-01 07:00:00', ref_number: 'TRX Milik Andi', performer: { name: 'TU' }, details: [line] }] },
-    showsSecond: () => button(/^TRX\/2026\/11\/0512/),
+    second: ['button', /^TRX\/2026\/11\/0512/],
   },
   {
     name: 'savings',
     route: '/tabungan',
     path: '/api/finance/transaction/minibank',
     late: { data: [{ id: 1, type: 'deposit', ref_number: 'TAB', total_amount: 9990000, created_at: '2026-12-01 07:00:00', details: [{ ...line, title: 'Tabungan Milik Andi' }] }] },
-    showsSecond: () => button(/^Tabungan Harian/),
+    second: ['button', /^Tabungan Harian/],
   },
   {
     name: 'savings: balance',
     route: '/tabungan',
     path: '/api/profile',
     late: { success: true, data: { id: 101, name: 'Andi Pratama', username: 'andi.pratama', balance: 9990000, student: { id: 55 } } },
-    showsSecond: () => text('Rp 75,000'),
+    second: ['text', 'Rp 75,000'],
   },
   {
     name: 'VA history',
     route: '/va_billing',
     path: '/api/finance/va-billing',
     late: page([vaBilling]),
-    showsSecond: () => button(/^SMA Harapan Bangsa - Dewi Lestari/),
+    second: ['button', /^SMA Harapan Bangsa - Dewi Lestari/],
   },
   {
     name: 'VA detail',
@@ -116,7 +148,7 @@ const switches: Switch[] = [
     path: '/api/finance/va-billing/show/134',
     method: 'POST',
     late: { data: { bank_payment: vaBilling } },
-    showsSecond: () => button('• SPP Bulan ke-1'),
+    second: ['button', '• SPP Bulan ke-1'],
   },
   {
     name: 'VA payment methods',
@@ -124,56 +156,57 @@ const switches: Switch[] = [
     open: openPicker,
     path: '/api/finance/payment-receivable-cost/student',
     late: { data: { paymentMethod: ['Bank Milik Andi'] } },
-    showsSecond: () => screen.queryAllByRole('tab', { name: 'BSI' }).length > 0,
+    second: ['tab', 'BSI'],
   },
   {
     name: 'achievements',
     route: '/kesiswaan/achievement',
     path: '/api/studentship/achievement',
     late: { data: [{ id: 1, year: 2024, organizer: 'Dinas', level: 'Provinsi', type: 'Akademik', name: 'Prestasi Milik Andi' }] },
-    showsSecond: () => text('Data prestasi belum ditemukan'),
+    second: ['text', 'Data prestasi belum ditemukan'],
   },
   {
     name: 'cases',
     route: '/kesiswaan/case',
     path: '/api/studentship/case',
     late: { data: [{ ...record, offenses: [{ category: 'ringan', name: 'Kasus Milik Andi', poin: 5 }] }] },
-    showsSecond: () => text('Data kasus belum ditemukan'),
+    second: ['text', 'Data kasus belum ditemukan'],
   },
   {
     name: 'tahfidz',
     route: '/kesiswaan/tahfidz',
     path: '/api/studentship/tahfidz',
     late: { data: [{ id: 1, date: '2024-09-02 06:30:00', surat: 'Surat Milik Andi', ayat: '1-15', notes: '', category: 'mumtaz' }] },
-    showsSecond: () => text('Data tahfidz belum ditemukan'),
+    second: ['text', 'Data tahfidz belum ditemukan'],
   },
   {
     name: 'medical records',
     route: '/kesiswaan/medical',
     path: '/api/studentship/medical',
     late: { data: [{ id: 1, diagnosis: 'Milik Andi', datetime: '2024-08-20 10:05:00', action: 'istirahat', notes: '' }] },
-    showsSecond: () => text('Data rekam medis belum ditemukan'),
+    second: ['text', 'Data rekam medis belum ditemukan'],
   },
   {
     name: 'counselling cases',
     route: '/counseling/case',
     path: '/api/counseling/case',
     late: { data: [{ ...record, chronology_of_event: 'Kasus Milik Andi' }] },
-    showsSecond: () => text('Data kasus belum ditemukan'),
+    second: ['text', 'Data kasus belum ditemukan'],
   },
   {
     name: 'consultations',
     route: '/counseling/consultant',
     path: '/api/counseling/consultation',
     late: { data: [{ ...record, issues: 'Konseling Milik Andi' }] },
-    showsSecond: () => text('Data konseling belum ditemukan'),
+    second: ['text', 'Data konseling belum ditemukan'],
   },
   {
     name: 'canteen home',
     route: '/canteen',
     path: '/api/canteen/tenant/list',
     late: page([tenant]),
-    showsSecond: () => button('Dapur Sehat Bu Ani'),
+    second: ['button', 'Dapur Sehat Bu Ani'],
+    waitsForFirst: true,
   },
   {
     name: 'canteen search',
@@ -181,7 +214,8 @@ const switches: Switch[] = [
     argument: () => 'bakso',
     path: '/api/search/tenants',
     late: page([tenant]),
-    showsSecond: () => button('Kedai Bakso Pak Darto'),
+    second: ['button', 'Kedai Bakso Pak Darto'],
+    waitsForFirst: true,
   },
   {
     name: 'canteen: view all tenants',
@@ -189,7 +223,8 @@ const switches: Switch[] = [
     argument: () => ['Tenant Populer', TenantViewType.Populer],
     path: '/api/canteen/tenant/popular',
     late: page([tenant]),
-    showsSecond: () => button('Kedai Bakso Pak Darto'),
+    second: ['button', 'Kedai Bakso Pak Darto'],
+    waitsForFirst: true,
   },
 ];
 
@@ -217,14 +252,16 @@ async function signedInAsAndi() {
   app.render();
 }
 
+/** Opens the screen, and moves the clock past its wait before it loads. */
 async function open(s: Screen, student: 'andi' | 'dewi') {
   if (s.open) await s.open(app, student);
   else act(() => void app.navigator.pushNamed(s.route, s.argument?.(student)));
+  await act(() => vi.advanceTimersByTimeAsync(LOAD_WAIT_MS));
 }
 
 /** The login is the only page, and the store holds nothing of the account. */
 async function expectSignedOutCleanly() {
-  await waitFor(() => expect(app.stackNames()).toEqual(['/login']), { timeout: 4000 });
+  await waitFor(() => expect(app.stackNames()).toEqual(['/login']));
   await waitFor(() => expect([...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.dataset.route)).toEqual(['/login']));
   expect(await AuthUtils.instance.getToken()).toBeNull();
   expect([...app.platform.preferences.data.keys()]).toEqual([]);
@@ -241,13 +278,15 @@ describe('the server ends the session', () => {
     await app.scope.read(FinanceProvider).getDeposit(app.context);
     expect(app.scope.read(FinanceProvider).deposits).not.toBeNull();
     standIn.script({ path: '*', status: 401, body: { error: 'Unauthenticated.' }, times: 50 });
+    useTestClock();
+    const calls = watchCalls();
     await open(s, 'andi');
     await dialogWith('Session Expired, silahkan login kembali');
     // The user reads it: every call the screen made has been answered by the time of the tap.
-    await new Promise((r) => setTimeout(r, 700));
+    await act(() => vi.advanceTimersByTimeAsync(LOAD_WAIT_MS));
+    await waitFor(() => expect(calls.underWay).toBe(0));
     await press(await dialogWith('Session Expired, silahkan login kembali'), 'OK');
     await expectSignedOutCleanly();
-    vi.restoreAllMocks();
   });
 });
 
@@ -259,33 +298,45 @@ async function signOut() {
 }
 
 async function signInAsDewi() {
-  await userEvent.type(await screen.findByLabelText('Username', { exact: true }), 'dewi.lestari');
-  await userEvent.type(screen.getByLabelText('Password', { exact: true }), 'siswa456');
-  await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  await user.type(await screen.findByLabelText('Username', { exact: true }), 'dewi.lestari');
+  await user.type(screen.getByLabelText('Password', { exact: true }), 'siswa456');
+  await user.click(screen.getByRole('button', { name: 'Login' }));
   await press(await dialogWith('Berhasil login'), 'OK');
   await waitFor(() => expect(app.stackNames()).toEqual(['/dashboard']));
 }
 
-const LATE_MS = 1500;
+/** Moves the clock on to the first student's reply, and waits until the app has had it. */
+async function deliver(late: WatchedCall) {
+  await act(() => vi.advanceTimersByTimeAsync(LATE_MS));
+  await waitFor(() => expect(late.done).toBe(true));
+  // What the app does with it needs no more input: one turn of the event loop runs it.
+  await act(() => new Promise((r) => setImmediate(r)));
+}
 
 describe('signing out and in as another student', () => {
   it.each(switches.map((s) => [s.name, s] as const))("%s: none of the first student's data shows, even when it comes late", async (_name, s) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedInAsAndi();
+    useTestClock();
+    const calls = watchCalls();
     standIn.script({ path: s.path, method: s.method, delayMs: LATE_MS, body: s.late });
     await open(s, 'andi');
     await waitFor(() => expect(standIn.requests(s.path)).toHaveLength(1));
-    const asked = Date.now();
+    expect(calls.to(s.path)).toHaveLength(1);
+    const late = calls.to(s.path)[0];
 
     await signOut();
     await signInAsDewi();
     await open(s, 'dewi');
-    await waitFor(() => expect(s.showsSecond()).toBe(true), { timeout: 4000 });
-    // Past the moment the first student's reply arrives.
-    await new Promise((r) => setTimeout(r, Math.max(0, asked + LATE_MS + 300 - Date.now())));
-    expect(s.showsSecond()).toBe(true);
+    // The first student's reply comes after the second student's data is shown, or, on a screen
+    // that waits for it, while it waits.
+    if (!s.waitsForFirst) await expectShown(s.second);
+    await deliver(late);
+    expect(document.body.textContent).not.toMatch(/Andi/);
+    await act(() => vi.advanceTimersByTimeAsync(LOAD_WAIT_MS));
+    await expectShown(s.second);
     expect(document.body.textContent).not.toMatch(/Andi/);
     expect(screen.queryAllByRole('button', { name: /Andi/ })).toEqual([]);
-    vi.restoreAllMocks();
   });
 });

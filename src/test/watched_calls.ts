@@ -1,0 +1,48 @@
+import { vi } from 'vitest';
+
+/** Statuses whose answers carry no body. */
+const NO_BODY = new Set([101, 204, 205, 304]);
+
+/** One call the app sent through `fetch`. */
+export interface WatchedCall {
+  path: string;
+  /** Its answer has arrived whole, or it failed. */
+  done: boolean;
+}
+
+export interface WatchedCalls {
+  /** Every call so far, in the order sent. */
+  readonly all: readonly WatchedCall[];
+  /** The calls to `path`, in the order sent. */
+  to(path: string): WatchedCall[];
+  /** Calls sent and not answered yet. */
+  readonly underWay: number;
+}
+
+/**
+ * Watches the app's calls through `fetch` until the mocks are restored. Each answer is read whole
+ * before the app gets it, so once a call is done, what the app still does with it needs nothing
+ * more from the network: a test can wait for that instead of for a while.
+ */
+export function watchCalls(): WatchedCalls {
+  const send = globalThis.fetch;
+  const all: WatchedCall[] = [];
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const call = { path: new URL(input instanceof Request ? input.url : input.toString()).pathname, done: false };
+    all.push(call);
+    try {
+      const answer = await send(input, init);
+      const body = NO_BODY.has(answer.status) ? null : await answer.arrayBuffer();
+      return new Response(body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
+    } finally {
+      call.done = true;
+    }
+  });
+  return {
+    all,
+    to: (path) => all.filter((c) => c.path === path),
+    get underWay() {
+      return all.filter((c) => !c.done).length;
+    },
+  };
+}
