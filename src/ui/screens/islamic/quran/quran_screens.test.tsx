@@ -31,6 +31,13 @@ const verse = (number: number) => screen.getByRole('listitem', { name: `Ayat ${n
 const snackbar = () => SnackbarHostState.instance.current;
 const surahRequests = (number: number) => outside.quran.requests.filter((r) => r.path === `/api/alquran/${number}`);
 const quran = () => locator.get(QuranUtils);
+/**
+ * The tab on show: the others are hidden from the accessibility tree. Role queries stay inside
+ * it, since naming every row of the surah list (114 buttons) takes most of a second in jsdom.
+ */
+const shownTab = () => within(screen.getByRole('tabpanel'));
+/** The surah list is drawn whole, so its last row shows that every row is there. */
+const surahListShown = () => screen.findByText('An-Nas');
 
 describe('"/quran/detail" argument', () => {
   it.each([
@@ -57,11 +64,13 @@ describe('Quran screen', () => {
     open('/quran');
     expect(await screen.findByRole('heading', { name: 'Al-Quran' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Surah', 'Hadits', 'Bookmark']);
-    const rows = await screen.findAllByRole('button', { name: /Ayat$/ });
+    await surahListShown();
+    const rows = shownTab().getAllByRole('button', { name: /Ayat$/ });
     expect(rows).toHaveLength(114);
     expect(rows[0]).toHaveTextContent('1Al-Fatihah Pembukaan | 7 Ayat');
     expect(rows[113]).toHaveTextContent('114An-Nas Umat Manusia | 6 Ayat');
-    fireEvent.click(screen.getByRole('button', { name: /Al-Ikhlas/ }));
+    expect(rows[111]).toHaveAccessibleName(/^112 ?Al-Ikhlas/);
+    fireEvent.click(rows[111]);
     expect(app.stackNames()).toEqual(['/islamic', '/quran', '/quran/detail']);
     expect(await screen.findByRole('heading', { name: 'Al-Ikhlas' })).toBeInTheDocument();
   });
@@ -71,7 +80,8 @@ describe('Quran screen', () => {
     open('/quran');
     expect(await screen.findByText('Daftar surah gagal dimuat')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
-    expect(await screen.findByRole('button', { name: /Al-Fatihah/ })).toBeInTheDocument();
+    await surahListShown();
+    expect(shownTab().getAllByRole('button', { name: /Al-Fatihah/ })).toHaveLength(1);
   });
 
   it('says "Surah tidak ditemukan" for an empty list', async () => {
@@ -82,16 +92,16 @@ describe('Quran screen', () => {
 
   it('keeps the surah list while another tab shows, and loads the books once', async () => {
     open('/quran');
-    await screen.findAllByRole('button', { name: /Al-Fatihah/ });
+    await surahListShown();
     fireEvent.click(screen.getByRole('tab', { name: 'Hadits' }));
-    expect(await screen.findByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
+    expect(await shownTab().findByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Surah' }));
+    expect(shownTab().getAllByRole('button', { name: /Al-Fatihah/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: 'Hadits' }));
-    expect(screen.getByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
+    expect(shownTab().getByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
     expect(outside.quran.requests.filter((r) => r.path === '/api/alquran')).toHaveLength(1);
     expect(outside.hadith.requests.filter((r) => r.path === '/books')).toHaveLength(1);
-    // Role queries over two whole lists are slow in jsdom.
-  }, 40_000);
+  });
 });
 
 describe('surah screen', () => {
@@ -232,12 +242,12 @@ describe('bookmark tab', () => {
     await quran().addBookmark('112', 'QS. Al-Ikhlas  112: Ayat 2', '1');
     await quran().setLastRead('113', 'QS. Al-Falaq  113: Ayat 3', '2');
     await showBookmarks();
-    expect(screen.getByRole('button', { name: /^Terakhir Baca/ })).toHaveTextContent('Terakhir BacaQS. Al-Falaq 113: Ayat 3');
+    expect(shownTab().getByRole('button', { name: /^Terakhir Baca/ })).toHaveTextContent('Terakhir BacaQS. Al-Falaq 113: Ayat 3');
     expect(screen.getByRole('heading', { name: 'Bookmark' })).toBeInTheDocument();
-    const rows = screen.getAllByRole('button', { name: /^QS\./ }).map((row) => row.textContent);
-    expect(rows).toEqual(['QS. Al-Ikhlas  112: Ayat 2', 'QS. Al-Baqarah  2: Ayat 11', 'QS. Al-Ikhlas  112: Ayat 2']);
+    const rows = shownTab().getAllByRole('button', { name: /^QS\./ });
+    expect(rows.map((row) => row.textContent)).toEqual(['QS. Al-Ikhlas  112: Ayat 2', 'QS. Al-Baqarah  2: Ayat 11', 'QS. Al-Ikhlas  112: Ayat 2']);
 
-    fireEvent.click(screen.getAllByRole('button', { name: /^QS\./ })[1]);
+    fireEvent.click(rows[1]);
     expect(app.navigator.routes.at(-1)?.name).toBe('/quran/detail');
     expect(await screen.findByRole('heading', { name: 'Al-Baqarah' })).toBeInTheDocument();
   });
@@ -245,7 +255,7 @@ describe('bookmark tab', () => {
   it('reads back a label whose surah title holds the separator', async () => {
     await quran().addBookmark('7', 'QS. Al_A\'raf  7: Ayat 3', '2');
     await showBookmarks();
-    expect(screen.getByRole('button', { name: /^QS\./ })).toHaveTextContent("QS. Al_A'raf 7: Ayat 3");
+    expect(shownTab().getByRole('button', { name: /^QS\./ })).toHaveTextContent("QS. Al_A'raf 7: Ayat 3");
   });
 
   it('reads the marks stored since each time the tab is shown again', async () => {
@@ -253,6 +263,6 @@ describe('bookmark tab', () => {
     await quran().addBookmark('1', 'QS. Al-Fatihah  1: Ayat 1', '0');
     fireEvent.click(screen.getByRole('tab', { name: 'Surah' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Bookmark' }));
-    expect(await screen.findByRole('button', { name: 'QS. Al-Fatihah 1: Ayat 1' })).toBeInTheDocument();
+    expect(await shownTab().findByRole('button', { name: 'QS. Al-Fatihah 1: Ayat 1' })).toBeInTheDocument();
   });
 });
