@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { E2E_APPS, PORTS } from './dev/school-server/ports.mjs';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings';
 
 const isRoot = process.getuid?.() === 0;
 
@@ -9,8 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: TEST_CEILING_MS,
+  expect: { timeout: WAIT_CEILING_MS },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

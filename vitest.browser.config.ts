@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { clickAt, drag } from './src/test/browser_commands';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings';
 
 // Component tests that need real layout and real pointer gestures run in Debian's Chromium, found
 // as the browser journeys find it (CHROMIUM_PATH, then PATH, installing it where that is possible);
@@ -19,7 +20,9 @@ export default defineConfig({
     // Stand-in web pages (other sites) for the web-view tests.
     globalSetup: ['src/test/browser_global_setup.ts'],
     globals: false,
-    testTimeout: 20000,
+    testTimeout: TEST_CEILING_MS,
+    hookTimeout: TEST_CEILING_MS,
+    expect: { poll: { timeout: WAIT_CEILING_MS } },
     env: { VITE_APP_ID: 'orvanta.platform.generic' },
     browser: {
       enabled: true,

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings';
 
 export default defineConfig({
   plugins: [react()],
@@ -10,7 +11,9 @@ export default defineConfig({
     exclude: ['**/node_modules/**', 'src/**/*.browser.test.tsx'],
     setupFiles: ['src/test/setup.ts'],
     globals: false,
-    testTimeout: 15000,
+    testTimeout: TEST_CEILING_MS,
+    hookTimeout: TEST_CEILING_MS,
+    expect: { poll: { timeout: WAIT_CEILING_MS } },
     env: { VITE_APP_ID: 'orvanta.platform.generic' },
   },
 });

@@ -1,13 +1,18 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { preloadDialogs } from '../core/utils/dialog_utils';
+import { WAIT_CEILING_MS } from './ceilings';
+
+// vi.waitFor gives up after one second unless told otherwise, and no setting changes that.
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_CEILING_MS, ...options });
 
 beforeAll(async () => {
   await preloadDialogs();
   if (typeof document !== 'undefined') {
-    // Screens load their code on first use; on a busy machine that takes more than a second.
+    // Screens load their code on first use, and a busy machine takes seconds for that.
     const { configure } = await import('@testing-library/react');
-    configure({ asyncUtilTimeout: 5000 });
+    configure({ asyncUtilTimeout: WAIT_CEILING_MS });
   }
 });
 
