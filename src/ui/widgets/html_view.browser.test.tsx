@@ -34,7 +34,7 @@ describe('hostile HTML in a real browser', () => {
     const raw = document.createElement('div');
     raw.innerHTML = '<img src="x-none.png" onerror="__xss(\'control\')">';
     document.body.append(raw);
-    await expect.poll(() => spy.calls, { timeout: 3000 }).toEqual(['control']);
+    await expect.poll(() => spy.calls).toEqual(['control']);
     raw.remove();
   });
 
@@ -63,7 +63,7 @@ describe('hostile HTML in a real browser', () => {
     expect(platform.urlOpener.opened.filter((opened) => !LAUNCHABLE.test(opened))).toEqual([]);
     // The off-site links did go out, through the launcher only.
     expect(platform.urlOpener.opened).toEqual(expect.arrayContaining(['https://evil.example/phish', 'https://evil.example/area']));
-  }, 30_000);
+  });
 
   it.each(SVG_MATH_VECTORS)('%s stays harmless once the browser has parsed it again', async (_name, html) => {
     // Mutation tricks work by text that parses differently the second time: draw what the view

@@ -131,7 +131,7 @@ describe('VA billings', () => {
     standIn.script({ path: '/api/finance/va-billing/show/134', delayMs: 100, body: { data: { bank_payment: { id: 134 } } } });
     const first = finance.getDetailVABillingHistory(app.context, '134');
     const joined = finance.getDetailVABillingHistory(app.context, '134');
-    await vi.waitFor(() => expect(standIn.requests('/api/finance/va-billing/show/134')).toHaveLength(1), { timeout: 1000 });
+    await vi.waitFor(() => expect(standIn.requests('/api/finance/va-billing/show/134')).toHaveLength(1));
     const other = finance.getDetailVABillingHistory(app.context, '133');
     expect(finance.vaBillingDetail).toBeNull();
     await Promise.all([first, joined, other]);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn, type StandIn } from '../../../test/stand_in';
+import { WAIT_CEILING_MS } from '../../../test/ceilings';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { formatterClassic } from '../../../core/utils/date_format_utils';
 import { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
@@ -9,8 +10,8 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 
 export const SEVEN_A = new RombelModel('Kelas 7A', 'course', '', '', '', '', 'rmb-7a-2425');
 export const SENI_TARI = new RombelModel('Kelas Seni Tari', 'extracurricular', '', '', '', '', 'rmb-seni-tari-2425');
-/** Loads wait half a second before they are sent. */
-export const LOAD = { timeout: 5000 };
+/** Loads wait half a second before they are sent; on a busy machine a load takes seconds. */
+export const LOAD = { timeout: WAIT_CEILING_MS };
 export const today = () => formatterClassic.format(new Date());
 
 export interface ClassGroupTestApp {

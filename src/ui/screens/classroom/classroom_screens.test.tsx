@@ -35,7 +35,7 @@ function submitSearch(text: string) {
 /** Opens the list and waits for its first page. */
 async function openList() {
   open('/classroom/rombel');
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 }
 
 describe('class-group list', () => {
@@ -43,7 +43,7 @@ describe('class-group list', () => {
     open('/classroom/rombel');
     expect(await screen.findByText('Belum ada data rombel')).toBeInTheDocument();
     expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
-    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 3000 });
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect(summary()).toHaveTextContent('10 Rombel ditemukan');
     const card = screen.getByRole('button', { name: 'Kelas 7A' });
     expect(card).toHaveTextContent('Kelas 7AKurikulum Merdeka2024/2025Budi Santoso, S.Pd.');
@@ -58,8 +58,8 @@ describe('class-group list', () => {
     fireEvent.click(toggle('Course'));
     expect(cards()).toHaveLength(8);
     expect(['All', 'Course', 'Ekstrakurikuler'].map((n) => toggle(n).getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
-    await waitFor(() => expect(summary()).toHaveTextContent('15 Rombel ditemukan'), { timeout: 4000 });
-    await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(4), { timeout: 2000 });
+    await waitFor(() => expect(summary()).toHaveTextContent('15 Rombel ditemukan'));
+    await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(4));
     fireEvent.click(toggle('Ekstrakurikuler'));
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual([
       'Kelas Pramuka',
@@ -76,7 +76,7 @@ describe('class-group list', () => {
     // The last page came back empty: nothing more is asked.
     await new Promise((r) => setTimeout(r, 700));
     expect(standIn.requests(ROMBEL).map((r) => r.query.page)).toEqual(['1', '2', '3', '4']);
-  }, 12_000);
+  });
 
   it('searches on the done key; an empty search shows every group again while the toggle stays', async () => {
     standIn.script({ path: ROMBEL, body: { data: [{ name: '7A', type: 'course' }, { name: '8A', type: 'course' }, { name: '8B', type: 'course' }, { name: 'Futsal', type: 'extracurricular' }] } }, { path: ROMBEL, body: { data: [] } });
@@ -88,7 +88,7 @@ describe('class-group list', () => {
     expect(cards()).toHaveLength(4);
     expect(toggle('Course')).toHaveAttribute('aria-pressed', 'true');
     submitSearch('tidak ada');
-    expect(await screen.findByText('Data rombel tidak ditemukan', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('Data rombel tidak ditemukan')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(cards()).toHaveLength(4);
     expect(search()).toHaveValue('');
@@ -103,28 +103,28 @@ describe('class-group list', () => {
     );
     await openList();
     fireEvent.click(toggle('Ekstrakurikuler'));
-    expect(await screen.findByRole('button', { name: 'Kelas Pramuka' }, { timeout: 4000 })).toBeInTheDocument();
-    await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(4), { timeout: 2000 });
+    expect(await screen.findByRole('button', { name: 'Kelas Pramuka' })).toBeInTheDocument();
+    await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(4));
     fireEvent.click(toggle('All'));
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['Kelas 7A', 'Kelas 7B', 'Kelas Pramuka']);
-  }, 10_000);
+  });
 
   it('says so when the first page cannot be loaded, and "Coba Lagi" loads it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     standIn.script({ path: ROMBEL, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' });
     open('/classroom/rombel');
-    const failure = await screen.findByRole('alert', {}, { timeout: 3000 });
+    const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Gagal memuat data');
     expect(screen.queryByText('Data rombel tidak ditemukan')).toBeNull();
     fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
-    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 3000 });
+    await waitFor(() => expect(cards()).toHaveLength(10));
     warn.mockRestore();
   });
 
   it('shows its empty text for an account without class groups', async () => {
     await AuthUtils.instance.saveToken('tok-guardian-fixed');
     open('/classroom/rombel');
-    expect(await screen.findByText('Data rombel tidak ditemukan', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Data rombel tidak ditemukan')).toBeInTheDocument();
     expect(summary()).toHaveTextContent('0 Rombel ditemukan');
   });
 
@@ -132,7 +132,7 @@ describe('class-group list', () => {
     standIn.script({ path: ROMBEL, body: { data: [{ name: '7A' }, { name: '7B' }, { name: '8A' }] } }, { path: ROMBEL, body: { data: [] } });
     await openList();
     submitSearch('kelas 7');
-    await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(2));
     act(() => app.navigator.pop());
     await openList();
     expect(search()).toHaveValue('');

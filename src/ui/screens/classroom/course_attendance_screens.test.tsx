@@ -165,7 +165,7 @@ describe('course attendance taking', () => {
     expect(t.app.stackNames()).toEqual(['/classroom/presensi']);
     expect(t.app.scope.read(ClassroomProvider).presenceList).toBeNull();
     // Twenty-eight rows of fields make a slow page for jsdom on a busy machine.
-  }, 30_000);
+  });
 
   it('asks for a course before sending, and remembers the course at the next opening', async () => {
     await openForm();

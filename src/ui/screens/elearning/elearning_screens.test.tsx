@@ -24,7 +24,7 @@ const material = (extra: JsonObject) => MaterialModel.fromJson({ id: 1011, title
 async function open(name: string, argument?: unknown) {
   act(() => void app.navigator.pushNamed(name, argument));
   const pages = () => [...document.querySelectorAll(`[data-route="${name}"]`)];
-  await waitFor(() => expect(pages().at(-1)?.textContent).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(pages().at(-1)?.textContent).toBeTruthy());
 }
 const routeNames = () => app.navigator.routes.map((r) => r.name);
 
@@ -71,7 +71,7 @@ describe('course list', () => {
     });
     await open('/e-learning');
     expect(await screen.findByRole('status')).toHaveTextContent('0 Mapel ditemukan');
-    expect(await screen.findByRole('button', { name: 'Matematika' }, { timeout: 3000 })).toHaveTextContent('Matematika(3 materi)Mata Pelajaran | Bilangan');
+    expect(await screen.findByRole('button', { name: 'Matematika' })).toHaveTextContent('Matematika(3 materi)Mata Pelajaran | Bilangan');
     // No type, no count: labelled "Ekstra Kurikuler", with 0 lessons.
     expect(screen.getByRole('button', { name: 'Bimbingan Konseling' }).textContent).toBe('Bimbingan Konseling(0 materi)Ekstra Kurikuler | ');
     expect(screen.getByRole('status')).toHaveTextContent('2 Mapel ditemukan');
@@ -83,10 +83,10 @@ describe('course list', () => {
   it('opens a course\'s lessons from an empty lesson list', async () => {
     const provider = app.scope.read(ELearningProvider);
     await open('/e-learning');
-    fireEvent.click(await screen.findByRole('button', { name: 'Matematika' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Matematika' }));
     expect(routeNames()).toEqual(['/e-learning', '/e-learning/lesson']);
     expect(provider.lessonList).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Pecahan Senilai' }, { timeout: 3000 })).toHaveTextContent('Pecahan SenilaiBudi Santoso, S.Pd.1Kelas6Materi');
+    expect(await screen.findByRole('button', { name: 'Pecahan Senilai' })).toHaveTextContent('Pecahan SenilaiBudi Santoso, S.Pd.1Kelas6Materi');
     fireEvent.click(screen.getByRole('button', { name: 'Pecahan Senilai' }));
     expect(routeNames().at(-1)).toBe('/e-learning/lesson/detail');
   });
@@ -133,7 +133,7 @@ describe('class groups and contents', () => {
   it('opens a content item to its HTML, an empty one to nothing', async () => {
     standIn.script({ path: '/api/lms/1/lesson/101/children', body: { data: [{ title: 'Pengertian', content: '<p>Dua pecahan <em>senilai</em></p>' }, { title: 'Latihan', content: '' }] } });
     await open('/e-learning/lesson/contentmaterial', [1, 101]);
-    const first = await screen.findByRole('button', { name: 'Pengertian' }, { timeout: 3000 });
+    const first = await screen.findByRole('button', { name: 'Pengertian' });
     fireEvent.click(first);
     expect(screen.getByText('senilai').tagName).toBe('EM');
     fireEvent.click(screen.getByRole('button', { name: 'Latihan' }));
@@ -146,7 +146,7 @@ describe('class groups and contents', () => {
   ])('tells %s apart', async (_case, answer, text) => {
     standIn.script({ path: '/api/lms/1/lesson/101/children', ...answer });
     await open('/e-learning/lesson/contentmaterial', [1, 101]);
-    expect(await screen.findByText(new RegExp(text), {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
   });
 });
 
@@ -178,7 +178,7 @@ describe('materials and the viewer', () => {
     const frame = screen.getByTitle('Video');
     expect(frame.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/\?autoplay=0&start=0&cc_load_policy=1&cc_lang_pref=en/);
     expect(screen.getByRole('heading', { name: 'Dilihat oleh' })).toBeInTheDocument();
-    expect(await screen.findByText('Belum ada viewer', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Belum ada viewer')).toBeInTheDocument();
   });
 
   it('lists the viewers of a PDF in the "Daftar Viewer" sheet, and says when they could not be read', async () => {
@@ -186,10 +186,10 @@ describe('materials and the viewer', () => {
     await open('/e-learning/lesson/detail/material/detail', [1, 101, material({ additional: { extension: 'pdf' } })]);
     fireEvent.click(screen.getByRole('button', { name: 'Daftar Viewer' }));
     const sheet = await screen.findByRole('dialog', { name: 'Daftar Viewer' });
-    const failure = await within(sheet).findByRole('alert', {}, { timeout: 3000 });
+    const failure = await within(sheet).findByRole('alert');
     expect(failure).toHaveTextContent('Gagal memuat daftar viewer');
     fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
-    await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength(4), { timeout: 3000 });
+    await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength(4));
     expect(within(sheet).getAllByRole('listitem')[0]).toHaveTextContent(/^Fajar Kurniawan\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 });

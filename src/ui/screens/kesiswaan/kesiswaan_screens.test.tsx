@@ -66,7 +66,7 @@ describe.each([
     standIn.script({ path, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     open(route);
-    const failure = await screen.findByRole('alert', {}, { timeout: 3000 });
+    const failure = await screen.findByRole('alert');
     warn.mockRestore();
     expect(screen.queryByText(emptyText)).toBeNull();
     fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));

@@ -100,7 +100,7 @@ describe('per-course attendance screen', () => {
   it('asks for this month alone first; with an empty course list it says so under the records', async () => {
     standIn.script({ path: '/api/lms/course', body: { data: [] } });
     open('/presensi/mapel');
-    expect(await screen.findByText('Data mapel kosong', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Data mapel kosong')).toBeInTheDocument();
     expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(thisMonth);
     expect(standIn.requests(COURSE).map((r) => r.query)).toEqual([{ month: String(now.getMonth() + 1) }]);
