@@ -17,17 +17,19 @@ export interface WatchedCalls {
   to(path: string): WatchedCall[];
   /** Calls sent and not answered yet. */
   readonly underWay: number;
+  /** Lets `fetch` be again what it was. */
+  stop(): void;
 }
 
 /**
- * Watches the app's calls through `fetch` until the mocks are restored. Each answer is read whole
+ * Watches the app's calls through `fetch` until stopped or the mocks are restored. Each answer is read whole
  * before the app gets it, so once a call is done, what the app still does with it needs nothing
  * more from the network: a test can wait for that instead of for a while.
  */
 export function watchCalls(): WatchedCalls {
   const send = globalThis.fetch;
   const all: WatchedCall[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const call = { path: new URL(input instanceof Request ? input.url : input.toString()).pathname, done: false };
     all.push(call);
     try {
@@ -44,5 +46,6 @@ export function watchCalls(): WatchedCalls {
     get underWay() {
       return all.filter((c) => !c.done).length;
     },
+    stop: () => spy.mockRestore(),
   };
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, pushBlankPage, type TestApp } from '../../test/harness';
 import { sharedStandIn } from '../../test/stand_in';
+import { watchCalls } from '../../test/watched_calls';
 import { makeScreenContext, type ScreenContext } from '../../framework/screen_context';
 import { AuthUtils } from '../utils/auth_utils';
 import { RequestJournalModel } from '../models/classroom/jurnal/request_journal_model';
@@ -26,7 +27,10 @@ beforeEach(async () => {
   await AuthUtils.instance.saveToken('tok-teacher-fixed');
 });
 
-afterEach(() => app.scope.disposeAll());
+afterEach(() => {
+  app.scope.disposeAll();
+  vi.useRealTimers();
+});
 
 describe('class groups', () => {
   it('waits its pause, then reads page 1, and each later call reads the next page', async () => {
@@ -273,10 +277,17 @@ describe('courses, attendance, journals and the schedule', () => {
   });
 
   it('builds the week of the schedule after its short pause, and an empty week for a group without entries', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls = watchCalls();
     const provider = new ClassroomProvider();
-    const started = Date.now();
-    await provider.getClassroomSchedule(app.context, SEVEN_A);
-    expect(Date.now() - started).toBeLessThan(450);
+    const loaded = provider.getClassroomSchedule(app.context, SEVEN_A);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(calls.all).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.all.map((c) => c.path)).toEqual([`${ROMBEL}/${SEVEN_A}/course-schedule`]);
+    calls.stop();
+    vi.useRealTimers();
+    await loaded;
     expect(provider.scheduleList?.map((d) => d.day)).toEqual(['Senin', 'Selasa', 'Rabu', 'Kamis', "Jum'at", 'Sabtu', 'Minggu']);
     await provider.getClassroomSchedule(app.context, 'rmb-seni-tari-2425');
     expect(provider.scheduleList).toEqual([]);
