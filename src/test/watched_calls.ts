@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
 
 /** Statuses whose answers carry no body. */
 const NO_BODY = new Set([101, 204, 205, 304]);
@@ -17,12 +18,12 @@ export interface WatchedCalls {
   to(path: string): WatchedCall[];
   /** Calls sent and not answered yet. */
   readonly underWay: number;
-  /** Lets `fetch` be again what it was. */
+  /** Lets `fetch` be again what it was, before the test ends. */
   stop(): void;
 }
 
 /**
- * Watches the app's calls through `fetch` until stopped or the mocks are restored. Each answer is read whole
+ * Watches the app's calls through `fetch` for the rest of the test. Each answer is read whole
  * before the app gets it, so once a call is done, what the app still does with it needs nothing
  * more from the network: a test can wait for that instead of for a while.
  */
@@ -40,12 +41,21 @@ export function watchCalls(): WatchedCalls {
       call.done = true;
     }
   });
+  const stop = () => spy.mockRestore();
+  onTestFinished(stop);
   return {
     all,
     to: (path) => all.filter((c) => c.path === path),
     get underWay() {
       return all.filter((c) => !c.done).length;
     },
-    stop: () => spy.mockRestore(),
+    stop,
   };
+}
+
+/** Waits until the app has had the answer of `call` and done with it what it does on screen. */
+export async function handled(call: WatchedCall): Promise<void> {
+  await waitFor(() => expect(call.done).toBe(true));
+  // The rest needs nothing from the network: one turn of the event loop runs it.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
 }

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sharedStandIn } from '../stand_in';
-import { watchCalls, type WatchedCall } from '../watched_calls';
+import { handled, watchCalls, type WatchedCall } from '../watched_calls';
 import { createTestApp, pushBlankPage, type TestApp } from '../harness';
 import { AuthUtils } from '../../core/utils/auth_utils';
 import { AuthProvider } from '../../core/viewmodels/auth_provider';
@@ -306,12 +306,10 @@ async function signInAsDewi() {
   await waitFor(() => expect(app.stackNames()).toEqual(['/dashboard']));
 }
 
-/** Moves the clock on to the first student's reply, and waits until the app has had it. */
+/** Moves the clock on to the first student's reply, and waits until the app has dealt with it. */
 async function deliver(late: WatchedCall) {
   await act(() => vi.advanceTimersByTimeAsync(LATE_MS));
-  await waitFor(() => expect(late.done).toBe(true));
-  // What the app does with it needs no more input: one turn of the event loop runs it.
-  await act(() => new Promise((r) => setImmediate(r)));
+  await handled(late);
 }
 
 describe('signing out and in as another student', () => {
