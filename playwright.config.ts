@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { E2E_APPS, PORTS } from './dev/school-server/ports.mjs';
-import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings.js';
 
 const isRoot = process.getuid?.() === 0;
 

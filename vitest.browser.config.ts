@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { clickAt, drag } from './src/test/browser_commands';
-import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings.js';
 
 // Component tests that need real layout and real pointer gestures run in Debian's Chromium, found
 // as the browser journeys find it (CHROMIUM_PATH, then PATH, installing it where that is possible);

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './src/test/ceilings.js';
 
 export default defineConfig({
   plugins: [react()],
