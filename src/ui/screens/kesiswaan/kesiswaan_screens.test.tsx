@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
+import { watchCalls } from '../../../test/watched_calls';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { greenColor, redColor } from '../../constant/constant';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   await AuthUtils.instance.saveToken('tok-student-fixed');
   app.render();
 });
+afterEach(() => vi.useRealTimers());
 
 const open = (name: string) => act(() => void app.navigator.pushNamed(name));
 const count = () => screen.getByRole('status');
@@ -124,13 +126,17 @@ describe('searching the cases', () => {
   });
 
   it('goes with its screen when the session ends during its pause: nothing is asked, nothing kept', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const calls = watchCalls();
     open('/kesiswaan/case');
     await screen.findByLabelText('Memuat');
     await act(async () => {
       await AuthUtils.instance.clearSession();
       void app.navigator.pushNamedAndRemoveUntil('/kesiswaan', () => false);
     });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Past the pause of half a second: a load it had started would send its call now.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(calls.to('/api/studentship/case')).toEqual([]);
     expect(standIn.requests('/api/studentship/case')).toHaveLength(0);
     expect(screen.queryByRole('article')).toBeNull();
   });
