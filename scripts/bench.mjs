@@ -26,6 +26,9 @@ for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
 const columns = [
   ['figure', (r) => r.figure],
   ['value', (r) => r.value],
+  // A screen's fixed wait before its list loads, and what the app spends beyond it.
+  ['wait', (r) => r.wait ?? ''],
+  ['own cost', (r) => r.own ?? ''],
   ['budget', (r) => r.budget ?? ''],
   ['also', (r) => r.extra ?? ''],
 ];

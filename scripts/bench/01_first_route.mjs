@@ -28,8 +28,8 @@ export async function run({ chromium, log, record }) {
   log('First route (splash), default edition, 4x CPU throttling:');
   log(`  JS loaded before the first route:  ${kB(js)} gzip (${before.filter((a) => a.type === 'script').length} files)`);
   log(`  CSS loaded before the first route: ${kB(css)} gzip`);
-  log(`  JS + CSS: ${kB(js + css)} gzip (budget 150 kB)`);
+  log(`  JS + CSS: ${kB(js + css)} gzip (budget 120 kB)`);
   log(`  navigation start -> first route painted: median ${median(times).toFixed(0)} ms of 5 (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  record?.({ figure: 'Start-up bundle (JS + CSS before the first route)', value: `${kB(js + css)} gzip`, budget: '150 kB' });
-  record?.({ figure: 'Start-up: navigation -> first route painted', value: `${median(times).toFixed(0)} ms` });
+  record?.({ figure: 'Start-up bundle (JS + CSS before the first route)', value: `${kB(js + css)} gzip`, budget: '120 kB' });
+  record?.({ figure: 'Start-up: navigation -> first route painted', value: `${median(times).toFixed(0)} ms`, budget: '600 ms' });
 }

@@ -1,11 +1,13 @@
 // Each feature area's first screen: from the tap that opens it to its content painted, and the
-// JavaScript it loads on the way, under 4x CPU throttling. Expects the e2e builds in .e2e-dist.
+// JavaScript it loads on the way, under 4x CPU throttling. Each area's provider waits a fixed time
+// before its list loads; what is left beyond that wait is the app's own cost. Expects the e2e
+// builds in .e2e-dist.
 /* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
 import { kB, launch, median, throttledPage } from './bench_util.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** Seeds a session, and gives the page a clock that stops when `selector` has been painted. */
 function installProbes([token, role]) {
@@ -19,6 +21,8 @@ function installProbes([token, role]) {
     start([route, text]) {
       const marks = { tap: performance.now() };
       window.__areaBench.marks = marks;
+      // The driver checks the target (in view, still, hit) before its tap reaches the page.
+      document.addEventListener('pointerdown', () => (marks.down ??= performance.now()), { capture: true, once: true });
       const check = () => {
         const layer = [...document.querySelectorAll(route === 'tab' ? '[role="tabpanel"]' : `[data-route="${route}"]`)].pop();
         if (marks.seen || !layer || !layer.textContent.includes(text)) return;
@@ -36,7 +40,8 @@ const sheetTile = (page, sheet, tile) => page.getByRole('dialog', { name: sheet 
 
 /**
  * Each area: who opens it, how to get next to its first screen (not timed), the tap that opens it
- * (timed), and the route (or the dashboard tab) and a text that show once its content is there.
+ * (timed), the route (or the dashboard tab) and a text that show once its content is there, and the
+ * fixed wait its provider makes before that content loads (0 where the text needs no load).
  */
 const AREAS = [
   {
@@ -45,6 +50,7 @@ const AREAS = [
     before: (page) => menu(page).getByRole('button', { name: 'Keuangan' }).click(),
     tap: (page) => sheetTile(page, 'Keuangan', /^Tagihan/).click(),
     painted: ['/keuangan/tagihan_pembayaran', 'SPP Desember 2026'],
+    wait: 0,
   },
   {
     name: 'Finance: VA billing',
@@ -52,12 +58,14 @@ const AREAS = [
     before: (page) => menu(page).getByRole('button', { name: 'Keuangan' }).click(),
     tap: (page) => sheetTile(page, 'Keuangan', 'VA Billing').click(),
     painted: ['/va_billing', 'Rp. '],
+    wait: 300,
   },
   {
     name: 'Student card',
     role: 'siswa',
     tap: (page) => page.getByRole('tab', { name: 'ID Card' }).click(),
     painted: ['tab', 'PILIHAN NOMINAL'],
+    wait: 0,
   },
   {
     name: 'Attendance: daily',
@@ -65,24 +73,28 @@ const AREAS = [
     before: (page) => menu(page).getByRole('button', { name: 'Presensi' }).click(),
     tap: (page) => sheetTile(page, 'Presensi', 'Harian').click(),
     painted: ['/presensi/harian', 'Pulang'],
+    wait: 100,
   },
   {
     name: 'Classes: class groups',
     role: 'guru',
     tap: (page) => menu(page).getByRole('button', { name: 'Classroom' }).click(),
     painted: ['/classroom/rombel', 'Kelas 7A'],
+    wait: 500,
   },
   {
     name: 'e-Learning: courses',
     role: 'siswa',
     tap: (page) => menu(page).getByRole('button', { name: 'e-Learning' }).click(),
     painted: ['/e-learning', 'Matematika'],
+    wait: 500,
   },
   {
     name: 'Student affairs: menu',
     role: 'siswa',
     tap: (page) => menu(page).getByRole('button', { name: 'Kesiswaan' }).click(),
     painted: ['/kesiswaan', 'B. Konseling'],
+    wait: 0,
   },
   {
     name: 'Islamic: menu',
@@ -90,6 +102,7 @@ const AREAS = [
     before: (page) => menu(page).getByRole('button', { name: 'Lainnya' }).click(),
     tap: (page) => sheetTile(page, 'Lainnya', 'Konten Islami').click(),
     painted: ['/islamic', 'Jadwal Shalat'],
+    wait: 0,
   },
   {
     name: 'Documents',
@@ -97,6 +110,7 @@ const AREAS = [
     before: (page) => page.getByRole('tab', { name: 'Akun' }).click(),
     tap: (page) => page.getByRole('button', { name: 'Dokumen' }).click(),
     painted: ['/document', 'Akta Kelahiran'],
+    wait: 100,
   },
 ];
 
@@ -119,7 +133,7 @@ async function measure(browser, url, area) {
     const m = await page.evaluate(() => window.__areaBench.marks);
     const doneAt = Date.now();
     const js = assets.filter((a) => a.type === 'script' && a.at >= tappedAt && a.at <= doneAt).reduce((n, a) => n + a.gzip, 0);
-    return { ms: m.painted - m.tap, js };
+    return { ms: m.painted - m.tap, driver: (m.down ?? m.tap) - m.tap, js };
   } finally {
     await context.close();
   }
@@ -129,7 +143,7 @@ export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
-  log('Each area\u2019s first screen, default edition, 4x CPU throttling (tap -> content painted; JS loaded meanwhile):');
+  log('Each area\u2019s first screen, default edition, 4x CPU throttling (tap -> content painted, the provider\u2019s fixed wait, the rest; JS loaded meanwhile):');
   try {
     for (const area of AREAS) {
       const runs = [];
@@ -141,8 +155,20 @@ export async function run({ chromium, log, record }) {
       }
       const ms = median(runs.map((r) => r.ms));
       const js = Math.max(...runs.map((r) => r.js));
-      log(`  ${area.name}: median ${ms.toFixed(0)} ms of ${RUNS}; ${kB(js)} gzip of JS`);
-      record?.({ figure: `${area.name}: tap -> painted`, value: `${ms.toFixed(0)} ms`, extra: `${kB(js)} JS` });
+      const own = ms - area.wait;
+      const driver = median(runs.map((r) => r.driver));
+      log(
+        `  ${area.name}: median ${ms.toFixed(0)} ms of ${RUNS} (${runs.map((r) => r.ms.toFixed(0)).join(', ')}); wait ${area.wait} ms; own cost ${own.toFixed(0)} ms, ` +
+          `of which ${driver.toFixed(0)} ms before the pointer reached the page; ${kB(js)} gzip of JS`,
+      );
+      record?.({
+        figure: `${area.name}: tap -> painted`,
+        value: `${ms.toFixed(0)} ms`,
+        wait: `${area.wait} ms`,
+        own: `${own.toFixed(0)} ms`,
+        budget: 'own 300 ms',
+        extra: `${driver.toFixed(0)} ms to the pointer; ${kB(js)} JS`,
+      });
     }
   } finally {
     await browser.close();

@@ -6,7 +6,9 @@ import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
 import { launch, median, throttledPage } from './bench_util.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
+/** The canteen provider's wait before its lists load. */
+const WAIT_MS = 100;
 
 function seed() {
   if (sessionStorage.getItem('seeded')) return;
@@ -66,8 +68,16 @@ export async function run({ chromium, log, record }) {
     await stack.close();
   }
   log('Canteen home (stand-in catalogue: 9 tenants, 3 slides), 4x CPU throttling:');
-  log(`  opened -> all six sections filled: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  const ms = median(times);
+  log(`  opened -> all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`);
   log(`  pictures asked for before scrolling: ${first}; after scrolling to the end: ${all}`);
   log(`  DOM nodes of the canteen home: ${nodes}`);
-  record?.({ figure: 'Canteen home: opened -> all sections filled', value: `${median(times).toFixed(0)} ms`, extra: `${nodes} DOM nodes` });
+  record?.({
+    figure: 'Canteen home: opened -> all sections filled',
+    value: `${ms.toFixed(0)} ms`,
+    wait: `${WAIT_MS} ms`,
+    own: `${(ms - WAIT_MS).toFixed(0)} ms`,
+    budget: '1,200 ms',
+    extra: `${nodes} DOM nodes`,
+  });
 }
