@@ -26,8 +26,8 @@ const ID_CARD: DashboardPage = { key: 'id_card', screen: IDCardScreenTab };
 const PROFILE: DashboardPage = { key: 'profile', screen: ProfileScreenTab };
 
 /** Fetches the code of every dashboard page ahead, so the dashboard draws at once after a sign-in. */
-export function preloadDashboardPages(): void {
-  for (const page of [HOME, ACTIVITY, ID_CARD, PROFILE]) void (page.screen as Partial<LazyScreen<object>>).preload?.();
+export function preloadDashboardPages(): Promise<unknown> {
+  return Promise.all([HOME, ACTIVITY, ID_CARD, PROFILE].map((page) => (page.screen as Partial<LazyScreen<object>>).preload?.()));
 }
 
 /** The dashboard's pages by role. Guardians get the teachers' two pages, so they reach the sign-out. */

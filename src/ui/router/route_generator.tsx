@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../framework/lazy_screen';
+import { oneByOneWhenIdle } from '../../framework/idle';
 import { preloadDashboardPages } from '../../core/viewmodels/page_provider';
 import type { RouteSpec } from '../../framework/navigator';
 import { TypedList } from '../../framework/typed_list';
@@ -323,6 +324,31 @@ Object.assign(ROUTES, {
 export function preloadDashboard(): void {
   void DashboardScreen.preload();
   preloadDashboardPages();
+}
+
+/** The screens the home page's tiles open, in the tiles' order, then the account's and a launch message's. */
+const AREA_FIRST_SCREENS = [
+  PresensiHarianScreen,
+  PresensiMapelScreen,
+  TagihanPembayaranScreen,
+  RiwayatTransaksiScreen,
+  TabunganScreen,
+  VABillingScreen,
+  RombelScreen,
+  ElearningScreen,
+  KesiswaanScreen,
+  IslamicScreen,
+  DocumentScreen,
+  CanteenScreen,
+];
+
+/**
+ * Fetches the code of the dashboard's other pages and of the areas while the dashboard is idle, so
+ * a tab or a tile opens without waiting for it; the returned function stops what has not been
+ * fetched yet. A session restored at start-up never passed the sign-in screen that fetches the pages.
+ */
+export function preloadAreas(): () => void {
+  return oneByOneWhenIdle([preloadDashboardPages, ...AREA_FIRST_SCREENS.map((screen) => () => screen.preload())]);
 }
 
 export class RouteGenerator {

@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { SCAN_BUTTON_LABEL } from './dashboard_screen';
+import { preloadAreas } from '../../router/route_generator';
+
+const stopPreloading = vi.fn();
+vi.mock('../../router/route_generator', async (original) => ({
+  ...(await original<typeof import('../../router/route_generator')>()),
+  preloadAreas: vi.fn(() => stopPreloading),
+}));
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -34,6 +41,19 @@ describe('dashboard', () => {
     expect(tabNames(tabs)).toEqual(names);
     expect(selected()).toEqual(['Beranda']);
     expect(screen.getByRole('button', { name: SCAN_BUTTON_LABEL })).toBeInTheDocument();
+  });
+
+  it('fetches the areas\' code once its pages are shown, and stops when it is left', async () => {
+    vi.mocked(preloadAreas).mockClear();
+    stopPreloading.mockClear();
+    await openDashboard('siswa');
+    await waitFor(() => expect(preloadAreas).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('tab', { name: 'Akun' }));
+    await screen.findByText('NISN :');
+    expect(preloadAreas).toHaveBeenCalledTimes(1);
+    expect(stopPreloading).not.toHaveBeenCalled();
+    act(() => void app.navigator.pushNamedAndRemoveUntil('/login', () => false));
+    await waitFor(() => expect(stopPreloading).toHaveBeenCalledTimes(1));
   });
 
   it('a tap on "Akun" shows the account page and highlights "Akun"', async () => {

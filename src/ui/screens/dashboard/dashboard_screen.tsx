@@ -15,6 +15,7 @@ import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { PlainButton } from '../../widgets/plain_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { MenuItemDashboard } from './menu_item_dashboard';
+import { preloadAreas } from '../../router/route_generator';
 
 export const SCAN_BUTTON_LABEL = 'Scan';
 
@@ -157,6 +158,18 @@ export function DashboardScreen({ role }: { role: string }) {
 
   // Someone is signed in from here on: a launch message's screen may open over the dashboard.
   useEffect(() => FirebaseUtils.instance.openPendingLaunchRoute(context), [context]);
+
+  // Once the pages have drawn their first frame, the areas' code comes in behind them.
+  const shown = Boolean(controller || pages);
+  useEffect(() => {
+    if (!shown) return;
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => (stop = preloadAreas()));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [shown]);
 
   if (!controller && !pages) return <IdleLoading />;
 

@@ -10,6 +10,7 @@ import { InputWidget, useTextController, type TextController } from '../../widge
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { preloadDashboard } from '../../router/route_generator';
+import { whenIdle } from '../../../framework/idle';
 
 function LabeledField({ label, hint, controller, secret = false }: { label: string; hint: string; controller: TextController; secret?: boolean }) {
   return (
@@ -19,16 +20,6 @@ function LabeledField({ label, hint, controller, secret = false }: { label: stri
       <InputWidget textInputAction="go" keyboardType="text" controller={controller} hint={hint} secureText={secret} label={label} />
     </div>
   );
-}
-
-/** Runs `task` once the page has nothing else to do; the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 300);
-  return () => clearTimeout(id);
 }
 
 // The wave fills its whole box: kept to its own proportions it would sit in the middle of the
