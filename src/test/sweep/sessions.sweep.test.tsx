@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { sharedStandIn } from '../stand_in';
 import { handled, watchCalls, type WatchedCall } from '../watched_calls';
+import { moveClock, useTestClock } from '../test_clock';
 import { createTestApp, pushBlankPage, type TestApp } from '../harness';
 import { AuthUtils } from '../../core/utils/auth_utils';
 import { AuthProvider } from '../../core/viewmodels/auth_provider';
@@ -52,12 +53,8 @@ const LATE_MS = 25_000;
 let app: TestApp;
 afterEach(() => {
   app?.scope.disposeAll();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** The app's waits and the stand-in's delays run on a clock that the test moves on. */
-const useTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
 
 const text = (t: string | RegExp) => screen.queryAllByText(t).length > 0;
 const shows = ([kind, name]: Mark) => (kind === 'text' ? text(name) : screen.queryAllByRole(kind, { name }).length > 0);
@@ -256,7 +253,7 @@ async function signedInAsAndi() {
 async function open(s: Screen, student: 'andi' | 'dewi') {
   if (s.open) await s.open(app, student);
   else act(() => void app.navigator.pushNamed(s.route, s.argument?.(student)));
-  await act(() => vi.advanceTimersByTimeAsync(LOAD_WAIT_MS));
+  await moveClock(LOAD_WAIT_MS);
 }
 
 /** The login is the only page, and the store holds nothing of the account. */
@@ -283,7 +280,7 @@ describe('the server ends the session', () => {
     await open(s, 'andi');
     await dialogWith('Session Expired, silahkan login kembali');
     // The user reads it: every call the screen made has been answered by the time of the tap.
-    await act(() => vi.advanceTimersByTimeAsync(LOAD_WAIT_MS));
+    await moveClock(LOAD_WAIT_MS);
     await waitFor(() => expect(calls.underWay).toBe(0));
     await press(await dialogWith('Session Expired, silahkan login kembali'), 'OK');
     await expectSignedOutCleanly();
@@ -308,7 +305,7 @@ async function signInAsDewi() {
 
 /** Moves the clock on to the first student's reply, and waits until the app has dealt with it. */
 async function deliver(late: WatchedCall) {
-  await act(() => vi.advanceTimersByTimeAsync(LATE_MS));
+  await moveClock(LATE_MS);
   await handled(late);
 }
 
@@ -332,7 +329,7 @@ describe('signing out and in as another student', () => {
     if (!s.waitsForFirst) await expectShown(s.second);
     await deliver(late);
     expect(document.body.textContent).not.toMatch(/Andi/);
-    await act(() => vi.advanceTimersByTimeAsync(LOAD_WAIT_MS));
+    await moveClock(LOAD_WAIT_MS);
     await expectShown(s.second);
     expect(document.body.textContent).not.toMatch(/Andi/);
     expect(screen.queryAllByRole('button', { name: /Andi/ })).toEqual([]);

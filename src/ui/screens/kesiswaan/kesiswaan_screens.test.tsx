@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { watchCalls } from '../../../test/watched_calls';
+import { moveClock, useTestClock } from '../../../test/test_clock';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { greenColor, redColor } from '../../constant/constant';
@@ -15,7 +16,6 @@ beforeEach(async () => {
   await AuthUtils.instance.saveToken('tok-student-fixed');
   app.render();
 });
-afterEach(() => vi.useRealTimers());
 
 const open = (name: string) => act(() => void app.navigator.pushNamed(name));
 const count = () => screen.getByRole('status');
@@ -126,7 +126,7 @@ describe('searching the cases', () => {
   });
 
   it('goes with its screen when the session ends during its pause: nothing is asked, nothing kept', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    useTestClock();
     const calls = watchCalls();
     open('/kesiswaan/case');
     await screen.findByLabelText('Memuat');
@@ -135,7 +135,7 @@ describe('searching the cases', () => {
       void app.navigator.pushNamedAndRemoveUntil('/kesiswaan', () => false);
     });
     // Past the pause of half a second: a load it had started would send its call now.
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await moveClock(500);
     expect(calls.to('/api/studentship/case')).toEqual([]);
     expect(standIn.requests('/api/studentship/case')).toHaveLength(0);
     expect(screen.queryByRole('article')).toBeNull();
