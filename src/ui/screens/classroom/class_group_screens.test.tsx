@@ -5,6 +5,8 @@ import { DAYS_ID } from '../../../core/utils/date_format_utils';
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { locator } from '../../../framework/locator';
 import { classGroupTestApp, LOAD, SENI_TARI, SEVEN_A } from './class_group_test_app';
+import { watchCalls } from '../../../test/watched_calls';
+import { moveClock, useTestClock } from '../../../test/test_clock';
 
 const t = classGroupTestApp();
 const STUDENTS = '/api/academic/student';
@@ -26,12 +28,16 @@ describe('students of a class group', () => {
   });
 
   it('shows the pages already read when opened again, without asking the server', async () => {
+    useTestClock();
     const provider = t.app.scope.read(ClassroomProvider);
     await provider.getSiswa(t.app.context, SEVEN_A.hash);
     await provider.getSiswa(t.app.context, SEVEN_A.hash);
+    const calls = watchCalls();
     open('/clasroom/siswa', SEVEN_A);
     await waitFor(() => expect(cards()).toHaveLength(20));
-    await new Promise((r) => setTimeout(r, 600));
+    // Past the half-second pause a load would have taken.
+    await moveClock(500);
+    expect(calls.all).toEqual([]);
     expect(t.standIn.requests(STUDENTS)).toHaveLength(2);
   });
 

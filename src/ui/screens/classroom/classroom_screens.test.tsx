@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
+import { watchCalls } from '../../../test/watched_calls';
+import { moveClock, useTestClock } from '../../../test/test_clock';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { DEFAULT_COVER_URL } from '../../../core/models/classroom/default_pictures';
 import { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
@@ -26,6 +28,8 @@ const cards = () => screen.queryAllByRole('button', { name: /^Kelas / });
 const summary = () => screen.getByRole('status');
 const toggle = (name: string) => screen.getByRole('button', { name });
 const search = () => screen.getByRole('textbox', { name: 'Cari rombel' });
+/** The list's pause before it loads. */
+const PAUSE_MS = 500;
 
 function submitSearch(text: string) {
   fireEvent.change(search(), { target: { value: text } });
@@ -53,6 +57,8 @@ describe('class-group list', () => {
   });
 
   it('filters by type with its toggles, reading on until every match is shown, and counts them', async () => {
+    useTestClock();
+    const calls = watchCalls();
     await openList();
     expect(toggle('All')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(toggle('Course'));
@@ -73,8 +79,9 @@ describe('class-group list', () => {
     ]);
     fireEvent.click(toggle('All'));
     expect(summary()).toHaveTextContent('23 Rombel ditemukan');
-    // The last page came back empty: nothing more is asked.
-    await new Promise((r) => setTimeout(r, 700));
+    // The last page came back empty: nothing more is asked, not even after a pause.
+    await moveClock(PAUSE_MS);
+    expect(calls.to(ROMBEL)).toHaveLength(4);
     expect(standIn.requests(ROMBEL).map((r) => r.query.page)).toEqual(['1', '2', '3', '4']);
   });
 
@@ -129,6 +136,8 @@ describe('class-group list', () => {
   });
 
   it('keeps the groups and the search when left and shown again; the search field starts empty', async () => {
+    useTestClock();
+    const calls = watchCalls();
     standIn.script({ path: ROMBEL, body: { data: [{ name: '7A' }, { name: '7B' }, { name: '8A' }] } }, { path: ROMBEL, body: { data: [] } });
     await openList();
     submitSearch('kelas 7');
@@ -137,7 +146,8 @@ describe('class-group list', () => {
     await openList();
     expect(search()).toHaveValue('');
     expect(cards()).toHaveLength(2);
-    await new Promise((r) => setTimeout(r, 600));
+    await moveClock(PAUSE_MS);
+    expect(calls.to(ROMBEL)).toHaveLength(2);
     expect(standIn.requests(ROMBEL)).toHaveLength(2);
   });
 });
