@@ -43,7 +43,7 @@ describe('dashboard', () => {
     expect(screen.getByRole('button', { name: SCAN_BUTTON_LABEL })).toBeInTheDocument();
   });
 
-  it('fetches the areas\' code once its pages are shown, and stops when it is left', async () => {
+  it('fetches the areas\' code once its pages are shown, pauses under a page opened over it, and stops when it is left', async () => {
     vi.mocked(preloadAreas).mockClear();
     stopPreloading.mockClear();
     await openDashboard('siswa');
@@ -52,8 +52,16 @@ describe('dashboard', () => {
     await screen.findByText('NISN :');
     expect(preloadAreas).toHaveBeenCalledTimes(1);
     expect(stopPreloading).not.toHaveBeenCalled();
+
+    act(() => void app.navigator.pushNamed('/islamic'));
+    await screen.findByText('Jadwal Shalat');
+    expect(stopPreloading).toHaveBeenCalledTimes(1);
+    act(() => app.navigator.pop());
+    await waitFor(() => expect(preloadAreas).toHaveBeenCalledTimes(2));
+
     act(() => void app.navigator.pushNamedAndRemoveUntil('/login', () => false));
-    await waitFor(() => expect(stopPreloading).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(stopPreloading).toHaveBeenCalledTimes(2));
+    expect(preloadAreas).toHaveBeenCalledTimes(2);
   });
 
   it('a tap on "Akun" shows the account page and highlights "Akun"', async () => {

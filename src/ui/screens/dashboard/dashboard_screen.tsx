@@ -159,17 +159,36 @@ export function DashboardScreen({ role }: { role: string }) {
   // Someone is signed in from here on: a launch message's screen may open over the dashboard.
   useEffect(() => FirebaseUtils.instance.openPendingLaunchRoute(context), [context]);
 
-  // Once the pages have drawn their first frame, the areas' code comes in behind them.
+  // Once the pages have drawn their first frame, the areas' code comes in behind them; a page
+  // opened over the dashboard has the device to itself until it is closed.
   const shown = Boolean(controller || pages);
   useEffect(() => {
     if (!shown) return;
-    let stop = () => {};
-    const frame = requestAnimationFrame(() => (stop = preloadAreas()));
-    return () => {
+    const { navigator, route } = context;
+    let frame = 0;
+    let stop: (() => void) | null = null;
+    const pause = () => {
       cancelAnimationFrame(frame);
-      stop();
+      frame = 0;
+      stop?.();
+      stop = null;
     };
-  }, [shown]);
+    const follow = () => {
+      const topPage = [...navigator.routes].reverse().find((r) => r.spec.kind === 'page');
+      if (route !== undefined && topPage !== route) return pause();
+      if (stop || frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        stop = preloadAreas();
+      });
+    };
+    follow();
+    navigator.addListener(follow);
+    return () => {
+      navigator.removeListener(follow);
+      pause();
+    };
+  }, [shown, context]);
 
   if (!controller && !pages) return <IdleLoading />;
 
