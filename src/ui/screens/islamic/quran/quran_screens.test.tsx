@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, pushBlankPage, type TestApp } from '../../../../test/harness';
 import { sharedOutsideStandIns } from '../../../../test/outside_stand_in';
@@ -15,6 +15,11 @@ const fixture = (surah: 1 | 2 | 112, n: number) => VERSES[String(surah) as '1'][
 const outside = sharedOutsideStandIns();
 let app: TestApp;
 let copied: MemoryClipboard;
+
+// The screens' code, loaded once for the file rather than inside whichever test opens them first.
+beforeAll(async () => {
+  await Promise.all([import('./quran_screen'), import('./quran_surah_detail_screen')]);
+});
 
 beforeEach(async () => {
   app = await createTestApp();
@@ -38,6 +43,12 @@ const quran = () => locator.get(QuranUtils);
 const shownTab = () => within(screen.getByRole('tabpanel'));
 /** The surah list is drawn whole, so its last row shows that every row is there. */
 const surahListShown = () => screen.findByText('An-Nas');
+/** The row of the surah titled `title` in the tab on show, a button of that name; found by its text, as naming every row to find one takes seconds. */
+function surahRow(title: string): HTMLElement {
+  const row = shownTab().getByText(title).closest('button');
+  expect(row).toHaveAccessibleName(new RegExp(title));
+  return row!;
+}
 
 describe('"/quran/detail" argument', () => {
   it.each([
@@ -81,7 +92,7 @@ describe('Quran screen', () => {
     expect(await screen.findByText('Daftar surah gagal dimuat')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     await surahListShown();
-    expect(shownTab().getAllByRole('button', { name: /Al-Fatihah/ })).toHaveLength(1);
+    expect(surahRow('Al-Fatihah')).toBeInTheDocument();
   });
 
   it('says "Surah tidak ditemukan" for an empty list', async () => {
@@ -96,7 +107,7 @@ describe('Quran screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Hadits' }));
     expect(await shownTab().findByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Surah' }));
-    expect(shownTab().getAllByRole('button', { name: /Al-Fatihah/ })).toHaveLength(1);
+    expect(surahRow('Al-Fatihah')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Hadits' }));
     expect(shownTab().getByRole('button', { name: /HR\. Bukhari/ })).toBeInTheDocument();
     expect(outside.quran.requests.filter((r) => r.path === '/api/alquran')).toHaveLength(1);
