@@ -15,8 +15,6 @@ import { Spinner } from './spinner';
  */
 const noLayout = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
 const NO_LAYOUT_ROWS = 300;
-/** How near the bottom the view counts as at the end of the list. */
-const AT_BOTTOM_PX = 200;
 
 export interface ListBodyProps<T> {
   list: ListView<T>;
@@ -80,18 +78,6 @@ function Rows<T>({
     );
   }
   if (!scroller) return null;
-  // Virtuoso also reports the end from stale layouts (a jump back to the top, rows still being
-  // measured), so a page is asked only while the view really stands at the bottom.
-  const atEnd =
-    onEnd &&
-    (() => {
-      // Checked once the rows just drawn have their measured heights, two frames on.
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - AT_BOTTOM_PX - 1) onEnd();
-        }),
-      );
-    });
   return (
     <div style={{ padding }}>
       <Virtuoso
@@ -99,11 +85,11 @@ function Rows<T>({
         data={items as T[]}
         // Options given as undefined would replace Virtuoso's own defaults, so absent ones are left out.
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
-        {...(atEnd ? { endReached: atEnd, atBottomStateChange: (atBottom: boolean) => atBottom && atEnd() } : {})}
+        {...(onEnd ? { endReached: onEnd, atBottomStateChange: (atBottom: boolean) => atBottom && onEnd() } : {})}
         itemContent={(index, item) => renderItem(item, index)}
         itemSize={rowHeight}
         increaseViewportBy={{ top: 300, bottom: 600 }}
-        atBottomThreshold={AT_BOTTOM_PX}
+        atBottomThreshold={200}
         context={footer}
         components={{ Footer }}
       />
