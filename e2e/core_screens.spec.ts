@@ -61,11 +61,13 @@ test.describe('screens and navigation', () => {
     await expect(page.getByRole('alert')).toContainText(LOAD_FAILED);
 
     network.online();
+    const askedOffline = network.requests.length;
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Pengumuman' })).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(5);
-    // The code really was fetched again, not answered from the browser's record of the failure.
-    expect(network.requests.at(-1)).toMatch(/announcement_screen-[\w-]+\.js\?retry=/);
+    // The code really was fetched again, not answered from the browser's record of the failure
+    // (a browser that keeps that record is asked at a fresh address, with "?retry=").
+    expect(network.requests.slice(askedOffline).some((url) => /announcement_screen-[\w-]+\.js/.test(url))).toBe(true);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
