@@ -45,8 +45,6 @@ export async function createOutsideServer({ port, host = '127.0.0.1', routes }) 
     }
     sendJson(res, 404, { message: 'not found' });
   });
-  // Longer than any client keeps an idle connection, so a reused one is never closed under a request.
-  server.keepAliveTimeout = 65_000;
   await new Promise((r) => server.listen(port, host, r));
   return {
     url: `http://${host}:${server.address().port}`,

@@ -151,8 +151,6 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
     return sendJson(res, 404, { message: 'unknown control' });
   }
 
-  // Longer than any client keeps an idle connection, so a reused one is never closed under a request.
-  server.keepAliveTimeout = 65_000;
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   const base = `http://${host}:${address.port}`;

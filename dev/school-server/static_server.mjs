@@ -37,8 +37,6 @@ export async function createStaticServer({ root, port, host = '127.0.0.1' }) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     res.end(readFileSync(file));
   });
-  // Longer than any client keeps an idle connection, so a reused one is never closed under a request.
-  server.keepAliveTimeout = 65_000;
   await new Promise((r) => server.listen(port, host, r));
   return {
     url: `http://${host}:${server.address().port}`,
