@@ -176,7 +176,8 @@ describe('view-all lists', () => {
     ['/canteen/tenant/view/all', ['Tenant Terlaris', TenantViewType.BestSelling], '/api/canteen/tenant/bestseller', 'Tenant tidak ditemukan'],
     ['/canteen/food/view/all', ['Minuman', FoodViewType.Category], '/api/search/foods/minuman', 'Menu tidak ditemukan'],
   ])('%s loaded empty shows its not-found text', async (route, argument, path, text) => {
-    standIn.script({ path, body: { data: { data: [] } } });
+    // For every call of the test: a late call of the test before must not take the empty answer.
+    standIn.script({ path, body: { data: { data: [] } }, times: -1 });
     open(route, argument);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
