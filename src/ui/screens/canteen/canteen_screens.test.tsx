@@ -262,6 +262,8 @@ describe('search', () => {
     submit('');
     expect(await screen.findByRole('button', { name: 'Dapur Sehat Bu Ani' })).toBeInTheDocument();
     expect(standIn.requests('/api/search/tenants').map((r) => r.query.q)).toEqual(['seblak', 'zzz', '']);
+    // The food search of the last text has reached the server too, so it cannot land in the next test.
+    await waitFor(() => expect(standIn.requests('/api/search/foods').map((r) => r.query.q)).toEqual(['seblak', 'zzz', '']));
   });
 
   it('a failed search says so with "Coba Lagi", not that nothing was found', async () => {
