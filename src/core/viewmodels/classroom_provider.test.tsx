@@ -176,6 +176,22 @@ describe('students and assignments', () => {
     expect([provider.siswaList, provider.allSiswaList]).toEqual([null, null]);
   });
 
+  it.each([
+    ['cleared', (p: ClassroomProvider) => p.clearSiswa()],
+    ['disposed', (p: ClassroomProvider) => p.dispose()],
+  ])('asks no later page of the whole class once the provider is %s while a page is on its way', async (_name, leave) => {
+    const provider = quick();
+    const calls = watchCalls();
+    standIn.script({ path: '/api/academic/student', delayMs: 200, ...page(1, 2) });
+    const load = provider.getAllSiswa(app.context, SEVEN_A);
+    await waitFor(() => expect(standIn.requests('/api/academic/student')).toHaveLength(1));
+    leave(provider);
+    await load;
+    await waitFor(() => expect(calls.underWay).toBe(0));
+    expect(standIn.requests('/api/academic/student')).toHaveLength(1);
+    expect(provider.allSiswaList).toBeNull();
+  });
+
   it.each<[string, object[], number | null, number]>([
     ['a page that repeats the students read before ends the list', [page(1, 2), page(1, 2), page(9)], 2, 2],
     ['a page that adds some new students goes on', [page(1, 2), page(2, 3), { body: { data: [] } }], 3, 3],

@@ -22,7 +22,7 @@ import { ClassroomServices } from '../services/classroom_services';
 import { ELearningServices } from '../services/elearning_services';
 import { DialogIcons, DialogUtils } from '../utils/dialog_utils';
 import { runFlow } from '../utils/flow_utils';
-import { NOTHING_LOADED, PagedList, WholeList, type ListView } from './base/list_state';
+import { NOTHING_LOADED, PagedList, WholeList, type ListView, type StillWanted } from './base/list_state';
 import { DerivedList } from './classroom/derived_list';
 import { QueryList, QueryPagedList } from './classroom/query_list';
 import { CLEAR_ORDER, TrashProvider } from './trash_provider';
@@ -129,7 +129,7 @@ export class ClassroomProvider extends ChangeNotifier {
     this.rombel = new PagedList(this.notify, (c, page) => this.services.getRombelList(c, String(page)), { what: 'Class groups', delayMs });
     this.rombelView = new DerivedList(this.rombel);
     this.siswa = new QueryPagedList(this.notify, (c, id, page) => this.services.getSiswaList(c, id, String(page)), { what: 'Students', delayMs });
-    this.wholeClass = new QueryList(this.notify, (c, id) => this.fetchWholeClass(c, id), { what: 'Students of the class group', delayMs });
+    this.wholeClass = new QueryList(this.notify, (c, id, wanted) => this.fetchWholeClass(c, id, wanted), { what: 'Students of the class group', delayMs });
     this.schedule = new QueryList(this.notify, (c, id) => this.services.getClassroomSchedule(c, id), { what: 'Course schedule', delayMs: delays.schedule });
     this.presence = new QueryList(this.notify, (c, q) => this.services.getPresence(q.classroomId, q.courseId, q.attendanceDate, c), {
       what: 'Course attendance',
@@ -286,10 +286,12 @@ export class ClassroomProvider extends ChangeNotifier {
     return this.wholeClass.load(context, classroomId);
   }
 
-  private async fetchWholeClass(context: ScreenContext, classroomId: string): Promise<SiswaModel[]> {
+  private async fetchWholeClass(context: ScreenContext, classroomId: string, wanted: StillWanted): Promise<SiswaModel[]> {
     const students: SiswaModel[] = [];
     const seen = new Set<number>();
     for (let page = 1; page <= MAX_STUDENT_PAGES; page++) {
+      // Left, cleared or another class chosen: the rest of the pages would only be dropped.
+      if (!wanted()) return students;
       const items = await this.services.getSiswaList(context, classroomId, String(page));
       const added = items.filter((student) => !seen.has(student.id));
       // An empty page ends the list; so does one that only repeats students, as a server that

@@ -4,6 +4,9 @@ import { AuthUtils } from '../../utils/auth_utils';
 import { describeFailure } from '../../utils/flow_utils';
 import { LoadGuard } from './load_guard';
 
+/** Says whether the load that was handed it is still the list's own; a long fetch stops when not. */
+export type StillWanted = () => boolean;
+
 /** What a list screen needs to know of its list. */
 export interface ListView<T> {
   /** Null while nothing is loaded (before the first reply, after a clear, or when the first load failed). */
@@ -97,7 +100,7 @@ abstract class ListState<T> implements ListView<T> {
    * joins it. Stale replies (after a clear or a new load, or of a previous account) change nothing.
    * The load counts as ended before its last notification, so a listener may start the next one.
    */
-  protected run<R>(context: ScreenContext, fetch: (context: ScreenContext) => Promise<R>, apply: (result: R) => void): Promise<void> {
+  protected run<R>(context: ScreenContext, fetch: (context: ScreenContext, wanted: StillWanted) => Promise<R>, apply: (result: R) => void): Promise<void> {
     if (this.inFlight) return this.inFlight;
     const ticket = this.guard.begin();
     const epoch = AuthUtils.instance.sessionEpoch;
@@ -106,7 +109,7 @@ abstract class ListState<T> implements ListView<T> {
       await wait(this.options.delayMs ?? 0);
       if (!current()) return;
       try {
-        const result = await fetch(context);
+        const result = await fetch(context, current);
         if (!current()) return;
         if (AuthUtils.instance.sessionEpoch !== epoch) this.forgetAccount();
         else apply(result);
@@ -133,7 +136,7 @@ abstract class ListState<T> implements ListView<T> {
   }
 
   /** A new load that replaces the running one, whose reply is then dropped. */
-  protected restart<R>(context: ScreenContext, fetch: (context: ScreenContext) => Promise<R>, apply: (result: R) => void): Promise<void> {
+  protected restart<R>(context: ScreenContext, fetch: (context: ScreenContext, wanted: StillWanted) => Promise<R>, apply: (result: R) => void): Promise<void> {
     this.guard.invalidate();
     this.inFlight = null;
     return this.run(context, fetch, apply);
@@ -144,7 +147,7 @@ abstract class ListState<T> implements ListView<T> {
 export class WholeList<T> extends ListState<T> {
   constructor(
     notify: () => void,
-    private readonly fetchAll: (context: ScreenContext) => Promise<T[]>,
+    private readonly fetchAll: (context: ScreenContext, wanted: StillWanted) => Promise<T[]>,
     options: ListOptions,
   ) {
     super(notify, options);

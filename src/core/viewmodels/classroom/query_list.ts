@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../../framework/screen_context';
-import { NOTHING_LOADED, PagedList, WholeList, type ListOptions, type ListView, type Page, type PagedListOptions } from '../base/list_state';
+import { NOTHING_LOADED, PagedList, WholeList, type ListOptions, type ListView, type Page, type PagedListOptions, type StillWanted } from '../base/list_state';
 
 type AnyList<T> = WholeList<T> | PagedList<T>;
 
@@ -87,8 +87,8 @@ abstract class QueryBound<Q, T, L extends AnyList<T>> implements ListView<T> {
 
 /** A list loaded whole for one query. */
 export class QueryList<Q, T> extends QueryBound<Q, T, WholeList<T>> {
-  constructor(notify: () => void, fetch: (context: ScreenContext, query: Q) => Promise<T[]>, options: ListOptions) {
-    super((query) => new WholeList<T>(notify, (context) => fetch(context, query()), options));
+  constructor(notify: () => void, fetch: (context: ScreenContext, query: Q, wanted: StillWanted) => Promise<T[]>, options: ListOptions) {
+    super((query) => new WholeList<T>(notify, (context, wanted) => fetch(context, query(), wanted), options));
   }
 
   /** Loads the records of `query`; a call for the query already loading joins that load. */

@@ -189,6 +189,10 @@ describe('course attendance taking', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tambah Presensi' }));
     expect(await dialog()).toHaveTextContent('Data siswa belum selesai dimuat');
     expect(posts()).toHaveLength(0);
+    // The first page is held on its way; once it has reached the stand-in, its late answer cannot
+    // take an answer scripted for the next test.
+    await waitFor(() => expect(t.standIn.requests(STUDENTS)).toHaveLength(1), LOAD);
+    expect(posts()).toHaveLength(0);
   });
 
   it('a failed page of the class says so, keeps the form from sending, and "Coba Lagi" reads the class again', async () => {
