@@ -11,7 +11,7 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   timeout: TEST_CEILING_MS,
-  expect: { timeout: WAIT_CEILING_MS },
+  expect: { timeout: WAIT_CEILING_MS, toPass: { timeout: WAIT_CEILING_MS } },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

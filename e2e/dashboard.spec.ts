@@ -7,7 +7,7 @@ test.describe('dashboard', () => {
     const logo = page.getByRole('img', { name: 'Portal Sekolah' });
     await expect(logo).toBeVisible();
     const shownAt = Date.now();
-    await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
     await pressBack(page);
     await pressBack(page);
@@ -41,7 +41,7 @@ test.describe('dashboard', () => {
     await seedSession(page, 'siswa');
     await openApp(page);
     const expired = page.getByRole('dialog').filter({ hasText: 'Session Expired, silahkan login kembali' });
-    await expect(expired.first()).toBeVisible({ timeout: 10_000 });
+    await expect(expired.first()).toBeVisible();
     await expired.last().getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);

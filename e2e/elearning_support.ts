@@ -26,7 +26,7 @@ export async function openCourses(page: Page) {
   await seedSession(page, 'siswa');
   await openApp(page);
   await page.getByRole('navigation', { name: 'Menu beranda' }).getByRole('button', { name: 'e-Learning' }).click();
-  await expect(summary(page)).toHaveText('12 Mapel ditemukan', { timeout: 10_000 });
+  await expect(summary(page)).toHaveText('12 Mapel ditemukan');
 }
 
 /** From the course list to the materials of "Pecahan Senilai". */

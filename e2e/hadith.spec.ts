@@ -32,7 +32,7 @@ test('a book\'s hadiths come 20 at a time as the list is scrolled, and stop at i
     await expect(async () => {
       await wheelOver(page, list, 30_000);
       await expect(hadithScreen(page).getByRole('article', { name: `Hadits ${last}` })).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass();
   }
   // Past the last page the book has nothing more: one more ask, and the list stays as it is.
   await wheelOver(page, list, 30_000);

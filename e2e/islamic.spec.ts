@@ -101,9 +101,9 @@ test.describe('with a position', () => {
         }, alpha);
         const expected = alpha === 0 ? -64.84 : -360;
         expect(Math.abs((await turn(pointer)) - expected)).toBeLessThan(0.01);
-      }).toPass({ timeout: 5000 });
+      }).toPass();
     }
-    await expect(async () => expect(Math.abs((await turn(dial)) + 295.16)).toBeLessThan(0.01)).toPass({ timeout: 5000 });
+    await expect(async () => expect(Math.abs((await turn(dial)) + 295.16)).toBeLessThan(0.01)).toPass();
 
     // Held upright the compass gives way to the error text.
     await page.evaluate(() => window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 9.8, z: 0.5 }, interval: 16 })));

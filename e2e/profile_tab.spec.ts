@@ -69,7 +69,7 @@ test.describe('account tab', () => {
     await seedSession(page, 'siswa');
     await openApp(page);
     const choice = page.getByRole('dialog').filter({ hasText: 'Sepertinya server sedang mengalami gangguan, silahkan coba lagi' });
-    await expect(choice).toBeVisible({ timeout: 10_000 });
+    await expect(choice).toBeVisible();
     await choice.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(choice).toBeHidden();
     await page.getByRole('tab', { name: 'Akun' }).click();

@@ -14,7 +14,7 @@ async function expectAtTop(page: Page, n: number) {
   await expect(async () => {
     const [top, item] = await Promise.all([list.boundingBox(), verse(page, n).boundingBox()]);
     expect(Math.abs(item!.y - top!.y)).toBeLessThan(2);
-  }).toPass({ timeout: 5000 });
+  }).toPass();
 }
 
 async function useTool(page: Page, n: number, tool: 'Salin ayat' | 'Simpan bookmark' | 'Tandai terakhir baca', said: string) {

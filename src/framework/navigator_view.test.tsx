@@ -43,7 +43,7 @@ describe('NavigatorView', () => {
     act(() => void (picked = new DatePickerUtils().pickDate(app.context)));
     expect(app.stackNames()).toEqual(['/a', 'popup']);
     // The picker's code loads on first use, which takes a while on a busy machine.
-    expect(await screen.findByRole('dialog', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
     act(() => void app.navigator.maybePop());
     await expect(picked!).resolves.toBeUndefined();
     expect(app.stackNames()).toEqual(['/a']);

@@ -7,6 +7,7 @@ import { createTestApp, pushBlankPage, type TestApp } from './harness';
 import type { ScriptedAnswer, StandIn } from './stand_in';
 import { AuthUtils } from '../core/utils/auth_utils';
 import { AuthProvider } from '../core/viewmodels/auth_provider';
+import { TEST_CEILING_MS, WAIT_CEILING_MS } from './ceilings';
 
 type Json = unknown;
 
@@ -88,7 +89,7 @@ const ANSWERS: Answer[] = [
 ];
 
 // A case waits for a busy machine as long as it must; a failing one ends well before this.
-const SWEEP_CASE_TIMEOUT_MS = 60_000;
+const SWEEP_CASE_TIMEOUT_MS = TEST_CEILING_MS;
 
 const results = new Map<string, Map<string, string>>();
 
@@ -150,7 +151,7 @@ async function openRow(row: RowBase, standIn: StandIn): Promise<SweepContext> {
   if (row.open) await row.open(sweep);
   else act(() => void app.navigator.pushNamed(row.route!, row.argument?.()));
   // The screen's code loads with its route.
-  await waitFor(() => expect(sweep.top().textContent).not.toBe(''), { timeout: 10_000 });
+  await waitFor(() => expect(sweep.top().textContent).not.toBe(''), { timeout: WAIT_CEILING_MS });
   return sweep;
 }
 
@@ -163,7 +164,7 @@ async function settle(sweep: SweepContext): Promise<string | null> {
         const loading = document.querySelectorAll('[role="dialog"] [role="progressbar"]');
         expect(loading).toHaveLength(0);
       },
-      { timeout: 10_000 },
+      { timeout: WAIT_CEILING_MS },
     );
     return null;
   } catch {
@@ -246,7 +247,7 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
       if (!stuck && answer.errorStatus) {
         const says = row.saysFailed ?? offersRetry;
         try {
-          await waitFor(() => expect(says(sweep)).toBe(true), { timeout: 5_000 });
+          await waitFor(() => expect(says(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
         } catch {
           outcome = 'shown as nothing';
         }
@@ -257,13 +258,13 @@ export function sweepReads(rows: ReadRow[], standIn: StandIn) {
         if (row.retry) await row.retry(sweep);
         else await askAgain(sweep);
         try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 10_000 });
+          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
         } catch {
           outcome = 'no recovery';
         }
       } else if (outcome === 'ok') {
         try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: 20_000 });
+          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
         } catch {
           outcome = 'long list not shown';
         }
@@ -320,7 +321,7 @@ export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
         await closeDialogs(sweep);
         await row.send(sweep);
         try {
-          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: 10_000 });
+          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
         } catch {
           outcome = 'no recovery';
         }

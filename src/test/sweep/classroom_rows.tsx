@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { sharedStandIn } from '../stand_in';
 import { type ReadRow, type SweepContext, type WriteRow } from '../fault_sweep';
 import { RombelModel } from '../../core/models/classroom/rombel/rombel_model';
+import { WAIT_CEILING_MS } from '../ceilings';
 
 export const standIn = sharedStandIn();
 
 const SEVEN_A = new RombelModel('Kelas 7A', 'course', '', '', '', '', 'rmb-7a-2425');
 const GROUP = '/api/academic/classroom/rmb-7a-2425';
-const LOAD = { timeout: 5000 };
+const LOAD = { timeout: WAIT_CEILING_MS };
 
 const list = (n: number, item: (i: number) => object) => Array.from({ length: n }, (_, i) => item(i));
 const visible = (sweep: SweepContext, text: string | RegExp) => within(sweep.top()).queryAllByText(text).length > 0;

@@ -11,9 +11,10 @@ import { AuthProvider } from '../../core/viewmodels/auth_provider';
 import { ClassroomProvider } from '../../core/viewmodels/classroom_provider';
 import { RombelModel } from '../../core/models/classroom/rombel/rombel_model';
 import { SESSION_EXPIRED_MESSAGE } from '../../core/services/base/base_services';
+import { WAIT_CEILING_MS } from '../ceilings';
 
 const standIn = sharedStandIn();
-const LOAD = { timeout: 5000 };
+const LOAD = { timeout: WAIT_CEILING_MS };
 
 const BUDI = { username: 'budi.santoso', password: 'guru123', token: 'tok-teacher-fixed', group: new RombelModel('Kelas 7A', 'course', '', '', '', '', 'rmb-7a-2425') };
 const FITRI = { username: 'fitri.handayani', password: 'guru456', group: new RombelModel('Kelas 7F', 'course', '', '', '', '', 'rmb-7f-2425') };
@@ -211,7 +212,7 @@ describe('"Unauthenticated." from a class-group screen', () => {
     await new Promise((r) => setTimeout(r, 800));
     expect(areaCalls().slice(before)).toEqual([]);
     expect(held(classroom)).toEqual(NOTHING);
-  }, 20_000);
+  });
 });
 
 async function signOut() {
@@ -261,5 +262,5 @@ describe('another teacher signs in on the same phone', () => {
     expect(JSON.stringify(held(classroom))).not.toContain(MARK);
     // Nothing went out with Budi's token once he had signed out.
     expect(standIn.requests().slice(signedOut).filter((r) => r.headers.authorization === `Bearer ${BUDI.token}`)).toEqual([]);
-  }, 30_000);
+  });
 });

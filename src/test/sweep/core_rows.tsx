@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { sharedStandIn } from '../stand_in';
 import { type ReadRow, type SweepContext, type WriteRow } from '../fault_sweep';
+import { WAIT_CEILING_MS } from '../ceilings';
 
 export const standIn = sharedStandIn();
 
 const visibleText = (sweep: SweepContext, text: string | RegExp) => within(sweep.top()).queryAllByText(text).length > 0;
 const dialogText = (text: string) => screen.queryAllByRole('dialog').some((d) => d.textContent?.includes(text));
-const LOAD = { timeout: 10_000 };
+const LOAD = { timeout: WAIT_CEILING_MS };
 const times = (n: number, item: object) => Array.from({ length: n }, (_, i) => ({ ...item, id: i + 1 }));
 
 async function typeInto(label: string, text: string) {

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { installMemoryPlatform } from '../../platform/platform';
 import { ImageSlider } from './image_slider';
+import { WAIT_CEILING_MS } from '../../test/ceilings';
 
 const picture = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="40" height="20" fill="${fill}"/></svg>`)}`;
@@ -27,7 +28,7 @@ async function settledOn(index: number) {
   const frame = screen.getByRole('region', { name: 'Banner' }).getBoundingClientRect();
   const slide = () => screen.getAllByRole('group', { hidden: true })[index].getBoundingClientRect();
   // expect.poll keeps real timers, unlike waitFor, whose polling interval is faked here.
-  await expect.poll(() => Math.abs(slide().left - frame.left), { timeout: 2000 }).toBeLessThan(1);
+  await expect.poll(() => Math.abs(slide().left - frame.left), { timeout: WAIT_CEILING_MS }).toBeLessThan(1);
   expect(indicator()).toBe(`Gambar ${index + 1} dari ${banners.length}`);
 }
 

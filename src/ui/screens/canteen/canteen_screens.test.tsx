@@ -283,7 +283,7 @@ describe('search', () => {
     open('/canteen/search/result', 'bakso');
     await waitFor(() => expect(standIn.requests('/api/search/foods')).toHaveLength(1));
     await AuthUtils.instance.saveToken('tok-student2-fixed');
-    expect(await screen.findByRole('button', { name: 'Kedai Bakso Pak Darto' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Kedai Bakso Pak Darto' })).toBeInTheDocument();
     expect(await within(section('Makanan dari pencarianmu')).findByRole('article', { name: 'Bakso Urat Jumbo' })).toBeInTheDocument();
     expect([standIn.requests('/api/search/tenants').length, standIn.requests('/api/search/foods').length]).toEqual([2, 2]);
   });

@@ -130,7 +130,7 @@ describe('home announcements and refresh', () => {
     await AuthUtils.instance.saveRole('siswa');
     app.navigator.pushRoute({ kind: 'page', name: '/home', build: () => <HomeScreen /> });
     app.render();
-    const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+    const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(text);
     expect(screen.queryByText('Belum ada pengumuman')).toBeNull();
     fireEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
@@ -160,12 +160,12 @@ describe('home announcements and refresh', () => {
       act(() => app.scope.read(AnnouncementProvider).clearAnnouncement());
       await screen.findByText('Pengumuman 2');
       await screen.findByRole('region', { name: 'Kalendar Akademik' });
-      await screen.findByRole('group', { name: 'Jadwal shalat hari ini' }, { timeout: 4000 });
+      await screen.findByRole('group', { name: 'Jadwal shalat hari ini' });
       standIn.reset();
       standIn.script({ path, ...answer }, PROFILE, notices(2));
 
       fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-      const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+      const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent(text);
       expect(screen.getAllByRole('alert')).toHaveLength(1);
       await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Muat ulang' })).toBeNull());
@@ -182,7 +182,7 @@ describe('home announcements and refresh', () => {
     standIn.reset();
     standIn.script({ path: '/api/profile', drop: true }, { path: '/api/profile', body: { data: { id: 101, name: 'Andi Pratama Putra', avatar_url: '' } } });
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-    const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+    const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Gagal memuat profil.');
     fireEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText('Andi Pratama Putra')).toBeInTheDocument();

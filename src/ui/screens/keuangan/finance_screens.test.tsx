@@ -26,7 +26,7 @@ async function openAs(role: 'siswa' | 'guru', route: string) {
 const entry = (name: RegExp | string) => screen.findByRole('button', { name });
 const colorOf = (element: HTMLElement) => element.style.color;
 const css = (c: { red: number; green: number; blue: number }) => `rgb(${c.red}, ${c.green}, ${c.blue})`;
-const dialogWith = async (text: string) => (await screen.findByText(text, { exact: false }, { timeout: 4000 })).closest<HTMLElement>('[role="dialog"]')!;
+const dialogWith = async (text: string) => (await screen.findByText(text, { exact: false })).closest<HTMLElement>('[role="dialog"]')!;
 const savedQuestion = () => dialogWith('File berhasil tersimpan');
 const dialogText = () => screen.getAllByRole('dialog').map((d) => d.textContent);
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harness';
 import { SnackbarHostState } from '../../widgets/snackbar_host';
+import { WAIT_CEILING_MS } from '../../../test/ceilings';
 
 // Two stand-ins of the online-test site on their own ports, that is, two foreign origins.
 const cbt = inject('cbtURL');
@@ -45,7 +46,7 @@ describe('the web view in a real browser', () => {
     const text = '<b>Ujian</b> dimulai & waktu berjalan';
     const address = page(cbt, { toast: text });
     await open(address);
-    const bar = await screen.findByRole('status', {}, { timeout: 10_000 });
+    const bar = await screen.findByRole('status', {}, { timeout: WAIT_CEILING_MS });
     expect(bar).toHaveTextContent(text);
     expect(bar.querySelector('b')).toBeNull();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(`Page finished loading: ${address}`));

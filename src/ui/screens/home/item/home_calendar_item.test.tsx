@@ -48,7 +48,7 @@ beforeEach(async () => {
   app.render();
 });
 
-const grid = () => screen.findByRole('grid', { name: `${MONTHS_ID[now.getMonth()]} ${now.getFullYear()}` }, { timeout: 5000 });
+const grid = () => screen.findByRole('grid', { name: `${MONTHS_ID[now.getMonth()]} ${now.getFullYear()}` });
 const cell = async (day: number) => within(await grid()).getByRole('gridcell', { name: String(day) });
 const markers = async (day: number) => (await cell(day)).querySelectorAll('[data-marker]').length;
 
