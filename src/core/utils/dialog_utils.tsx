@@ -1,8 +1,4 @@
-import CheckIcon from '@mui/icons-material/Check';
-import ErrorIcon from '@mui/icons-material/Error';
-import InfoIcon from '@mui/icons-material/Info';
-import HelpIcon from '@mui/icons-material/Help';
-import type { SvgIconComponent } from '@mui/icons-material';
+import { CheckIcon, ErrorIcon, HelpIcon, InfoIcon, type IconComponent } from '../../ui/widgets/app_icons';
 import type { AppRoute } from '../../framework/navigator';
 import type { ScreenContext } from '../../framework/screen_context';
 import { lazy } from 'react';
@@ -31,7 +27,7 @@ export const DialogIcons = {
   error: ErrorIcon,
   info: InfoIcon,
   question: HelpIcon,
-} satisfies Record<string, SvgIconComponent>;
+} satisfies Record<string, IconComponent>;
 
 /**
  * An open dialog. Flows close their own dialog through it, so a dialog the back key already
@@ -61,7 +57,7 @@ export class DialogUtils {
   showInfo(
     context: ScreenContext,
     message: string,
-    icon: SvgIconComponent,
+    icon: IconComponent,
     { onClick }: { onClick?: () => void } = {},
   ): DialogHandle {
     const handle = new DialogHandle(context);
@@ -79,7 +75,7 @@ export class DialogUtils {
   showChoose(
     context: ScreenContext,
     message: string,
-    icon: SvgIconComponent,
+    icon: IconComponent,
     buttonText: string,
     action: () => void,
   ): DialogHandle {

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import CheckIcon from '@mui/icons-material/Check';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import CloseIcon from '@mui/icons-material/Close';
-import QueryBuilderIcon from '@mui/icons-material/QueryBuilder';
+import { CheckCircleIcon, CheckIcon, CloseIcon, QueryBuilderIcon } from '../../ui/widgets/app_icons';
 import { gray, greenColor, orangeColor, redColor, yellowColor } from '../../ui/constant/constant';
 import { amber, KeuanganMapping } from './keuangan_mapping';
 

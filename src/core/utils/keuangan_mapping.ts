@@ -1,8 +1,4 @@
-import CheckIcon from '@mui/icons-material/Check';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import CloseIcon from '@mui/icons-material/Close';
-import QueryBuilderIcon from '@mui/icons-material/QueryBuilder';
-import type { SvgIconComponent } from '@mui/icons-material';
+import { CheckCircleIcon, CheckIcon, CloseIcon, QueryBuilderIcon, type IconComponent } from '../../ui/widgets/app_icons';
 import { Color } from '../../ui/constant/color';
 import { gray, greenColor, orangeColor, redColor, yellowColor } from '../../ui/constant/constant';
 
@@ -102,7 +98,7 @@ export class KeuanganMapping {
     }
   }
 
-  iconVAMapping(label: Code): SvgIconComponent {
+  iconVAMapping(label: Code): IconComponent {
     switch (label) {
       case 'Sukses':
       case 'Payment':
@@ -119,7 +115,7 @@ export class KeuanganMapping {
   }
 
   /** The bill detail's status icon: a check for paid, a clock for instalments, a cross otherwise. */
-  statusToIcon(label: Code): SvgIconComponent {
+  statusToIcon(label: Code): IconComponent {
     switch (label) {
       case 'Lunas':
         return CheckCircleIcon;

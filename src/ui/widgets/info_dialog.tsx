@@ -1,5 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import type { SvgIconComponent } from '@mui/icons-material';
+import type { IconComponent } from './app_icons';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { black87 } from '../constant/constant';
 import { addStyleOnce } from './style_once';
@@ -90,7 +90,7 @@ export function ModalFrame({ children, onEscape, labelledBy }: ModalFrameProps) 
 export interface InfoDialogProps {
   message: string;
   buttonText: string;
-  icon: SvgIconComponent;
+  icon: IconComponent;
   onConfirm: () => void;
   onCancel?: () => void;
   onEscape?: () => void;

@@ -1,4 +1,4 @@
-import ErrorIcon from '@mui/icons-material/Error';
+import { ErrorIcon } from '../../../ui/widgets/app_icons';
 import { Api } from '../../config/api';
 import { has, isJsonObject, readObjectList, type JsonObject, type JsonValue } from '../../models/base/json';
 import { AuthUtils } from '../../utils/auth_utils';

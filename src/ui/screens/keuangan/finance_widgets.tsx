@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import type { SvgIconComponent } from '@mui/icons-material';
+import type { IconComponent } from '../../widgets/app_icons';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { locator } from '../../../framework/locator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
@@ -205,11 +205,11 @@ export function DateRow({ date, reference }: { date: string; reference?: string 
 }
 
 /** A coloured circle with a small white icon, then the label in the same colour. */
-export function StatusRow({ color, icon: Icon, label }: { color: Color; icon: SvgIconComponent; label: string }) {
+export function StatusRow({ color, icon: Icon, label }: { color: Color; icon: IconComponent; label: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
       <span aria-hidden style={{ width: 16, height: 16, flex: 'none', borderRadius: '50%', background: color.css, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Icon sx={{ fontSize: 10, color: white }} />
+        <Icon style={{ fontSize: 10, color: white }} />
       </span>
       <span style={{ ...textCss(styleCaption, { fontSize: 15, color }), ...oneLine }}>{label}</span>
     </div>
