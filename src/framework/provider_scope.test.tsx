@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from './change_notifier';
-import { PrivateProvider, ProvideScope, ProviderNotFoundError, ProviderScope, useWatch } from './provider_scope';
+import { PrivateProvider, ProvideScope, ProviderNotFoundError, ProviderScope, useSelect, useWatch } from './provider_scope';
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -80,5 +80,40 @@ describe('the root scope of feature areas', () => {
     expect(child.peek(Counter)).toBeUndefined();
     const made = child.read(Counter);
     expect([root.read(Counter), child.peek(Counter), root.isCreated(Counter)]).toEqual([made, made, true]);
+  });
+});
+
+describe('useSelect', () => {
+  class Pair extends ChangeNotifier {
+    a = 0;
+    b = 0;
+    set(key: 'a' | 'b', value: number) {
+      this[key] = value;
+      this.notifyListeners();
+    }
+  }
+  const draws: string[] = [];
+  function ShowA() {
+    // A fresh object each time, equal key by key while `a` stays.
+    const { a } = useSelect(Pair, (p) => ({ a: p.a }));
+    draws.push(`a=${a}`);
+    return <span>a {a}</span>;
+  }
+
+  it.each<[string, 'a' | 'b', number, string[]]>([
+    ['another part changes', 'b', 5, []],
+    ['its part is set to the same value', 'a', 0, []],
+    ['its part changes', 'a', 2, ['a=2']],
+  ])('redraws its caller only when that part changes: %s', (_, key, value, redraws) => {
+    const scope = new ProviderScope().declare(Pair, () => new Pair());
+    render(
+      <ProvideScope scope={scope}>
+        <ShowA />
+      </ProvideScope>,
+    );
+    draws.length = 0;
+    act(() => scope.read(Pair).set(key, value));
+    expect(draws).toEqual(redraws);
+    expect(screen.getByText(`a ${scope.read(Pair).a}`)).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -103,6 +103,33 @@ export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
   const instance = useProviderScope().read(type);
   useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
   return instance;
+}
+
+/** Same values, key by key for plain objects. */
+function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+/**
+ * What `select` picks of the provider of `type`, re-rendering the caller only when that changes
+ * (a plain object is compared key by key), so a screen of many parts does not redraw them all
+ * whenever one of them changes.
+ */
+export function useSelect<T extends ChangeNotifier, S>(type: NotifierType<T>, select: (instance: T) => S): S {
+  const instance = useProviderScope().read(type);
+  const last = useRef<{ value: S } | null>(null);
+  const snapshot = () => {
+    const next = select(instance);
+    if (last.current && shallowEqual(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(instance.subscribe, snapshot, snapshot);
 }
 
 /** The provider of `type`, without listening. */

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-import { CanteenProvider } from '../../../core/viewmodels/canteen/canteen_provider';
+import { memo, useEffect } from 'react';
 import { webPictureURL } from '../../../core/utils/web_address';
-import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
@@ -12,7 +10,7 @@ import { useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { TenantVerticalItem } from '../../widgets/canteen/tenant_vertical_item';
 import { CanteenAppBar } from './canteen_app_bar';
-import { CANTEEN_FAILED_TEXT, ListSection, SectionEmpty } from './canteen_section';
+import { CANTEEN_FAILED_TEXT, ListSection, SectionEmpty, useCanteenList } from './canteen_section';
 import { CategoryItem } from './items/category_item';
 import { FoodPopularItem } from './items/food_popular_item';
 import { TenantBestSellerItem } from './items/tenant_bestseller_item';
@@ -24,9 +22,8 @@ export const MAX_SLIDES = 20;
 
 /** The banner of slides; a tap on a slide opens nothing. */
 function CanteenBanner() {
-  const provider = useWatch(CanteenProvider);
+  const { provider, list: slides } = useCanteenList((p) => p.sliderList);
   const context = useScreenContext();
-  const slides = provider.sliderList;
   useLoadWhenNeeded(slides.needsLoad, () => provider.getSliderNews(context));
   // Slides whose picture is no web address are left out rather than shown broken. A banner turns
   // through a handful: more would not fit as dots, and each slide's picture is fetched at once.
@@ -49,8 +46,11 @@ function CanteenBanner() {
   );
 }
 
-/** Everything above the list of all tenants, which scrolls with it. */
-function CanteenHeader() {
+/**
+ * Everything above the list of all tenants, which scrolls with it. Its sections follow their own
+ * lists, so a change of the tenant list does not redraw them.
+ */
+const CanteenHeader = memo(function CanteenHeader() {
   return (
     <>
       <CanteenBanner />
@@ -65,13 +65,12 @@ function CanteenHeader() {
       <TenantListItem />
     </>
   );
-}
+});
 
 export function CanteenBody() {
-  const provider = useWatch(CanteenProvider);
+  const { provider, list: tenants } = useCanteenList((p) => p.tenantList);
   const context = useScreenContext();
   useEffect(() => provider.forgetEmptyLists(), [provider]);
-  const tenants = provider.tenantList;
   useLoadWhenNeeded(tenants.needsLoad, () => provider.getTenants(context));
   return (
     <ListBody

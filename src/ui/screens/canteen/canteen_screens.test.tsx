@@ -7,8 +7,22 @@ import { FirebaseUtils } from '../../../core/utils/firebase_utils';
 import { makeScreenContext } from '../../../framework/screen_context';
 import type { AppRoute } from '../../../framework/navigator';
 import { RouteGenerator } from '../../router/route_generator';
-import { FoodViewType, TenantViewType } from '../../../core/viewmodels/canteen/canteen_provider';
+import { CanteenProvider, FoodViewType, TenantViewType } from '../../../core/viewmodels/canteen/canteen_provider';
+import type { WholeList } from '../../../core/viewmodels/base/list_state';
 import { TenantModel } from '../../../core/models/canteen/tenant_model';
+
+// Every card of the home's sideways rows, counted by its name each time it is drawn.
+const drawn = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../widgets/canteen/canteen_card', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../widgets/canteen/canteen_card')>();
+  return {
+    ...actual,
+    CanteenCard: (props: Parameters<typeof actual.CanteenCard>[0]) => {
+      drawn.set(props.name, (drawn.get(props.name) ?? 0) + 1);
+      return actual.CanteenCard(props);
+    },
+  };
+});
 
 const standIn = sharedStandIn();
 // The canteen home is a heavy page for jsdom; under a parallel run its first paint can take a while.
@@ -306,5 +320,32 @@ describe('canteen routes', () => {
     ['/canteen/tenant/detail', { name: 'Warung Bu Siti' }, false],
   ])('%s with %o gives a route: %s', (name, argument, expected) => {
     expect(RouteGenerator.generate(name, argument) !== null).toBe(expected);
+  });
+});
+
+const FOOD = 'Bakso Urat Jumbo';
+const TENANT = 'Seblak Teh Euis';
+
+describe('canteen home redraws', () => {
+  // The list loaded again, its request, a row it shows once back, and which cards are drawn anew.
+  it.each<[string, (p: CanteenProvider) => WholeList<unknown>, string, string, boolean, boolean]>([
+    ['categories', (p) => p.categoryList, '/api/canteen/category/list', 'Minuman', false, false],
+    ['all tenants', (p) => p.tenantList, '/api/canteen/tenant/list', 'Dapur Sehat Bu Ani', false, false],
+    ['popular food', (p) => p.popularFoodList, '/api/canteen/menu/popular', FOOD, true, false],
+    ['popular tenants', (p) => p.tenantPopularList, '/api/canteen/tenant/popular', TENANT, false, true],
+  ])('loading %s again redraws only the cards of that list', async (_, pick, path, backRow, foodRedrawn, tenantRedrawn) => {
+    await openHome();
+    await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
+    const before = standIn.requests(path).length;
+    const food = drawn.get(FOOD);
+    const tenant = drawn.get(TENANT);
+
+    act(() => pick(app.scope.read(CanteenProvider)).clear());
+    await waitFor(() => expect(standIn.requests(path)).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
+    expect(screen.getAllByLabelText(backRow).length).toBeGreaterThan(0);
+
+    expect(drawn.get(FOOD)! > food!).toBe(foodRedrawn);
+    expect(drawn.get(TENANT)! > tenant!).toBe(tenantRedrawn);
   });
 });

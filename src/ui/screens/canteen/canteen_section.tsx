@@ -1,14 +1,30 @@
 import { useId, type ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
-import type { ListView } from '../../../core/viewmodels/base/list_state';
+import type { ListView, WholeList } from '../../../core/viewmodels/base/list_state';
+import { CanteenProvider, type CanteenListView } from '../../../core/viewmodels/canteen/canteen_provider';
+import { useRead, useSelect } from '../../../framework/provider_scope';
 import { black87, primaryColor, styleSubtitle, styleTitle, textCss } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
 import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
+import { PlainButton } from '../../widgets/plain_button';
 import { Spinner } from '../../widgets/spinner';
 
 /** The canteen screens have no pull-to-refresh, so their failures offer only "Coba Lagi". */
 export const CANTEEN_FAILED_TEXT = 'Gagal memuat data';
+
+/**
+ * One of the canteen's lists as a section reads it, with the provider for its actions. The
+ * section redraws only when this list changes: the home's six lists each notify twice on a first
+ * visit, and every section redrawing on each of those made the home draw a dozen times.
+ */
+export function useCanteenList<T>(pick: (provider: CanteenProvider) => WholeList<T>): { provider: CanteenProvider; list: CanteenListView<T> } {
+  const provider = useRead(CanteenProvider);
+  const list = useSelect(CanteenProvider, (p) => {
+    const { items, loading, failed, needsLoad } = pick(p);
+    return { items, loading, failed, needsLoad };
+  });
+  return { provider, list };
+}
 
 /** A section of a canteen page: its title (a heading), an optional subtitle and "Lihat Semua". */
 export function CanteenSection({
@@ -41,9 +57,10 @@ export function SectionHeader({ id, title, subtitle, onViewAll }: { id?: string;
         {subtitle !== undefined && <div style={{ ...textCss(styleSubtitle, { fontSize: 14 }), marginTop: 2 }}>{subtitle}</div>}
       </div>
       {onViewAll && (
-        <ButtonBase onClick={onViewAll} sx={{ ...textCss(styleTitle, { fontSize: 14, color: primaryColor() }), fontFamily: 'inherit', borderRadius: '4px', px: '4px', py: '2px' }}>
+        // A plain button: a styled one inserts its rules while the home draws its first frame.
+        <PlainButton onClick={onViewAll} style={{ ...textCss(styleTitle, { fontSize: 14, color: primaryColor() }), fontFamily: 'inherit', borderRadius: 4, padding: '2px 4px' }}>
           Lihat Semua
-        </ButtonBase>
+        </PlainButton>
       )}
     </div>
   );
@@ -52,9 +69,9 @@ export function SectionHeader({ id, title, subtitle, onViewAll }: { id?: string;
 /** A centred progress indicator in a box of the content's usual height. */
 export function SectionLoading({ height }: { height: number }) {
   return (
-    <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Spinner label="Memuat" />
-    </Box>
+    </div>
   );
 }
 

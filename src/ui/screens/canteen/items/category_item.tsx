@@ -1,28 +1,27 @@
-import { ButtonBase } from '@mui/material';
-import { CanteenProvider, FoodViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
-import { useWatch } from '../../../../framework/provider_scope';
+import { FoodViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { iconAsset, primaryColor, styleSubtitle, textCss } from '../../../constant/constant';
 import { Lines } from '../../../widgets/canteen/canteen_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
-import { CanteenSection, ListSection, SectionEmpty } from '../canteen_section';
+import { CanteenSection, ListSection, SectionEmpty, useCanteenList } from '../canteen_section';
+import { PlainButton } from '../../../widgets/plain_button';
 import { MoreSentinel, useGrowingCount } from '../../../widgets/growing_count';
 
 /** One category tile: the canteen icon over the name, which opens the category's food. */
 function CategoryTile({ name, onTap }: { name: string; onTap: () => void }) {
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onTap}
       aria-label={name}
-      sx={{
+      style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: '8px',
-        p: '10px',
+        gap: 8,
+        padding: 10,
         backgroundColor: '#fff',
-        borderRadius: '5px',
+        borderRadius: 5,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.1)',
         fontFamily: 'inherit',
         textAlign: 'center',
@@ -32,7 +31,7 @@ function CategoryTile({ name, onTap }: { name: string; onTap: () => void }) {
       <Lines lines={2} reserve lineHeight={16} style={{ ...textCss(styleSubtitle), width: '100%' }}>
         {name}
       </Lines>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -54,9 +53,8 @@ function CategoryGrid({ names, onTap }: { names: readonly string[]; onTap: (name
  * for, so it gets no tile.
  */
 export function CategoryItem() {
-  const provider = useWatch(CanteenProvider);
+  const { provider, list: categories } = useCanteenList((p) => p.categoryList);
   const context = useScreenContext();
-  const categories = provider.categoryList;
   useLoadWhenNeeded(categories.needsLoad, () => provider.getCategory(context));
   const named = categories.items?.map((c) => c.name).filter((name): name is string => !!name) ?? null;
   const list = { items: named, loading: categories.loading, failed: categories.failed };

@@ -1,17 +1,15 @@
-import { CanteenProvider, FoodViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
-import { useWatch } from '../../../../framework/provider_scope';
+import { FoodViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { FoodItem } from '../../../widgets/canteen/food_item';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
-import { CanteenSection, HorizontalStrip, ListSection, SectionEmpty } from '../canteen_section';
+import { CanteenSection, HorizontalStrip, ListSection, SectionEmpty, useCanteenList } from '../canteen_section';
 
 const TITLE = 'Makanan Populer';
 
 /** "Makanan Populer": food cards 120 wide, which open nothing (the canteen takes no orders). */
 export function FoodPopularItem() {
-  const provider = useWatch(CanteenProvider);
+  const { provider, list: foods } = useCanteenList((p) => p.popularFoodList);
   const context = useScreenContext();
-  const foods = provider.popularFoodList;
   useLoadWhenNeeded(foods.needsLoad, () => provider.getPopularFoods(context));
   return (
     <CanteenSection title={TITLE} subtitle="Cobain menu makanan yang enak" onViewAll={() => provider.goToViewAllFood(context, TITLE, FoodViewType.Populer)}>

@@ -1,11 +1,10 @@
 import type { TenantModel } from '../../../../core/models/canteen/tenant_model';
-import { CanteenProvider, type TenantViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
+import type { CanteenProvider, TenantViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
 import type { WholeList } from '../../../../core/viewmodels/base/list_state';
-import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { TenantItem } from '../../../widgets/canteen/tenant_item';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
-import { CanteenSection, HorizontalStrip, ListSection, SectionEmpty } from '../canteen_section';
+import { CanteenSection, HorizontalStrip, ListSection, SectionEmpty, useCanteenList } from '../canteen_section';
 
 /** A home section of tenant cards in a sideways row, with "Lihat Semua" to its view-all list. */
 export function TenantStripSection({
@@ -23,9 +22,8 @@ export function TenantStripSection({
   load: (provider: CanteenProvider) => Promise<void>;
   cardWidth: number;
 }) {
-  const provider = useWatch(CanteenProvider);
+  const { provider, list: tenants } = useCanteenList(list);
   const context = useScreenContext();
-  const tenants = list(provider);
   useLoadWhenNeeded(tenants.needsLoad, () => load(provider));
   return (
     <CanteenSection title={title} subtitle={subtitle} onViewAll={() => provider.goToViewAllTenant(context, title, type)}>
