@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { createTestApp } from './test/harness';
-import { buildTheme, followStatusBar, MyApp } from './my_app';
+import { followStatusBar, MyApp } from './my_app';
+import { buildTheme } from './app_theme';
 import { AppNavigator, type RouteSpec } from './framework/navigator';
 import { MemoryStatusBar } from './platform/status_bar';
 import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
+import { rootContext } from './framework/root_context';
 
 describe('MyApp', () => {
   it.each([
@@ -27,6 +29,31 @@ describe('MyApp', () => {
     await createTestApp();
     render(<MyApp />);
     expect(document.querySelector('[data-route="/splash_screen"]')).not.toBeNull();
+  });
+
+  describe('MUI\'s theme, which loads after the splash', () => {
+    afterEach(() => vi.useRealTimers());
+    const baselineLoaded = () => expect(document.head.textContent).toContain('-webkit-font-smoothing:antialiased');
+    /** Whether an emotion rule of one of the element's classes sets the caret to `colour`. */
+    const caretOf = (element: HTMLElement, colour: string) =>
+      [...element.classList].some((c) => new RegExp(`\\.${c}\\{[^}]*caret-color:${colour}`).test(document.head.textContent ?? ''));
+
+    it.each([
+      ['opened before the theme has loaded', true],
+      ['opened by the splash once its wait is over', false],
+    ])('a page %s draws with the edition\'s theme; the splash is not drawn twice', async (_, early) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await createTestApp({ appId: 'com.orvanta.kordel' });
+      render(<MyApp />);
+      const logo = await screen.findByRole('img', { name: 'Kordel School' });
+      if (early) act(() => void rootContext()!.navigator.pushNamed('/login'));
+      await vi.waitFor(baselineLoaded);
+      // The same picture: the theme's arrival did not mount the splash again.
+      expect([logo.isConnected, document.querySelectorAll('img').length]).toEqual([true, 1]);
+      if (!early) await act(() => vi.advanceTimersByTimeAsync(2100));
+      const username = await screen.findByLabelText('Username');
+      expect(caretOf(username, '#e46e14')).toBe(true);
+    });
   });
 
   it('shows a plain error screen for an application id without an edition', () => {

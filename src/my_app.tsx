@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { locator } from './framework/locator';
 import { FlavorUtils } from './core/utils/flavor_utils';
 import { ProvideScope, ProviderScope } from './framework/provider_scope';
 import { APP_PROVIDERS, dropAccountDataOnSessionEnd } from './core/viewmodels/app_providers';
 import { AppNavigator } from './framework/navigator';
-import { NavigatorView } from './framework/navigator_view';
+import { NavigatorView, type ScreenWrapper } from './framework/navigator_view';
+import { whenIdle } from './framework/idle';
+import { lazyScreen } from './framework/lazy_screen';
 import { RouteGenerator } from './ui/router/route_generator';
 import { SnackbarHost } from './ui/widgets/snackbar_host';
 import { setRootContext } from './framework/root_context';
@@ -20,16 +21,30 @@ export function createRootScope(): ProviderScope {
   return scope;
 }
 
-export function buildTheme() {
-  const primary = locator.get(FlavorUtils).getPrimaryColor().hex;
-  return createTheme({
-    palette: { primary: { main: primary }, secondary: { main: primary }, background: { default: '#ffffff' } },
-    typography: { fontFamily: '"Nunito Sans", NunitoSans, sans-serif', button: { textTransform: 'none' } },
-    components: {
-      MuiInputBase: { styleOverrides: { input: { caretColor: primary } } },
-    },
+// MUI and its theme stay out of the start-up code: they load once the splash is on screen, or with
+// the first route that needs them. Each route gets its own theme provider, chosen when the route is
+// first drawn, so nothing already on screen is mounted again when the theme arrives.
+let themeArrived!: () => void;
+const themeLoaded = new Promise<void>((resolve) => (themeArrived = resolve));
+const themeCode = () =>
+  import('./app_theme').then((code) => {
+    themeArrived();
+    return code;
   });
+const ThemedScreen = lazyScreen<{ children: ReactNode }>(themeCode, 'Themed');
+const ThemeBaseline = lazyScreen<object>(themeCode, 'Baseline');
+
+/** Routes drawn with plain elements only, so they can show before MUI has loaded. */
+const PLAIN_ROUTES = new Set(['/splash_screen']);
+
+/** A plain route: once it is on screen and the page is idle, the theme loads for the next one. */
+function ThenLoadTheme({ children }: { children: ReactNode }) {
+  useEffect(() => whenIdle(() => void ThemedScreen.preload(), 1000), []);
+  return children;
 }
+
+const withTheme: ScreenWrapper = (screen, route) =>
+  route.name !== undefined && PLAIN_ROUTES.has(route.name) ? <ThenLoadTheme>{screen}</ThenLoadTheme> : <ThemedScreen>{screen}</ThemedScreen>;
 
 function setThemeColorMeta(hex: string) {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -93,11 +108,19 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
     if (first) nav.reset(first);
     return nav;
   });
-  const [theme] = useState(buildTheme);
+  // CssBaseline's rules, once MUI is there; index.html carries the same ones until then.
+  const [baseline, setBaseline] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void themeLoaded.then(() => live && setBaseline(true));
+    return () => void (live = false);
+  }, []);
 
   useEffect(() => {
     document.title = flavor.getFlavorName();
     setThemeColorMeta(flavor.getPrimaryColor().hex);
+    // For what draws the edition's colour without MUI's theme.
+    document.documentElement.style.setProperty('--app-primary', flavor.getPrimaryColor().hex);
     setRootContext(navigator, scope);
     const stopDropping = dropAccountDataOnSessionEnd(makeScreenContext(navigator, scope));
     // Browser journeys open routes by name, as a launch message would; only their builds have this.
@@ -115,14 +138,14 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
 
   return (
     <ProvideScope scope={scope}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <>
-          <div aria-hidden style={statusBarStrip} />
-          <NavigatorView navigator={navigator} />
-          <SnackbarHost />
-        </>
-      </ThemeProvider>
+      <div aria-hidden style={statusBarStrip} />
+      <NavigatorView navigator={navigator} wrapScreen={withTheme} />
+      <SnackbarHost />
+      {baseline && (
+        <Suspense fallback={null}>
+          <ThemeBaseline />
+        </Suspense>
+      )}
     </ProvideScope>
   );
 }

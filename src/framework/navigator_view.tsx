@@ -72,6 +72,9 @@ function Settled({ onShown, children }: { onShown: () => void; children: ReactNo
   return children;
 }
 
+/** Puts what a route's screen needs around it (the app's theme), once, when the route is first drawn. */
+export type ScreenWrapper = (screen: ReactNode, route: AppRoute) => ReactNode;
+
 interface LayerProps {
   route: AppRoute;
   navigator: AppNavigator;
@@ -81,15 +84,16 @@ interface LayerProps {
   obscured: boolean;
   /** A page already off the stack, playing its exit. */
   departing?: boolean;
+  wrapScreen?: ScreenWrapper;
 }
 
-function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, departing = false }: LayerProps) {
+function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, departing = false, wrapScreen }: LayerProps) {
   const isPage = route.spec.kind === 'page';
   const phase = transitions.phaseOf(route);
   const [settle] = useState(() => () => transitions.settle(route));
   // Built once per route: a push or pop re-renders the stack's layers, and covered pages, which
   // follow their own providers, need not be drawn again for it.
-  const screen = useMemo(() => route.spec.build(), [route]);
+  const screen = useMemo(() => (wrapScreen ? wrapScreen(route.spec.build(), route) : route.spec.build()), [route, wrapScreen]);
   return (
     <div
       // A page on its way out is no longer the route of that name.
@@ -133,7 +137,7 @@ function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, 
   );
 }
 
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, wrapScreen }: { navigator: AppNavigator; wrapScreen?: ScreenWrapper }) {
   const [transitions] = useState(() => new PageTransitions(navigator));
   useEffect(() => () => transitions.dispose(), [transitions]);
   useListen(navigator);
@@ -158,7 +162,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     // and by assistive technology; anything under a modal is inert.
     const covered = isPage && index < topPage && index !== revealed;
     const obscured = index < routes.length - 1;
-    return <RouteLayer key={route.id} route={route} navigator={navigator} transitions={transitions} zIndex={zOf(index)} covered={covered} obscured={obscured} />;
+    return <RouteLayer key={route.id} route={route} navigator={navigator} transitions={transitions} zIndex={zOf(index)} covered={covered} obscured={obscured} wrapScreen={wrapScreen} />;
   });
   for (const departing of transitions.departing) {
     const next = zOf(routes.indexOf(departing.neighbour));
@@ -172,6 +176,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         covered={false}
         obscured
         departing
+        wrapScreen={wrapScreen}
       />,
     );
   }

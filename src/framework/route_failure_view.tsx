@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { RouteKind } from './navigator';
 import type { ScreenFailure } from './screen_error_boundary';
@@ -8,11 +7,13 @@ export const SCREEN_CRASHED_TEXT = 'Terjadi kesalahan saat menampilkan halaman i
 export const RETRY_TEXT = 'Coba Lagi';
 
 // Plain elements and drawn icons: this view is part of the first bundle, and it must show when
-// no further code can be loaded.
+// no further code can be loaded. The edition's colour comes from the root's custom property, so
+// it needs no theme either.
+const primary = 'var(--app-primary, #1976d2)';
 
 function Icon({ children, color, size }: { children: ReactNode; color: string; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={{ stroke: color }} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
       {children}
     </svg>
   );
@@ -44,7 +45,6 @@ const buttonBase: CSSProperties = {
 };
 
 function FailureContent({ failure }: { failure: ScreenFailure }) {
-  const primary = useTheme().palette.primary.main;
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
       <Icon color={primary} size={56}>
@@ -69,7 +69,6 @@ function FailureContent({ failure }: { failure: ScreenFailure }) {
  * with the way back; a dialog or sheet becomes a small card that can be closed.
  */
 export function RouteFailureView({ failure, kind, onClose }: { failure: ScreenFailure; kind: RouteKind; onClose?: () => void }) {
-  const primary = useTheme().palette.primary.main;
   if (kind !== 'page') {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.54)' }}>
