@@ -5,9 +5,10 @@ import { hadithPage, HADITH_BOOKS, surahDetail, surahList } from './fixtures/isl
 /**
  * The Quran text, hadith and online-test stand-ins: fixed answers, each request logged. Like the
  * school server they take scripted answers ({ path, status?, body?, raw?, drop?, times?, delayMs? })
- * at POST /__control/script; /__control/reset forgets them and the log.
+ * at POST /__control/script; /__control/reset forgets them and the log. `clientClosesIdle`: as for
+ * the school server, for a client in the same process.
  */
-export async function createOutsideServer({ port, host = '127.0.0.1', routes }) {
+export async function createOutsideServer({ port, host = '127.0.0.1', routes, clientClosesIdle = false }) {
   const requests = [];
   const scripts = [];
   const server = http.createServer(async (req, res) => {
@@ -45,6 +46,7 @@ export async function createOutsideServer({ port, host = '127.0.0.1', routes }) 
     }
     sendJson(res, 404, { message: 'not found' });
   });
+  if (clientClosesIdle) server.keepAliveTimeout = 0;
   await new Promise((r) => server.listen(port, host, r));
   return {
     url: `http://${host}:${server.address().port}`,

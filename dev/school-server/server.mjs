@@ -65,8 +65,13 @@ async function loadRouteFiles(router, state) {
  *   POST   /__control/script             { method?, path, status?, body?, raw?, contentType?, headers?,
  *                                           chunks?, drop?, times?, delayMs? }
  *   GET    /__control/requests           the log (?path= to filter)
+ *
+ * `clientClosesIdle` is for a client in the server's own process (unit tests): a long
+ * synchronous render there can hold back the client's idle-socket timer past the server's, and the
+ * server then closes a kept connection under a call that its log never sees. With it, only the
+ * client ends idle connections (the server sets no keep-alive time and announces none).
  */
-export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet = true } = {}) {
+export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet = true, clientClosesIdle = false } = {}) {
   const state = { requests: [], scripts: [], createState: [], data: {} };
   const router = new Router();
   const resetters = [];
@@ -151,6 +156,7 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
     return sendJson(res, 404, { message: 'unknown control' });
   }
 
+  if (clientClosesIdle) server.keepAliveTimeout = 0;
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   const base = `http://${host}:${address.port}`;

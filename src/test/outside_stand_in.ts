@@ -47,8 +47,8 @@ export function sharedOutsideStandIns(): OutsideStandIns {
   let quran: OutsideServer | undefined;
   let hadith: OutsideServer | undefined;
   beforeAll(async () => {
-    quran = await createOutsideServer({ port: 0, routes: quranRoutes });
-    hadith = await createOutsideServer({ port: 0, routes: hadithRoutes });
+    quran = await createOutsideServer({ port: 0, routes: quranRoutes, clientClosesIdle: true });
+    hadith = await createOutsideServer({ port: 0, routes: hadithRoutes, clientClosesIdle: true });
   });
   afterAll(async () => {
     await quran?.close();

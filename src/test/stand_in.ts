@@ -35,7 +35,7 @@ export interface StandIn {
 }
 
 export async function startStandIn(): Promise<StandIn> {
-  const server = await createSchoolServer({ port: 0 });
+  const server = await createSchoolServer({ port: 0, clientClosesIdle: true });
   return {
     url: server.url,
     requests: (path?: string) => server.state.requests.filter((r: RecordedRequest) => !path || r.path === path),
