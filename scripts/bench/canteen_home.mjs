@@ -1,7 +1,7 @@
 // The canteen home: from its opening to all six sections filled, the pictures asked for before
 // and after scrolling to its end (pictures below the first screenful load only near the screen),
 // and its DOM nodes. Expects the 'default' e2e build in .e2e-dist/default.
-/* global window, document -- the probes run in the page */
+/* global window, document, requestAnimationFrame -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
 import { launch, median, throttledPage } from './bench_util.mjs';
@@ -18,9 +18,30 @@ function seed() {
   localStorage.setItem('CapacitorStorage.role', 'siswa');
 }
 
-/** Opens a route by name through the hook of the journeys' builds, as a launch message does. */
-function openByName(route) {
-  window.__canteenOpenedAt = performance.now();
+/** What the home shows once its six sections are filled, each named as a person would find it. */
+const FILLED = [
+  ['button', 'Makanan Sehat'],
+  ['article', 'Bakso Urat Jumbo'],
+  ['group', 'Gambar 1 dari 3'],
+  ['button', 'Warung Bu Siti'],
+];
+
+/**
+ * Opens a route by name through the hook of the journeys' builds, as a launch message does, and
+ * notes the first frame in which every `labels` element is there. The page notes it itself:
+ * Playwright's role queries walk the whole page on every try, and on a throttled CPU those tries
+ * would take the app's own time.
+ */
+function openByName({ route, labels }) {
+  const opened = performance.now();
+  window.__canteenOpenedAt = opened;
+  window.__canteenFilledIn = null;
+  const probe = () => {
+    const page = document.querySelector(`[data-route="${route}"]`);
+    if (page && labels.every((label) => page.querySelector(`[aria-label="${label}"]`))) window.__canteenFilledIn = performance.now() - opened;
+    else requestAnimationFrame(probe);
+  };
+  requestAnimationFrame(probe);
   void window.__appNavigator.pushNamed(route);
 }
 
@@ -44,13 +65,12 @@ export async function run({ chromium, log, record }) {
       await page.goto(url);
       await page.getByText('Assalamualaikum').waitFor({ timeout: 60_000 });
       await page.waitForFunction(() => '__appNavigator' in window);
-      await page.evaluate(openByName, '/canteen');
+      await page.evaluate(openByName, { route: '/canteen', labels: FILLED.map(([, name]) => name) });
+      await page.waitForFunction(() => window.__canteenFilledIn !== null, null, { timeout: 60_000 });
+      // The same elements, found by role and name, so a label on the wrong element is not counted.
       const filled = page.locator('[data-route="/canteen"]');
-      await filled.getByRole('button', { name: 'Makanan Sehat' }).waitFor({ timeout: 60_000 });
-      await filled.getByRole('article', { name: 'Bakso Urat Jumbo' }).waitFor();
-      await filled.getByRole('group', { name: 'Gambar 1 dari 3' }).waitFor();
-      await filled.getByRole('button', { name: 'Warung Bu Siti' }).last().waitFor();
-      times.push(await page.evaluate(() => performance.now() - window.__canteenOpenedAt));
+      for (const [role, name] of FILLED) await filled.getByRole(role, { name }).last().waitFor();
+      times.push(await page.evaluate(() => window.__canteenFilledIn));
       await page.waitForTimeout(1000);
       first = new Set(pictures).size;
       nodes = await page.evaluate(() => document.querySelectorAll('[data-route="/canteen"] *').length);
@@ -69,7 +89,7 @@ export async function run({ chromium, log, record }) {
   }
   log('Canteen home (stand-in catalogue: 9 tenants, 3 slides), 4x CPU throttling:');
   const ms = median(times);
-  log(`  opened -> all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`);
+  log(`  opened -> first frame with all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`);
   log(`  pictures asked for before scrolling: ${first}; after scrolling to the end: ${all}`);
   log(`  DOM nodes of the canteen home: ${nodes}`);
   record?.({
