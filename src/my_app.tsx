@@ -34,17 +34,19 @@ const themeCode = () =>
 const ThemedScreen = lazyScreen<{ children: ReactNode }>(themeCode, 'Themed');
 const ThemeBaseline = lazyScreen<object>(themeCode, 'Baseline');
 
-/** Routes drawn with plain elements only, so they can show before MUI has loaded. */
-const PLAIN_ROUTES = new Set(['/splash_screen']);
-
 /** A plain route: once it is on screen and the page is idle, the theme loads for the next one. */
 function ThenLoadTheme({ children }: { children: ReactNode }) {
   useEffect(() => whenIdle(() => void ThemedScreen.preload(), 1000), []);
   return children;
 }
 
-const withTheme: ScreenWrapper = (screen, route) =>
-  route.name !== undefined && PLAIN_ROUTES.has(route.name) ? <ThenLoadTheme>{screen}</ThenLoadTheme> : <ThemedScreen>{screen}</ThemedScreen>;
+// The splash and the dialogs (DialogUtils draws them with plain elements, and they open on the
+// hot paths, such as sign-in) go without the theme; every other route is drawn inside it.
+const withTheme: ScreenWrapper = (screen, route) => {
+  if (route.spec.kind === 'dialog') return screen;
+  if (route.name === '/splash_screen') return <ThenLoadTheme>{screen}</ThenLoadTheme>;
+  return <ThemedScreen>{screen}</ThemedScreen>;
+};
 
 function setThemeColorMeta(hex: string) {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
