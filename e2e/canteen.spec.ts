@@ -22,8 +22,9 @@ test.describe('canteen home', () => {
     await expect(foods.getByRole('article', { name: 'Bakso Urat Jumbo' })).toContainText('Rp15,000');
     await expect(section(page, 'Pilih dari Kategori').getByRole('button')).toHaveText(['Makanan Berat', 'Minuman', 'Jajanan', 'Bakso & Mie', 'Sarapan', 'Roti & Kue', 'Makanan Sehat']);
 
-    // One turn in every 3 seconds, back to the first after the last.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // One turn in every 3 seconds, back to the first after the last. The pause lies a second ahead
+    // (a jump, no real time): on a busy machine the page's clock can pass a closer one first.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const start = Number((await dots.getAttribute('aria-label'))!.match(/Gambar (\d)/)![1]);
     for (let turn = 1; turn <= 3; turn++) {
       await page.clock.runFor(3000);
