@@ -38,8 +38,16 @@ beforeEach(async () => {
 afterEach(() => app.scope.disposeAll());
 
 const open = (name: string, argument?: unknown) => act(() => void app.navigator.pushNamed(name, argument));
-const section = (name: string) => screen.getByRole('region', { name });
-const findSection = (name: string) => screen.findByRole('region', { name });
+// A section is the region its heading names. Found through the heading rather than by role: naming
+// every region of the home at each retry takes seconds in jsdom on a busy machine.
+const regionOf = (heading: HTMLElement) => {
+  const region = heading.closest('section');
+  const named = region && ((heading.id !== '' && region.getAttribute('aria-labelledby') === heading.id) || region.getAttribute('aria-label') === heading.textContent);
+  if (!named) throw new Error(`No region is named "${heading.textContent}" around its heading`);
+  return region;
+};
+const section = (name: string) => regionOf(screen.getByText(name, { selector: 'h2' }));
+const findSection = async (name: string) => regionOf(await screen.findByText(name, { selector: 'h2' }));
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 const HOME_PATHS = ['/api/canteen/slider-news', '/api/canteen/tenant/popular', '/api/canteen/tenant/bestseller', '/api/canteen/menu/popular', '/api/canteen/category/list', '/api/canteen/tenant/list'];
 
