@@ -49,7 +49,8 @@ describe('MyApp', () => {
       if (early) act(() => void rootContext()!.navigator.pushNamed('/login'));
       await vi.waitFor(baselineLoaded);
       // The same picture: the theme's arrival did not mount the splash again.
-      expect([logo.isConnected, document.querySelectorAll('img').length]).toEqual([true, 1]);
+      // (The login, pushed early, may have drawn its own pictures by now on a busy machine.)
+      expect([logo.isConnected, document.querySelectorAll('[data-route="/splash_screen"] img').length]).toEqual([true, 1]);
       if (!early) await act(() => vi.advanceTimersByTimeAsync(2100));
       const username = await screen.findByLabelText('Username');
       expect(caretOf(username, '#e46e14')).toBe(true);
