@@ -12,7 +12,7 @@ export function SpaceLine({ gap }: { gap: number }) {
   );
 }
 
-/** The light grey band between sections. */
+/** The light grey band between sections; a plain element, as the canteen home draws several in its first frame. */
 export function DividerSpace() {
-  return <Box aria-hidden sx={{ width: '100%', height: 8, flex: 'none', backgroundColor: graySoftColor.css }} />;
+  return <div aria-hidden style={{ width: '100%', height: 8, flex: 'none', backgroundColor: graySoftColor.css }} />;
 }

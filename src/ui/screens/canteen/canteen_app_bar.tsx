@@ -1,7 +1,7 @@
-import { AppBar, IconButton, Toolbar } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { primaryColor } from '../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../framework/screen_context';
+import { ArrowBackIcon } from '../../widgets/canteen/canteen_icons';
+import { PlainButton } from '../../widgets/plain_button';
 import { SearchInput } from '../../widgets/search_item';
 import type { TextController } from '../../widgets/text_controller';
 
@@ -19,18 +19,20 @@ export function CanteenAppBar({ controller, readOnly = false, onTap = () => unde
   const route = useCurrentRoute();
   // A screen opened as the only one (by a launch message on an empty stack) has nothing to go back to.
   const canGoBack = route !== null && navigator.routes.indexOf(route) > 0;
+  // Plain elements, drawn in the same frame as the home's first rows: 56 px high whatever the
+  // screen, as the bar has always been here.
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: primaryColor().css, color: '#fff' }}>
-      <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>
+    <header style={{ flex: 'none', boxSizing: 'border-box', width: '100%', backgroundColor: primaryColor().css, color: '#fff' }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
         {canGoBack && (
-          <IconButton aria-label="Kembali" onClick={() => navigator.removeRoute(route)} sx={{ color: '#fff' }}>
-            <ArrowBackIcon />
-          </IconButton>
+          <PlainButton className="app-icon-button" aria-label="Kembali" onClick={() => navigator.removeRoute(route)} style={{ color: '#fff' }}>
+            <ArrowBackIcon size={24} color="currentColor" />
+          </PlainButton>
         )}
         <div style={{ flex: 1, minWidth: 0, marginLeft: canGoBack ? 0 : 8, marginRight: 8 }}>
           <SearchInput controller={controller} readOnly={readOnly} onTap={onTap} onSubmit={onSubmit} />
         </div>
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

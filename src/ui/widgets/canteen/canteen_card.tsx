@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
+import { PlainButton } from '../plain_button';
 import { CanteenPicture } from './canteen_picture';
 import { CardName, GreenText } from './canteen_text';
 
@@ -18,8 +18,9 @@ const cardStyle: CSSProperties = {
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 12, width: '100%', padding: '8px 16px', boxSizing: 'border-box' };
 
 /**
- * A card or row that is one tap: with an action, a button with a ripple over all of it; without
- * one, a plain element, since a tap would do nothing.
+ * A card or row that is one tap: with an action, a button that darkens over all of it when
+ * pressed; without one, a plain element, since a tap would do nothing. The home draws dozens of
+ * these as its replies come in, so the button is a plain one with a fixed style sheet.
  */
 function Tappable({ label, onTap, style, children }: { label: string; onTap?: () => void; style: CSSProperties; children: ReactNode }) {
   if (!onTap) {
@@ -30,10 +31,9 @@ function Tappable({ label, onTap, style, children }: { label: string; onTap?: ()
     );
   }
   return (
-    // Inline style, not `sx`: there a bare number would be read as theme spacing.
-    <ButtonBase aria-label={label} onClick={onTap} style={{ ...style, textAlign: 'left', fontFamily: 'inherit' }}>
+    <PlainButton aria-label={label} onClick={onTap} style={{ ...style, textAlign: 'left' }}>
       {children}
-    </ButtonBase>
+    </PlainButton>
   );
 }
 

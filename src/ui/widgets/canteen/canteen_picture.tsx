@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { webPictureURL } from '../../../core/utils/web_address';
+import { RestaurantIcon } from './canteen_icons';
 
 export interface CanteenPictureProps {
   /** The record's picture address; anything but an http(s) address shows the placeholder. */
@@ -37,7 +37,7 @@ export function CanteenPicture({ src, width, height, borderRadius, eager = false
         justifyContent: 'center',
       }}
     >
-      <RestaurantIcon aria-hidden sx={{ color: '#bdbdbd', fontSize: 28 }} />
+      <RestaurantIcon size={28} color="#bdbdbd" />
       {!failed && (
         <img
           key={url}

@@ -1,6 +1,6 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import type { TenantModel } from '../../../core/models/canteen/tenant_model';
 import { gray, greenColor, styleSubtitle, styleTitle, textCss } from '../../constant/constant';
+import { QueryBuilderIcon } from '../app_icons';
 import { CanteenRow } from './canteen_card';
 import { CardName, Lines } from './canteen_text';
 
@@ -13,7 +13,7 @@ export function TenantVerticalItem({ tenant, onTap }: { tenant: TenantModel; onT
         {tenant.variant}
       </Lines>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-        <AccessTimeIcon aria-hidden sx={{ fontSize: 15, color: gray.css }} />
+        <QueryBuilderIcon style={{ fontSize: 15, color: gray.css }} />
         <span style={{ ...textCss(styleSubtitle), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{`${tenant.canteenTime}  •  `}</span>
         {/* Green whatever the status, "Tutup" included. */}
         <span style={{ ...textCss(styleTitle, { fontSize: 12, color: greenColor }), flex: 'none' }}>{tenant.openStatus}</span>
