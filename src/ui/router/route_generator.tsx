@@ -326,17 +326,21 @@ export function preloadDashboard(): void {
   preloadDashboardPages();
 }
 
-/** The screens the home page's tiles open, in the tiles' order, then the account's and a launch message's. */
+/**
+ * The screens the home page's tiles open, in the tiles' order: first those a tile opens at once,
+ * then those behind a tile's sheet (the sheet's opening buys them time), then the account's and
+ * a launch message's.
+ */
 const AREA_FIRST_SCREENS = [
+  RombelScreen,
+  ElearningScreen,
+  KesiswaanScreen,
   PresensiHarianScreen,
   PresensiMapelScreen,
   TagihanPembayaranScreen,
   RiwayatTransaksiScreen,
   TabunganScreen,
   VABillingScreen,
-  RombelScreen,
-  ElearningScreen,
-  KesiswaanScreen,
   IslamicScreen,
   DocumentScreen,
   CanteenScreen,
