@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Box, Divider } from '@mui/material';
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -7,6 +6,7 @@ import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../con
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomToggleButton } from '../../widgets/custom_toggle_button';
 import { ListBody } from '../../widgets/list_body';
+import { PlainDivider } from '../../widgets/plain_divider';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
@@ -23,20 +23,20 @@ const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
 function RombelBody({ provider }: { provider: ClassroomProvider }) {
   const shown = provider.rombelList;
   return (
-    <Box sx={{ px: '16px', pt: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', pb: '10px' }}>
+    <div style={{ padding: '12px 16px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
         <TintedSvg src={`${iconAsset}/icon_classroom.svg`} color={primaryColor().css} width={24} />
         <span role="status" style={textCss(styleTitle, { fontSize: 14, color: black87 })}>
           {shown === null ? 'Belum ada data rombel' : `${shown.length} Rombel ditemukan`}
         </span>
-      </Box>
-      <Divider />
-      <Box role="group" aria-label="Jenis rombel" sx={{ display: 'flex', justifyContent: 'space-evenly', py: '12px' }}>
+      </div>
+      <PlainDivider />
+      <div role="group" aria-label="Jenis rombel" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}>
         {TOGGLES.map(([label, type]) => (
           <CustomToggleButton key={label} label={label} selected={provider.filter === type} onPressed={() => provider.setFilter(type)} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Box, Divider } from '@mui/material';
 import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -6,6 +5,7 @@ import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../con
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomToggleButton } from '../../widgets/custom_toggle_button';
 import { ListBody } from '../../widgets/list_body';
+import { PlainDivider } from '../../widgets/plain_divider';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
@@ -22,20 +22,20 @@ const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
 function ELearningBody({ provider }: { provider: ELearningProvider }) {
   const shown = provider.mapelList;
   return (
-    <Box sx={{ px: '16px', pt: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', pb: '10px' }}>
+    <div style={{ padding: '12px 16px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
         <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={24} />
         <span role="status" style={textCss(styleTitle, { fontSize: 14, color: black87 })}>
           {`${shown?.length ?? 0} Mapel ditemukan`}
         </span>
-      </Box>
-      <Divider />
-      <Box role="group" aria-label="Jenis mapel" sx={{ display: 'flex', justifyContent: 'space-evenly', py: '12px' }}>
+      </div>
+      <PlainDivider />
+      <div role="group" aria-label="Jenis mapel" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}>
         {TOGGLES.map(([label, type]) => (
           <CustomToggleButton key={label} label={label} selected={provider.filter === type} onPressed={() => provider.setFilter(type)} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

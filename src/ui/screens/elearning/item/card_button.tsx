@@ -1,26 +1,23 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { PlainButton } from '../../../widgets/plain_button';
+import { addStyleOnce } from '../../../widgets/style_once';
+
+// The course, lesson and class-group lists draw several cards in a screen's first frames, and
+// their list measures and draws them again: fixed rules cost nothing per render. Inside, the
+// text keeps a button's own font size and line height, with the app's font.
+const CSS = `
+.app-plain-button.app-card-button { display: block; width: 100%; text-align: left; font: -webkit-small-control; font-family: inherit;
+  background-color: #fff; border-radius: 8px; overflow: hidden; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); }
+`;
 
 /** A white card with rounded corners and a soft shadow across the list, tapped as a whole. */
 export function CardButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  addStyleOnce('app-card-button-style', CSS);
   return (
-    <Box sx={{ px: '16px', py: '6px' }}>
-      <ButtonBase
-        onClick={onTap}
-        aria-label={label}
-        sx={{
-          width: '100%',
-          display: 'block',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-          backgroundColor: '#fff',
-          borderRadius: '8px',
-          overflow: 'hidden',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
-        }}
-      >
+    <div style={{ padding: '6px 16px' }}>
+      <PlainButton className="app-card-button" onClick={onTap} aria-label={label}>
         {children}
-      </ButtonBase>
-    </Box>
+      </PlainButton>
+    </div>
   );
 }

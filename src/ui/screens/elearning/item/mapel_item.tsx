@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { MapelModel } from '../../../../core/models/classroom/mapel/mapel_model';
 import { iconAsset, primaryColor, styleCaption, styleTitle, textCss } from '../../../constant/constant';
 import { CardButton } from './card_button';
@@ -17,16 +16,16 @@ export function courseKind(course: MapelModel): string {
 export function MapelItem({ course, onTap }: { course: MapelModel; onTap: () => void }) {
   return (
     <CardButton label={course.name} onTap={onTap}>
-      <Box sx={{ position: 'relative' }}>
+      <div style={{ position: 'relative' }}>
         <CoverPicture src={COURSE_BANNER_URL} height={100} />
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.25)' }} />
-      </Box>
-      <Box sx={{ p: '10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <div aria-hidden style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.25)' }} />
+      </div>
+      <div style={{ padding: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={24} />
           <span style={{ ...textCss(styleTitle), ...oneLine, flex: '0 1 auto' }}>{course.name}</span>
           <span style={{ ...textCss(styleCaption), whiteSpace: 'nowrap', flex: 'none' }}>{`(${course.lessonsCount} materi)`}</span>
-        </Box>
+        </div>
         <div
           style={{
             ...textCss(styleCaption),
@@ -39,7 +38,7 @@ export function MapelItem({ course, onTap }: { course: MapelModel; onTap: () => 
         >
           {`${courseKind(course)} | ${course.description}`}
         </div>
-      </Box>
+      </div>
     </CardButton>
   );
 }
