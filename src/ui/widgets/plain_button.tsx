@@ -14,6 +14,7 @@ const CSS = `
 .app-plain-button:disabled { cursor: default; pointer-events: none; opacity: 0.38; }
 @media (prefers-reduced-motion: reduce) { .app-plain-button::after { transition: none; } }
 .app-plain-button.app-icon-button { flex: none; padding: 8px; border-radius: 50%; font-size: 1.5rem; }
+.app-plain-button.app-button-font { font: -webkit-small-control; font-family: inherit; }
 `;
 
 /** The press look for an element that is not a button (a picture that only answers a tap). */
@@ -24,7 +25,9 @@ export function plainButtonClass(extra?: string): string {
 
 /**
  * A button without a look of its own: give it its size and shape; it darkens while pressed.
- * With the class "app-icon-button" it is a round 40 px button around a 24 px icon.
+ * With the class "app-icon-button" it is a round 40 px button around a 24 px icon; with
+ * "app-button-font" its text keeps a browser button's own size and line height (as MUI's button
+ * base, which sets only the family), in the app's font.
  */
 export function PlainButton({ className, type = 'button', ...props }: ButtonHTMLAttributes<HTMLButtonElement>) {
   return <button type={type} className={plainButtonClass(className)} {...props} />;

@@ -12,6 +12,8 @@ import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { rupiah } from './finance_format';
 import { Spinner } from '../../widgets/spinner';
+import { PlainButton } from '../../widgets/plain_button';
+import { addStyleOnce } from '../../widgets/style_once';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
@@ -78,26 +80,21 @@ export function TitleStrip({ text }: { text: string }) {
   return <div style={{ ...textCss(styleTitle), background: white, padding: '16px 20px 10px' }}>{text}</div>;
 }
 
+// Every finance list draws a screenful of entries as its reply comes in, and its list measures
+// and draws them again: fixed rules cost nothing per render.
+const ENTRY_CSS = `
+.app-plain-button.app-finance-entry { display: block; width: 100%; text-align: left; background: #fff; border-radius: 8px;
+  border-bottom: 1px solid rgba(0, 0, 0, 0.12); padding: 12px 4px; box-sizing: border-box; overflow: visible; }
+`;
+
 /** One tappable entry of a finance list: a white rounded box with a thin line under it. */
 export function FinanceEntry({ onTap, gapBelow = 0, children }: { onTap: () => void; gapBelow?: number; children: ReactNode }) {
+  addStyleOnce('app-finance-entry-style', ENTRY_CSS);
   return (
     <div style={{ paddingBottom: gapBelow }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          display: 'block',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-          background: white,
-          borderRadius: '8px',
-          borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
-          padding: '12px 4px',
-          boxSizing: 'border-box',
-        }}
-      >
+      <PlainButton className="app-finance-entry app-button-font" onClick={onTap}>
         {children}
-      </ButtonBase>
+      </PlainButton>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { installMemoryPlatform } from '../../../../platform/platform';
 import { MapelModel } from '../../../../core/models/classroom/mapel/mapel_model';
 import { RombelModel } from '../../../../core/models/classroom/rombel/rombel_model';
 import { RombelItem } from '../../../widgets/component/rombel/rombel_item';
+import { FinanceEntry } from '../../keuangan/finance_widgets';
 import { MapelItem } from './mapel_item';
 
 const course = MapelModel.fromJson({ id: 1, name: 'Matematika', type: 'course', description: 'Aljabar dasar', lessons_count: 4 });
@@ -18,6 +19,7 @@ const runTimeStyled = (root: HTMLElement) => [...root.querySelectorAll('*')].fil
 const CARDS: [string, string, (onTap: () => void) => ReactElement][] = [
   ['course card', 'Matematika', (onTap) => <MapelItem course={course} onTap={onTap} />],
   ['class-group card', 'Kelas 7A', (onTap) => <RombelItem rombel={group} onTap={onTap} />],
+  ['finance entry', 'SPP Desember 2026', (onTap) => <FinanceEntry onTap={onTap}>SPP Desember 2026</FinanceEntry>],
 ];
 
 beforeEach(async () => {

@@ -3,10 +3,9 @@ import { PlainButton } from '../../../widgets/plain_button';
 import { addStyleOnce } from '../../../widgets/style_once';
 
 // The course, lesson and class-group lists draw several cards in a screen's first frames, and
-// their list measures and draws them again: fixed rules cost nothing per render. Inside, the
-// text keeps a button's own font size and line height, with the app's font.
+// their list measures and draws them again: fixed rules cost nothing per render.
 const CSS = `
-.app-plain-button.app-card-button { display: block; width: 100%; text-align: left; font: -webkit-small-control; font-family: inherit;
+.app-plain-button.app-card-button { display: block; width: 100%; text-align: left;
   background-color: #fff; border-radius: 8px; overflow: hidden; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); }
 `;
 
@@ -15,7 +14,7 @@ export function CardButton({ label, onTap, children }: { label: string; onTap: (
   addStyleOnce('app-card-button-style', CSS);
   return (
     <div style={{ padding: '6px 16px' }}>
-      <PlainButton className="app-card-button" onClick={onTap} aria-label={label}>
+      <PlainButton className="app-card-button app-button-font" onClick={onTap} aria-label={label}>
         {children}
       </PlainButton>
     </div>
