@@ -31,23 +31,39 @@ export interface AppScaffoldProps {
   bodyStyle?: CSSProperties;
 }
 
-/** The standard app bar: the title in white bold on the edition's primary colour, flat. */
-export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaffoldProps, 'title' | 'actions' | 'showBack'>) {
+/** The bar's row: a toolbar's height and side padding, from fixed rules. */
+export function appToolbarClass(): string {
+  addStyleOnce('app-toolbar-style', CSS);
+  return 'app-toolbar';
+}
+
+/** Whether this page has a route beneath it, as Flutter's AppBar decides on a back arrow. */
+export function useRouteBeneath() {
   const navigator = useAppNavigator();
   const route = useCurrentRoute();
   useListen(navigator);
-  // Like Flutter's AppBar: a back arrow whenever this page has a route beneath it.
   const index = route ? navigator.routes.indexOf(route) : -1;
-  const canGoBack = showBack && index > 0;
-  addStyleOnce('app-toolbar-style', CSS);
+  return { canGoBack: index > 0, close: () => route && navigator.removeRoute(route) };
+}
+
+/** The bar's back arrow, drawn only while the page has a route beneath it. */
+export function BarBackButton({ show = true }: { show?: boolean }) {
+  const { canGoBack, close } = useRouteBeneath();
+  if (!show || !canGoBack) return null;
+  return (
+    <PlainButton className="app-icon-button" aria-label="Kembali" onClick={close} style={{ color: '#fff' }}>
+      <ArrowBackIcon />
+    </PlainButton>
+  );
+}
+
+/** The standard app bar: the title in white bold on the edition's primary colour, flat. */
+export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaffoldProps, 'title' | 'actions' | 'showBack'>) {
+  const canGoBack = useRouteBeneath().canGoBack && showBack;
   return (
     <header style={{ flex: 'none', backgroundColor: FlavorUtils.instance.getPrimaryColor().css, color: '#fff' }}>
-      <div className="app-toolbar">
-        {canGoBack && (
-          <PlainButton className="app-icon-button" aria-label="Kembali" onClick={() => route && navigator.removeRoute(route)} style={{ color: '#fff' }}>
-            <ArrowBackIcon />
-          </PlainButton>
-        )}
+      <div className={appToolbarClass()}>
+        <BarBackButton show={showBack} />
         <div
           role="heading"
           aria-level={1}

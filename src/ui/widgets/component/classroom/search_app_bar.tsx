@@ -1,8 +1,5 @@
-import { AppBar, IconButton, Toolbar } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { primaryColor } from '../../../constant/constant';
-import { useListen } from '../../../../framework/provider_scope';
-import { useAppNavigator, useCurrentRoute } from '../../../../framework/screen_context';
+import { appToolbarClass, BarBackButton, useRouteBeneath } from '../../app_scaffold';
 import { SearchItem } from '../../search_item';
 import type { TextController } from '../../text_controller';
 
@@ -16,18 +13,12 @@ export interface SearchAppBarProps {
 
 /** An app bar whose title is the list's search field, as on the class-group and lesson lists. */
 export function SearchAppBar({ controller, hint, onSearch, onCloseSearch }: SearchAppBarProps) {
-  const navigator = useAppNavigator();
-  const route = useCurrentRoute();
-  useListen(navigator);
-  const canGoBack = route !== null && navigator.routes.indexOf(route) > 0;
+  const { canGoBack } = useRouteBeneath();
+  // The bar of the standard app bar (a flat header above the list, as MUI's app bar lies).
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: primaryColor().css, color: '#fff' }}>
-      <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>
-        {canGoBack && (
-          <IconButton aria-label="Kembali" onClick={() => route && navigator.removeRoute(route)} sx={{ color: '#fff' }}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
+    <header style={{ flex: 'none', zIndex: 1100, backgroundColor: primaryColor().css, color: '#fff' }}>
+      <div className={appToolbarClass()} style={{ gap: 8 }}>
+        <BarBackButton />
         <div role="search" style={{ flex: 1, minWidth: 0, marginRight: 8, marginLeft: canGoBack ? 0 : 8 }}>
           <SearchItem
             controller={controller}
@@ -36,7 +27,7 @@ export function SearchAppBar({ controller, hint, onSearch, onCloseSearch }: Sear
             onClear={onCloseSearch}
           />
         </div>
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
