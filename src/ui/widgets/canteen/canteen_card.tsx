@@ -31,7 +31,7 @@ function Tappable({ label, onTap, style, children }: { label: string; onTap?: ()
     );
   }
   return (
-    <PlainButton aria-label={label} onClick={onTap} style={{ ...style, textAlign: 'left' }}>
+    <PlainButton className="app-button-font" aria-label={label} onClick={onTap} style={{ ...style, textAlign: 'left' }}>
       {children}
     </PlainButton>
   );
