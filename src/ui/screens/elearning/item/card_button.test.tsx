@@ -7,6 +7,7 @@ import { installMemoryPlatform } from '../../../../platform/platform';
 import { MapelModel } from '../../../../core/models/classroom/mapel/mapel_model';
 import { RombelModel } from '../../../../core/models/classroom/rombel/rombel_model';
 import { RombelItem } from '../../../widgets/component/rombel/rombel_item';
+import { CustomToggleButton } from '../../../widgets/custom_toggle_button';
 import { FinanceEntry } from '../../keuangan/finance_widgets';
 import { MapelItem } from './mapel_item';
 
@@ -20,6 +21,7 @@ const CARDS: [string, string, (onTap: () => void) => ReactElement][] = [
   ['course card', 'Matematika', (onTap) => <MapelItem course={course} onTap={onTap} />],
   ['class-group card', 'Kelas 7A', (onTap) => <RombelItem rombel={group} onTap={onTap} />],
   ['finance entry', 'SPP Desember 2026', (onTap) => <FinanceEntry onTap={onTap}>SPP Desember 2026</FinanceEntry>],
+  ['list type toggle', 'Ekstra Kurikuler', (onTap) => <CustomToggleButton selected label="Ekstra Kurikuler" onPressed={onTap} />],
 ];
 
 beforeEach(async () => {
@@ -42,7 +44,7 @@ describe.each(CARDS)('the %s', (_kind, name, card) => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('is drawn with fixed rules only, as its list draws it again while measuring', () => {
+  it('is drawn with fixed rules only, styling nothing at run time', () => {
     const { container } = render(card(() => undefined));
     expect(runTimeStyled(container)).toEqual([]);
   });
