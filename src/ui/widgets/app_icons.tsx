@@ -4,7 +4,8 @@ import type { ComponentType, CSSProperties } from 'react';
 export type IconComponent = ComponentType<{ style?: CSSProperties }>;
 
 // The same box as MUI's icons (1em square at 1.5rem, the text colour), so either kind can stand
-// in the same place. Drawn here because the dialogs' icons are needed before MUI is loaded.
+// in the same place. Drawn here because the dialogs' icons are needed before MUI is loaded, and
+// every page's back arrow would otherwise style an icon at the first page opened.
 const box: CSSProperties = {
   width: '1em',
   height: '1em',
@@ -42,3 +43,4 @@ export const QueryBuilderIcon = materialIcon(
   'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
   'M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z',
 );
+export const ArrowBackIcon = materialIcon('ArrowBack', 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z');

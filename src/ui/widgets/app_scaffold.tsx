@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { useAppNavigator, useCurrentRoute } from '../../framework/screen_context';
 import { useListen } from '../../framework/provider_scope';
+import { ArrowBackIcon } from './app_icons';
 import { PlainButton } from './plain_button';
 import { addStyleOnce } from './style_once';
 
