@@ -38,9 +38,14 @@ export const HelpIcon = materialIcon(
 );
 export const CheckCircleIcon = materialIcon('CheckCircle', 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z');
 export const CloseIcon = materialIcon('Close', 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z');
-export const QueryBuilderIcon = materialIcon(
-  'QueryBuilder',
+const CLOCK = [
   'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
   'M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z',
+];
+export const QueryBuilderIcon = materialIcon('QueryBuilder', ...CLOCK);
+export const AccessTimeIcon = materialIcon('AccessTime', ...CLOCK);
+export const MoreVertIcon = materialIcon(
+  'MoreVert',
+  'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
 );
 export const ArrowBackIcon = materialIcon('ArrowBack', 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z');

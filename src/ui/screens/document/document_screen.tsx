@@ -1,7 +1,5 @@
-import { useRef } from 'react';
-import { IconButton, Menu, MenuItem } from '@mui/material';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import type { MouseEvent } from 'react';
+import { Menu, MenuItem } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import type { AppRoute } from '../../../framework/navigator';
 import { useWatch } from '../../../framework/provider_scope';
@@ -10,6 +8,8 @@ import type { DokumenModel } from '../../../core/models/dokumen/dokumen_model';
 import { DokumenProvider } from '../../../core/viewmodels/dokumen_provider';
 import { gray, primaryColor, stylePrice, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
+import { AccessTimeIcon, MoreVertIcon } from '../../widgets/app_icons';
+import { PlainButton } from '../../widgets/plain_button';
 import { ListBody } from '../../widgets/list_body';
 import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
@@ -18,10 +18,8 @@ import { CardDivider, CardHead, RecordCard } from '../kesiswaan/record_card';
 /** The card's options. Neither entry has an action yet: choosing one only closes the menu. */
 function DocumentOptions() {
   const navigator = useAppNavigator();
-  const anchor = useRef<HTMLButtonElement>(null);
-  const open = () => {
-    const element = anchor.current;
-    if (!element) return;
+  const open = (event: MouseEvent<HTMLButtonElement>) => {
+    const element = event.currentTarget;
     const close = () => navigator.removeRoute(route);
     const route: AppRoute = navigator.pushRoute({
       kind: 'popup',
@@ -34,9 +32,10 @@ function DocumentOptions() {
     });
   };
   return (
-    <IconButton ref={anchor} aria-label="Opsi Dokumen" title="Opsi Dokumen" aria-haspopup="menu" onClick={open} sx={{ flex: 'none' }}>
+    // An icon button in MUI's default icon colour; every card of the list draws one.
+    <PlainButton className="app-icon-button" aria-label="Opsi Dokumen" title="Opsi Dokumen" aria-haspopup="menu" onClick={open} style={{ color: 'rgba(0, 0, 0, 0.54)' }}>
       <MoreVertIcon />
-    </IconButton>
+    </PlainButton>
   );
 }
 
@@ -54,7 +53,7 @@ export function DocumentItem({ item }: { item: DokumenModel }) {
       </div>
       <CardDivider />
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <AccessTimeIcon aria-hidden sx={{ fontSize: 14, color: gray.css }} />
+        <AccessTimeIcon style={{ fontSize: 14, color: gray.css }} />
         <span style={{ ...textCss(stylePrice, { fontSize: 12 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{item.createdAt}</span>
       </div>
     </RecordCard>
