@@ -326,15 +326,10 @@ export function preloadDashboard(): void {
   preloadDashboardPages();
 }
 
-/**
- * The screens the home page's tiles open, in the tiles' order: first those a tile opens at once,
- * then those behind a tile's sheet (the sheet's opening buys them time), then the account's and
- * a launch message's.
- */
-const AREA_FIRST_SCREENS = [
-  RombelScreen,
-  ElearningScreen,
-  KesiswaanScreen,
+/** The screens a home tile opens at once, in the tiles' order. */
+const ONE_TAP_SCREENS = [RombelScreen, ElearningScreen, KesiswaanScreen];
+/** The screens behind a tile's sheet (whose opening buys them time), then the account's and a launch message's. */
+const LATER_SCREENS = [
   PresensiHarianScreen,
   PresensiMapelScreen,
   TagihanPembayaranScreen,
@@ -350,9 +345,16 @@ const AREA_FIRST_SCREENS = [
  * Fetches the code of the dashboard's other pages and of the areas while the dashboard is idle, so
  * a tab or a tile opens without waiting for it; the returned function stops what has not been
  * fetched yet. A session restored at start-up never passed the sign-in screen that fetches the pages.
+ * The later screens are asked for together: one by one, a tap a second or two after the dashboard
+ * came found its screen's code still on its way, and a page drawn when its code lands is drawn in
+ * slices while it slides in.
  */
 export function preloadAreas(): () => void {
-  return oneByOneWhenIdle([preloadDashboardPages, ...AREA_FIRST_SCREENS.map((screen) => () => screen.preload())]);
+  return oneByOneWhenIdle([
+    preloadDashboardPages,
+    ...ONE_TAP_SCREENS.map((screen) => () => screen.preload()),
+    () => Promise.all(LATER_SCREENS.map((screen) => screen.preload())),
+  ]);
 }
 
 export class RouteGenerator {
