@@ -1,6 +1,6 @@
 import { primaryColor } from '../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../framework/screen_context';
-import { ArrowBackIcon } from '../../widgets/canteen/canteen_icons';
+import { ArrowBackIcon } from '../../widgets/app_icons';
 import { PlainButton } from '../../widgets/plain_button';
 import { SearchInput } from '../../widgets/search_item';
 import type { TextController } from '../../widgets/text_controller';
@@ -26,7 +26,7 @@ export function CanteenAppBar({ controller, readOnly = false, onTap = () => unde
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
         {canGoBack && (
           <PlainButton className="app-icon-button" aria-label="Kembali" onClick={() => navigator.removeRoute(route)} style={{ color: '#fff' }}>
-            <ArrowBackIcon size={24} color="currentColor" />
+            <ArrowBackIcon style={{ display: 'block' }} />
           </PlainButton>
         )}
         <div style={{ flex: 1, minWidth: 0, marginLeft: canGoBack ? 0 : 8, marginRight: 8 }}>
