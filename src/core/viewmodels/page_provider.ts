@@ -4,7 +4,7 @@ import { lazyScreen, type LazyScreen } from '../../framework/lazy_screen';
 import type { ScreenContext } from '../../framework/screen_context';
 import { ChangeNotifier } from '../../framework/change_notifier';
 import { PageController } from './page_controller';
-import { IDCardProvider } from './idcard/idcard_provider';
+import { IDCardHistoryScreen, IDCardProvider, IDCardTransferScreen } from './idcard/idcard_provider';
 
 const INIT_DELAY_MS = 100;
 
@@ -25,9 +25,13 @@ const ACTIVITY: DashboardPage = { key: 'activity', screen: ActivityScreenTab };
 const ID_CARD: DashboardPage = { key: 'id_card', screen: IDCardScreenTab };
 const PROFILE: DashboardPage = { key: 'profile', screen: ProfileScreenTab };
 
-/** Fetches the code of every dashboard page ahead, so the dashboard draws at once after a sign-in. */
+/**
+ * Fetches the code of every dashboard page ahead, so the dashboard draws at once after a sign-in;
+ * the card tab's inner pages load on their own, so they come too, or the tab would show a spinner.
+ */
 export function preloadDashboardPages(): Promise<unknown> {
-  return Promise.all([HOME, ACTIVITY, ID_CARD, PROFILE].map((page) => (page.screen as Partial<LazyScreen<object>>).preload?.()));
+  const pages = [HOME, ACTIVITY, ID_CARD, PROFILE].map((page) => (page.screen as Partial<LazyScreen<object>>).preload?.());
+  return Promise.all([...pages, IDCardTransferScreen.preload(), IDCardHistoryScreen.preload()]);
 }
 
 /** The dashboard's pages by role. Guardians get the teachers' two pages, so they reach the sign-out. */
