@@ -343,18 +343,15 @@ const LATER_SCREENS = [
 
 /**
  * Fetches the code of the dashboard's other pages and of the areas while the dashboard is idle, so
- * a tab or a tile opens without waiting for it; the returned function stops what has not been
- * fetched yet. A session restored at start-up never passed the sign-in screen that fetches the pages.
- * The later screens are asked for together: one by one, a tap a second or two after the dashboard
- * came found its screen's code still on its way, and a page drawn when its code lands is drawn in
- * slices while it slides in.
+ * a tab or a tile opens without waiting for it; the returned function stops it if the dashboard is
+ * covered first. A session restored at start-up never passed the sign-in screen that fetches the
+ * pages. Everything is asked for at once, in the tiles' order: one idle period after another, a tap
+ * a second or two after the dashboard came met its screen's code still arriving (the dashboard is
+ * seldom idle while it fills), and a page drawn when its code lands is drawn in slices while it
+ * slides in. The app's code comes from its own origin, so this holds back no call to the school.
  */
 export function preloadAreas(): () => void {
-  return oneByOneWhenIdle([
-    preloadDashboardPages,
-    ...ONE_TAP_SCREENS.map((screen) => () => screen.preload()),
-    () => Promise.all(LATER_SCREENS.map((screen) => screen.preload())),
-  ]);
+  return oneByOneWhenIdle([() => Promise.all([preloadDashboardPages(), ...[...ONE_TAP_SCREENS, ...LATER_SCREENS].map((screen) => screen.preload())])]);
 }
 
 export class RouteGenerator {

@@ -12,8 +12,11 @@ import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 
 const AGENDA_FAILED_TEXT = 'Gagal memuat kalender akademik. Tarik ke bawah untuk mencoba lagi';
 
-// The date library comes with the calendar, not with the home page's first paint.
-const MonthCalendarView = lazy(() => import('./month_calendar_view').then((m) => ({ default: m.MonthCalendarView })));
+// The date library comes with the calendar, not with the home page's first paint. It is asked for
+// as the home page's code runs, before the areas' code that the dashboard fetches once it has drawn.
+const calendarView = import('./month_calendar_view');
+calendarView.catch(() => undefined); // a failure is the calendar's to show when it draws
+const MonthCalendarView = lazy(() => calendarView.then((m) => ({ default: m.MonthCalendarView })));
 
 /** The events that start on `day`, in list order. */
 export function eventsStartingOn(events: readonly AcademicCalendarModel[], day: Date): AcademicCalendarModel[] {
