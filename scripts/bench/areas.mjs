@@ -1,7 +1,7 @@
-// Each feature area's first screen: from the tap that opens it to its content painted, and the
-// JavaScript it loads on the way, under 4x CPU throttling. Each area's provider waits a fixed time
-// before its list loads; what is left beyond that wait is the app's own cost. Expects the e2e
-// builds in .e2e-dist.
+// Each feature area's first screen: from the tap that opens it (the pointer reaching the page) to
+// its content painted, and the JavaScript it loads on the way, under 4x CPU throttling. Each
+// area's provider waits a fixed time before its list loads; what is left beyond that wait is the
+// app's own cost. Expects the e2e builds in .e2e-dist.
 /* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
@@ -21,8 +21,10 @@ function installProbes([token, role]) {
     start([route, text]) {
       const marks = { tap: performance.now() };
       window.__areaBench.marks = marks;
-      // The driver checks the target (in view, still, hit) before its tap reaches the page.
-      document.addEventListener('pointerdown', () => (marks.down ??= performance.now()), { capture: true, once: true });
+      // The driver checks the target (in view, still, hit) before its tap reaches the page; the
+      // tap is clocked from the pointer's arrival (as the sign-in's is), which counts a busy page's
+      // delay in handling it but not the driver's own checks.
+      document.addEventListener('pointerdown', (event) => (marks.down ??= event.timeStamp), { capture: true, once: true });
       const check = () => {
         const layer = [...document.querySelectorAll(route === 'tab' ? '[role="tabpanel"]' : `[data-route="${route}"]`)].pop();
         if (marks.seen || !layer || !layer.textContent.includes(text)) return;
@@ -133,7 +135,8 @@ async function measure(browser, url, area) {
     const m = await page.evaluate(() => window.__areaBench.marks);
     const doneAt = Date.now();
     const js = assets.filter((a) => a.type === 'script' && a.at >= tappedAt && a.at <= doneAt).reduce((n, a) => n + a.gzip, 0);
-    return { ms: m.painted - m.tap, driver: (m.down ?? m.tap) - m.tap, js };
+    const down = m.down ?? m.tap;
+    return { ms: m.painted - down, driver: down - m.tap, js };
   } finally {
     await context.close();
   }
@@ -159,7 +162,7 @@ export async function run({ chromium, log, record }) {
       const driver = median(runs.map((r) => r.driver));
       log(
         `  ${area.name}: median ${ms.toFixed(0)} ms of ${RUNS} (${runs.map((r) => r.ms.toFixed(0)).join(', ')}); wait ${area.wait} ms; own cost ${own.toFixed(0)} ms, ` +
-          `of which ${driver.toFixed(0)} ms before the pointer reached the page; ${kB(js)} gzip of JS`,
+          `after ${driver.toFixed(0)} ms of the driver's checks before the pointer reached the page; ${kB(js)} gzip of JS`,
       );
       record?.({
         figure: `${area.name}: tap -> painted`,
@@ -167,7 +170,7 @@ export async function run({ chromium, log, record }) {
         wait: `${area.wait} ms`,
         own: `${own.toFixed(0)} ms`,
         budget: 'own 300 ms',
-        extra: `${driver.toFixed(0)} ms to the pointer; ${kB(js)} JS`,
+        extra: `+${driver.toFixed(0)} ms driver before the tap; ${kB(js)} JS`,
       });
     }
   } finally {
