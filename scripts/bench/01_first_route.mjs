@@ -1,7 +1,7 @@
 // Start-up: what loads before the first route shows, and how long until it paints.
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { kB, launch, median, throttledPage } from './bench_util.mjs';
+import { kB, launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 
 export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
@@ -13,7 +13,7 @@ export async function run({ chromium, log, record }) {
     for (let i = 0; i < 5; i++) {
       const { context, page, assets } = await throttledPage(browser);
       await page.goto(url);
-      await page.waitForFunction(() => performance.getEntriesByName('app:first-route').length > 0, null, { timeout: 30_000 });
+      await waitInPage(page, () => performance.getEntriesByName('app:first-route').length > 0, null, 30_000);
       const markedAt = Date.now();
       times.push(await page.evaluate(() => performance.getEntriesByName('app:first-route')[0].startTime));
       before = assets.filter((a) => a.at <= markedAt);

@@ -3,7 +3,7 @@
 /* global window, document, requestAnimationFrame, Element, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { launch, median, throttledPage } from './bench_util.mjs';
+import { launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 
 const RUNS = 3;
 const COUNT = 10_000;
@@ -62,7 +62,7 @@ export async function run({ chromium, log, record }) {
       const all = page.getByRole('button', { name: 'Lihat Semuanya' });
       await all.waitFor({ timeout: 60_000 });
       await all.click();
-      await page.waitForFunction(() => window.__noticeBench.painted !== undefined, null, { timeout: 60_000 });
+      await waitInPage(page, () => window.__noticeBench.painted !== undefined, null, 60_000);
       const m = await page.evaluate(() => window.__noticeBench);
       times.push(m.painted - m.tap);
       // To the end of the list, as a long scroll would go.

@@ -5,7 +5,7 @@
 /* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { kB, launch, median, throttledPage } from './bench_util.mjs';
+import { kB, launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 
 const RUNS = 5;
 
@@ -131,7 +131,7 @@ async function measure(browser, url, area) {
     await page.evaluate((selector) => window.__areaBench.start(selector), area.painted);
     const tappedAt = Date.now();
     await area.tap(page);
-    await page.waitForFunction(() => window.__areaBench.marks.painted !== undefined, null, { timeout: 30_000 });
+    await waitInPage(page, () => window.__areaBench.marks.painted !== undefined, null, 30_000);
     const m = await page.evaluate(() => window.__areaBench.marks);
     const doneAt = Date.now();
     const js = assets.filter((a) => a.type === 'script' && a.at >= tappedAt && a.at <= doneAt).reduce((n, a) => n + a.gzip, 0);

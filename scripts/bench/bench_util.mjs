@@ -33,3 +33,22 @@ export async function throttledPage(browser) {
 }
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/**
+ * Waits until `predicate(arg)` holds in the page, checked every frame. `page.waitForFunction`
+ * would first evaluate Playwright's whole injected script in the page (about 100 ms on the
+ * throttled CPU), and that landed inside the time being measured; this loads nothing.
+ */
+export function waitInPage(page, predicate, arg = null, timeout = 60_000) {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const test = ${predicate.toString()};
+    const arg = ${JSON.stringify(arg)};
+    const limit = performance.now() + ${timeout};
+    const check = () => {
+      if (test(arg)) resolve(true);
+      else if (performance.now() > limit) reject(new Error('not there after ${timeout} ms: ' + ${JSON.stringify(predicate.toString())}));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}

@@ -1,10 +1,11 @@
-// The canteen home: from its opening to all six sections filled, the pictures asked for before
-// and after scrolling to its end (pictures below the first screenful load only near the screen),
-// and its DOM nodes. Expects the 'default' e2e build in .e2e-dist/default.
+// The canteen home: from its opening to all six sections filled (from a settled dashboard, and
+// as the dashboard fills), the pictures asked for before and after scrolling to its end (pictures
+// below the first screenful load only near the screen), and its DOM nodes. Expects the 'default'
+// e2e build in .e2e-dist/default.
 /* global window, document, requestAnimationFrame -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { launch, median, throttledPage } from './bench_util.mjs';
+import { launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 
 const RUNS = 5;
 /** The canteen provider's wait before its lists load. */
@@ -52,11 +53,16 @@ export async function run({ chromium, log, record }) {
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
   const times = [];
+  const early = [];
   let first = 0;
   let all = 0;
   let nodes = 0;
   try {
-    for (let i = 0; i < RUNS; i++) {
+    // Even runs open the home as a person does, from a dashboard that has settled (as the areas'
+    // first screens are measured); odd runs open it as a launch message does, while the dashboard
+    // is still filling and fetching the areas' code.
+    for (let i = 0; i < 2 * RUNS; i++) {
+      const settled = i % 2 === 0;
       stack.school.reset();
       const { context, page } = await throttledPage(browser);
       const pictures = [];
@@ -64,13 +70,18 @@ export async function run({ chromium, log, record }) {
       await page.addInitScript(seed);
       await page.goto(url);
       await page.getByText('Assalamualaikum').waitFor({ timeout: 60_000 });
-      await page.waitForFunction(() => '__appNavigator' in window);
+      await waitInPage(page, () => '__appNavigator' in window);
+      if (settled) await page.waitForTimeout(1800);
       await page.evaluate(openByName, { route: '/canteen', labels: FILLED.map(([, name]) => name) });
-      await page.waitForFunction(() => window.__canteenFilledIn !== null, null, { timeout: 60_000 });
+      await waitInPage(page, () => window.__canteenFilledIn !== null, null, 60_000);
       // The same elements, found by role and name, so a label on the wrong element is not counted.
       const filled = page.locator('[data-route="/canteen"]');
       for (const [role, name] of FILLED) await filled.getByRole(role, { name }).last().waitFor();
-      times.push(await page.evaluate(() => window.__canteenFilledIn));
+      (settled ? times : early).push(await page.evaluate(() => window.__canteenFilledIn));
+      if (!settled) {
+        await context.close();
+        continue;
+      }
       await page.waitForTimeout(1000);
       first = new Set(pictures).size;
       nodes = await page.evaluate(() => document.querySelectorAll('[data-route="/canteen"] *').length);
@@ -89,7 +100,8 @@ export async function run({ chromium, log, record }) {
   }
   log('Canteen home (stand-in catalogue: 9 tenants, 3 slides), 4x CPU throttling:');
   const ms = median(times);
-  log(`  opened -> first frame with all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`);
+  log(`  opened from a settled dashboard -> first frame with all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`);
+  log(`  opened while the dashboard is still filling: median ${median(early).toFixed(0)} ms of ${RUNS} (${early.map((t) => t.toFixed(0)).join(', ')})`);
   log(`  pictures asked for before scrolling: ${first}; after scrolling to the end: ${all}`);
   log(`  DOM nodes of the canteen home: ${nodes}`);
   record?.({
@@ -98,6 +110,6 @@ export async function run({ chromium, log, record }) {
     wait: `${WAIT_MS} ms`,
     own: `${(ms - WAIT_MS).toFixed(0)} ms`,
     budget: '1,200 ms',
-    extra: `${nodes} DOM nodes`,
+    extra: `${median(early).toFixed(0)} ms opened as the dashboard fills; ${nodes} DOM nodes`,
   });
 }

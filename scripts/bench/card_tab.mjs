@@ -5,7 +5,7 @@
 /* global window -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { launch, median, throttledPage } from './bench_util.mjs';
+import { launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 import { installTapToPaint, seedStudent } from './finance_bench_util.mjs';
 
 const RUNS = 5;
@@ -19,7 +19,7 @@ async function clock(browser, url, stack, { taps, shows, before }) {
   await page.goto(url);
   await page.getByText('Andi Pratama').waitFor({ timeout: 60_000 });
   for (const step of before) await step(page);
-  await page.waitForFunction(() => window.__bench.painted !== undefined, null, { timeout: 60_000 });
+  await waitInPage(page, () => window.__bench.painted !== undefined, null, 60_000);
   const marks = await page.evaluate(() => window.__bench);
   const [mark] = Object.keys(taps);
   await context.close();

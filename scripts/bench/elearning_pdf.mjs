@@ -5,7 +5,7 @@
 /* global window, document, requestAnimationFrame, Element -- these run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { launch, median, throttledPage } from './bench_util.mjs';
+import { launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 import { seedStudent } from './finance_bench_util.mjs';
 
 const RUNS = 5;
@@ -44,7 +44,7 @@ export async function openMaterials(page) {
 async function tapToPaint(page) {
   const before = await page.evaluate(() => window.__pdfBench.paints.length);
   await page.getByRole('button', { name: MATERIAL, exact: true }).click();
-  await page.waitForFunction((n) => window.__pdfBench.paints.length > n, before, { timeout: 60_000 });
+  await waitInPage(page, (n) => window.__pdfBench.paints.length > n, before, 60_000);
   return page.evaluate(() => window.__pdfBench.paints.at(-1) - window.__pdfBench.taps.at(-1));
 }
 

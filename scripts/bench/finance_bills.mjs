@@ -4,7 +4,7 @@
 /* global window -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { launch, median, throttledPage } from './bench_util.mjs';
+import { launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 import { installTapToPaint, seedStudent } from './finance_bench_util.mjs';
 
 const RUNS = 5;
@@ -28,7 +28,7 @@ export async function run({ chromium, log, record }) {
       await page.getByText('Andi Pratama').waitFor({ timeout: 60_000 });
       await keuangan.click();
       await page.getByRole('dialog', { name: 'Keuangan' }).getByRole('button', { name: 'Tagihan Pembayaran' }).click();
-      await page.waitForFunction(() => window.__bench.painted !== undefined, null, { timeout: 60_000 });
+      await waitInPage(page, () => window.__bench.painted !== undefined, null, 60_000);
       const m = await page.evaluate(() => window.__bench);
       fromMenu.push(m.painted - m.menu);
       fromTile.push(m.painted - m.tile);

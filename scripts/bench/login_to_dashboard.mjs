@@ -4,7 +4,7 @@
 /* global window, document, requestAnimationFrame, Element, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
-import { kB, launch, median, throttledPage } from './bench_util.mjs';
+import { kB, launch, median, throttledPage, waitInPage } from './bench_util.mjs';
 
 const RUNS = 5;
 
@@ -60,9 +60,9 @@ export async function run({ chromium, log, record }) {
       await page.waitForTimeout(1500);
       const tappedAt = Date.now();
       await loginButton.click();
-      await page.waitForFunction(() => window.__signInBench.dialog !== undefined, null, { timeout: 30_000 });
+      await waitInPage(page, () => window.__signInBench.dialog !== undefined, null, 30_000);
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-      await page.waitForFunction(() => window.__signInBench.dashboard !== undefined, null, { timeout: 30_000 });
+      await waitInPage(page, () => window.__signInBench.dashboard !== undefined, null, 30_000);
       const m = await page.evaluate(() => window.__signInBench);
       times.push(m.dialog - m.tap + (m.dashboard - m.ok));
       toDialog.push(m.dialog - m.tap);
