@@ -12,9 +12,19 @@ export async function openFinance(page: Page, tile: 'Tagihan Pembayaran' | 'Riwa
   await page.getByRole('dialog', { name: 'Keuangan' }).getByRole('button', { name: tile }).click();
 }
 
-/** A finger pulling a list down from its top. */
+/** A finger pulling a list down from its top, once the list stands still (a pane may still be sliding in). */
 export async function pullDown(page: Page, screen: Locator) {
-  const box = (await screen.getByTestId('refresh-scroller').boundingBox())!;
+  const scroller = screen.getByTestId('refresh-scroller');
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await scroller.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+  const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
