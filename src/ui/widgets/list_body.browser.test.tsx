@@ -39,6 +39,23 @@ describe('ListBody in a real browser', () => {
     await waitFor(() => expect(onEnd).toHaveBeenCalled());
   });
 
+  it('draws the first screenful of rows in the frame the rows first appear, not one row to measure first', async () => {
+    const firstSeen: string[][] = [];
+    const observer = new MutationObserver(() => {
+      const rows = [...document.querySelectorAll('span')].map((s) => s.textContent ?? '').filter((t) => t.startsWith('Baris'));
+      if (rows.length && !firstSeen.length) firstSeen.push(rows);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    render(
+      <div style={{ height: 800 }}>
+        <ListBody list={loaded(8)} emptyText="Kosong" onRetry={() => undefined} renderItem={(n) => <Row n={n} />} />
+      </div>,
+    );
+    await screen.findByText('Baris 8');
+    observer.disconnect();
+    expect(firstSeen[0]).toEqual(Array.from({ length: 8 }, (_, i) => `Baris ${i + 1}`));
+  });
+
   it('does not ask for more while a page loads or after a failure, and says a later page failed below the rows', async () => {
     const onEnd = vi.fn();
     const list: ListView<number> = { ...loaded(3), failed: true };

@@ -15,6 +15,11 @@ import { Spinner } from './spinner';
  */
 const noLayout = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
 const NO_LAYOUT_ROWS = 300;
+/**
+ * The row height a list assumes before it has measured any: below the app's usual rows, so the
+ * first frame has the screen filled, at worst with a few rows to spare.
+ */
+const FIRST_ROW_HEIGHT = 48;
 
 export interface ListBodyProps<T> {
   list: ListView<T>;
@@ -88,6 +93,10 @@ function Rows<T>({
         {...(onEnd ? { endReached: onEnd, atBottomStateChange: (atBottom: boolean) => atBottom && onEnd() } : {})}
         itemContent={(index, item) => renderItem(item, index)}
         itemSize={rowHeight}
+        // A whole list's first rows come with its first frame; otherwise the list first draws one
+        // row to measure it, and fills the screen a frame later. A paged list keeps that measure:
+        // rows assumed short would put its end in view and ask for the next page too early.
+        {...(onEnd ? {} : { defaultItemHeight: FIRST_ROW_HEIGHT })}
         increaseViewportBy={{ top: 300, bottom: 600 }}
         atBottomThreshold={200}
         context={footer}
