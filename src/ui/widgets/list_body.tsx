@@ -20,6 +20,8 @@ const NO_LAYOUT_ROWS = 300;
  * first frame has the screen filled, at worst with a few rows to spare.
  */
 const FIRST_ROW_HEIGHT = 48;
+/** The longest list that assumes that height: a few screens at most. */
+const FEW_ROWS = 50;
 
 export interface ListBodyProps<T> {
   list: ListView<T>;
@@ -93,10 +95,11 @@ function Rows<T>({
         {...(onEnd ? { endReached: onEnd, atBottomStateChange: (atBottom: boolean) => atBottom && onEnd() } : {})}
         itemContent={(index, item) => renderItem(item, index)}
         itemSize={rowHeight}
-        // A whole list's first rows come with its first frame; otherwise the list first draws one
-        // row to measure it, and fills the screen a frame later. A paged list keeps that measure:
-        // rows assumed short would put its end in view and ask for the next page too early.
-        {...(onEnd ? {} : { defaultItemHeight: FIRST_ROW_HEIGHT })}
+        // A short whole list's rows come with its first frame; otherwise the list first draws one
+        // row to measure it, and fills the screen a frame later. A paged list keeps that measure
+        // (rows assumed short would put its end in view and ask for the next page too early), and
+        // so does a long one, whose rows not yet measured would keep the assumed height.
+        {...(onEnd || items.length > FEW_ROWS ? {} : { defaultItemHeight: FIRST_ROW_HEIGHT })}
         increaseViewportBy={{ top: 300, bottom: 600 }}
         atBottomThreshold={200}
         context={footer}
