@@ -326,10 +326,14 @@ export function preloadDashboard(): void {
   preloadDashboardPages();
 }
 
-/** The screens a home tile opens at once, in the tiles' order. */
-const ONE_TAP_SCREENS = [RombelScreen, ElearningScreen, KesiswaanScreen];
-/** The screens behind a tile's sheet (whose opening buys them time), then the account's and a launch message's. */
-const LATER_SCREENS = [
+/**
+ * The areas' first screens in the order they are fetched: those a home tile opens at once (in the
+ * tiles' order), then those behind a tile's sheet, then the account's and a launch message's.
+ */
+const AREA_SCREENS = [
+  RombelScreen,
+  ElearningScreen,
+  KesiswaanScreen,
   PresensiHarianScreen,
   PresensiMapelScreen,
   TagihanPembayaranScreen,
@@ -342,16 +346,15 @@ const LATER_SCREENS = [
 ];
 
 /**
- * Fetches the code of the dashboard's other pages and of the areas while the dashboard is idle, so
+ * Fetches the code of the dashboard's other pages and of the areas once the dashboard is idle, so
  * a tab or a tile opens without waiting for it; the returned function stops it if the dashboard is
  * covered first. A session restored at start-up never passed the sign-in screen that fetches the
- * pages. Everything is asked for at once, in the tiles' order: one idle period after another, a tap
- * a second or two after the dashboard came met its screen's code still arriving (the dashboard is
- * seldom idle while it fills), and a page drawn when its code lands is drawn in slices while it
- * slides in. The app's code comes from its own origin, so this holds back no call to the school.
+ * pages. It is all asked for in one idle period: the dashboard is seldom idle while it fills, so one
+ * period per screen left a tap a second or two later meeting its code still on its way. The code
+ * comes from the app's own origin, so this holds back no call to the school server.
  */
 export function preloadAreas(): () => void {
-  return oneByOneWhenIdle([() => Promise.all([preloadDashboardPages(), ...[...ONE_TAP_SCREENS, ...LATER_SCREENS].map((screen) => screen.preload())])]);
+  return oneByOneWhenIdle([() => Promise.all([preloadDashboardPages(), ...AREA_SCREENS.map((screen) => screen.preload())])]);
 }
 
 export class RouteGenerator {
