@@ -16,11 +16,9 @@ import { Spinner } from './spinner';
 const noLayout = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
 const NO_LAYOUT_ROWS = 300;
 /**
- * The row height a list assumes before it has measured any: below the app's usual rows, so the
- * first frame has the screen filled, at worst with a few rows to spare.
+ * The longest whole list drawn row by row without a virtual list: a few screens at most, which
+ * the browser draws at once more cheaply than the virtual list sets itself up and measures.
  */
-const FIRST_ROW_HEIGHT = 48;
-/** The longest list that assumes that height: a few screens at most. */
 const FEW_ROWS = 50;
 
 export interface ListBodyProps<T> {
@@ -74,7 +72,8 @@ function Rows<T>({
   footer: ReactNode;
   padding?: CSSProperties['padding'];
 }) {
-  if (noLayout) {
+  // A paged list always goes through the virtual list: it is what says that the end came into view.
+  if (noLayout || (!onEnd && items.length <= FEW_ROWS)) {
     return (
       <div style={{ padding }}>
         {items.slice(0, NO_LAYOUT_ROWS).map((item, index) => (
@@ -95,11 +94,6 @@ function Rows<T>({
         {...(onEnd ? { endReached: onEnd, atBottomStateChange: (atBottom: boolean) => atBottom && onEnd() } : {})}
         itemContent={(index, item) => renderItem(item, index)}
         itemSize={rowHeight}
-        // A short whole list's rows come with its first frame; otherwise the list first draws one
-        // row to measure it, and fills the screen a frame later. A paged list keeps that measure
-        // (rows assumed short would put its end in view and ask for the next page too early), and
-        // so does a long one, whose rows not yet measured would keep the assumed height.
-        {...(onEnd || items.length > FEW_ROWS ? {} : { defaultItemHeight: FIRST_ROW_HEIGHT })}
         increaseViewportBy={{ top: 300, bottom: 600 }}
         atBottomThreshold={200}
         context={footer}
