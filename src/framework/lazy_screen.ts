@@ -1,4 +1,7 @@
 import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+import { startFirstLoad, type FirstLoad } from './first_load';
+import type { ScreenContext } from './screen_context';
 
 type Module = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -147,8 +150,11 @@ export async function reloadFailedScreens(error?: unknown): Promise<boolean> {
   return results.every(Boolean);
 }
 
-/** A screen whose code loads with its route; `preload` fetches it ahead, so it then draws at once. */
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+/**
+ * A screen whose code loads with its route; `preload` fetches it ahead, so it then draws at once.
+ * `startFirstLoad` starts the screen's `firstLoad` (a static of the screen), once its code is here.
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void>; startFirstLoad(context: ScreenContext): void };
 
 /** Screens load with their route, so the first paint carries only what the splash needs. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -162,5 +168,9 @@ export function lazyScreen<P extends object = any>(load: () => Promise<Module>, 
   }
   LazyScreen.displayName = `LazyScreen(${exportName})`;
   LazyScreen.preload = () => code.preload();
+  LazyScreen.startFirstLoad = (context: ScreenContext) => {
+    const first = (code.resolved as { firstLoad?: FirstLoad<ChangeNotifier> } | null)?.firstLoad;
+    if (first) startFirstLoad(first, context);
+  };
   return LazyScreen;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, RouteNotFoundError, type RouteSpec } from './navigator';
 
 const page = (name: string): RouteSpec => ({ kind: 'page', name, build: () => null });
@@ -67,5 +67,32 @@ describe('AppNavigator', () => {
     n.pushNamed('/b');
     n.pop();
     expect(calls).toBe(2);
+  });
+
+  it.each([
+    ['pushNamed', (n: AppNavigator, spec: RouteSpec) => void n.push(spec)],
+    ['pushReplacementNamed', (n: AppNavigator) => void n.pushReplacementNamed('/started')],
+    ['pushNamedAndRemoveUntil', (n: AppNavigator) => void n.pushNamedAndRemoveUntil('/started', () => false)],
+    ['reset', (n: AppNavigator, spec: RouteSpec) => n.reset(spec)],
+  ])('%s: starts the page\'s first load with the route on the stack, before any listener hears of it', (_name, act) => {
+    const seen: string[] = [];
+    const spec: RouteSpec = { ...page('/started'), onPush: (route) => seen.push(`started, on the stack: ${n.contains(route)}`) };
+    const n = new AppNavigator((name) => (name === '/started' ? spec : factory(name)));
+    n.pushRoute(page('/a'));
+    n.addListener(() => seen.push('notified'));
+    act(n, spec);
+    expect(seen).toEqual(['started, on the stack: true', 'notified']);
+  });
+
+  it('opens the page when starting its first load early throws', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const n = nav('/a');
+    const failing = () => {
+      throw new Error('no provider yet');
+    };
+    n.pushRoute({ ...page('/b'), onPush: failing });
+    expect(names(n)).toEqual(['/a', '/b']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -10,6 +10,8 @@ export interface RouteSpec {
   build: () => ReactNode;
   /** Asked before the back key pops this route; false keeps it. */
   onWillPop?: () => boolean;
+  /** Called as the route goes on the stack, before its page is drawn: starts what the page loads first. */
+  onPush?: (route: AppRoute) => void;
 }
 
 let nextRouteId = 1;
@@ -74,9 +76,23 @@ export class AppNavigator extends ChangeNotifier {
     return spec;
   }
 
+  /**
+   * Called once a new route is on the stack and before anyone hears of it, so what its page loads
+   * first is already under way when the page is drawn. Failing to start it early is no reason to
+   * refuse the page, which starts it itself.
+   */
+  private entered(route: AppRoute): void {
+    try {
+      route.spec.onPush?.(route);
+    } catch (error) {
+      console.warn('The page could not start its first load early:', error);
+    }
+  }
+
   pushRoute<T = unknown>(spec: RouteSpec): AppRoute<T> {
     const route = new AppRoute<T>(spec);
     this.stack = [...this.stack, route as AppRoute];
+    this.entered(route as AppRoute);
     this.notifyListeners();
     return route;
   }
@@ -112,6 +128,7 @@ export class AppNavigator extends ChangeNotifier {
     const old = this.top;
     const route = new AppRoute<T>(spec);
     this.stack = [...this.stack.slice(0, -1), route as AppRoute];
+    this.entered(route as AppRoute);
     this.notifyListeners();
     old?.complete(undefined);
     return route.popped;
@@ -129,6 +146,7 @@ export class AppNavigator extends ChangeNotifier {
     const removed = this.stack.slice(keepFrom);
     const route = new AppRoute<T>(spec);
     this.stack = [...this.stack.slice(0, keepFrom), route as AppRoute];
+    this.entered(route as AppRoute);
     this.notifyListeners();
     for (const r of removed) r.complete(undefined);
     return route.popped;
@@ -153,6 +171,7 @@ export class AppNavigator extends ChangeNotifier {
     const removed = this.stack;
     const route = new AppRoute(spec);
     this.stack = [route];
+    this.entered(route);
     this.notifyListeners();
     for (const r of removed) r.complete(undefined);
     return route;

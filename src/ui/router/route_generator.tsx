@@ -3,6 +3,8 @@ import { lazyScreen } from '../../framework/lazy_screen';
 import { oneByOneWhenIdle } from '../../framework/idle';
 import { preloadDashboardPages } from '../../core/viewmodels/page_provider';
 import type { RouteSpec } from '../../framework/navigator';
+import { routeContext } from '../../framework/root_context';
+import type { ScreenContext } from '../../framework/screen_context';
 import { TypedList } from '../../framework/typed_list';
 import { AnnouncementModel } from '../../core/models/announcement/announcement_model';
 import { AcademicCalendarModel } from '../../core/models/academic_calendar/academic_calendar_model';
@@ -43,6 +45,8 @@ export interface RouteRow {
   /** Omitted for routes that ignore their argument. */
   test?: (argument: unknown) => boolean;
   build: (argument: unknown) => ReactNode;
+  /** Starts the page's first load as the route is pushed (a screen's `startFirstLoad`). */
+  start?: (context: ScreenContext) => void;
 }
 
 const SplashScreen = lazyScreen(() => import('../screens/splash/splash_screen'), 'SplashScreen');
@@ -209,7 +213,7 @@ export const ROUTES: Record<string, RouteRow> = {
   '/counseling/case': { build: () => <CounselingCaseScreen /> },
   '/counseling/consultant': { build: () => <CounselingConsultationScreen /> },
   '/tes_cbt': { build: () => <TesCBTScreen /> },
-  '/keuangan/tagihan_pembayaran': { build: () => <TagihanPembayaranScreen /> },
+  '/keuangan/tagihan_pembayaran': { build: () => <TagihanPembayaranScreen />, start: TagihanPembayaranScreen.startFirstLoad },
   '/keuangan/tagihan_pembayaran/detail': { test: isModel(TagihanModel), build: (arg) => <TagihanDetailScreen bill={arg as TagihanModel} /> },
   '/keuangan/riwayat_transaksi/': { build: () => <RiwayatTransaksiScreen /> },
   '/keuangan/riwayat_transaksi/detail': {
@@ -218,11 +222,11 @@ export const ROUTES: Record<string, RouteRow> = {
   },
   '/tabungan': { build: () => <TabunganScreen /> },
   '/tabungan/detail': { test: isModel(TabunganModel), build: (arg) => <TabunganDetailScreen movement={arg as TabunganModel} /> },
-  '/va_billing': { build: () => <VABillingScreen /> },
+  '/va_billing': { build: () => <VABillingScreen />, start: VABillingScreen.startFirstLoad },
   '/va_billing/detail': { test: isText, build: (arg) => <VABillingDetailScreen billingId={arg as string} /> },
   '/va_billing/payment': { build: () => <VABillingPaymentScreen /> },
   '/va_billing/payment/pick': { build: () => <VABillingPaymentPickScreen /> },
-  '/classroom/rombel': { build: () => <RombelScreen /> },
+  '/classroom/rombel': { build: () => <RombelScreen />, start: RombelScreen.startFirstLoad },
   '/classroom': { test: isModel(RombelModel), build: (arg) => <ClassroomScreen rombel={arg as RombelModel} /> },
   // Canteen
   '/canteen': { build: () => <CanteenScreen /> },
@@ -256,11 +260,11 @@ export const ROUTES: Record<string, RouteRow> = {
   '/classroom/presensi/create': { test: isModel(RombelModel), build: (arg) => <CreatePresensiClassroomScreen rombel={arg as RombelModel} /> },
   '/classroom/jurnal': { test: isModel(RombelModel), build: (arg) => <JurnalScreen rombel={arg as RombelModel} /> },
   '/classroom/jurnal/create': { test: isModel(RombelModel), build: (arg) => <CreateJurnalScreen rombel={arg as RombelModel} /> },
-  '/presensi/harian': { build: () => <PresensiHarianScreen /> },
+  '/presensi/harian': { build: () => <PresensiHarianScreen />, start: PresensiHarianScreen.startFirstLoad },
   '/presensi/mapel': { build: () => <PresensiMapelScreen /> },
-  '/document': { build: () => <DocumentScreen /> },
+  '/document': { build: () => <DocumentScreen />, start: DocumentScreen.startFirstLoad },
   '/document/create': { build: () => <CreateDocumentScreen /> },
-  '/e-learning': { build: () => <ElearningScreen /> },
+  '/e-learning': { build: () => <ElearningScreen />, start: ElearningScreen.startFirstLoad },
   '/e-learning/lesson': { test: isModel(MapelModel), build: (arg) => <LessonScreen course={arg as MapelModel} /> },
   '/e-learning/lesson/detail': { test: isModel(ELearningModel), build: (arg) => <LessonDetailScreen lesson={arg as ELearningModel} /> },
   '/e-learning/lesson/detail/classroom': { test: isModel(ELearningModel), build: (arg) => <LessonClassroomScreen lesson={arg as ELearningModel} /> },
@@ -362,6 +366,17 @@ export class RouteGenerator {
     if (!Object.prototype.hasOwnProperty.call(ROUTES, name)) return null;
     const row = ROUTES[name];
     if (row.test && !row.test(argument)) return null;
-    return { kind: 'page', name, build: () => row.build(argument) };
+    const { start } = row;
+    return {
+      kind: 'page',
+      name,
+      build: () => row.build(argument),
+      ...(start && {
+        onPush: (route) => {
+          const context = routeContext(route);
+          if (context) start(context);
+        },
+      }),
+    };
   }
 }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { useOnStack } from '../../framework/screen_context';
+import type { ChangeNotifier } from '../../framework/change_notifier';
+import type { FirstLoad } from '../../framework/first_load';
+import { useOnStack, type ScreenContext } from '../../framework/screen_context';
 
 /**
  * Starts `load` whenever the data it fills is needed (nothing held, no load running, no failure
@@ -11,4 +13,9 @@ export function useLoadWhenNeeded(needed: boolean, load: () => unknown): void {
   useEffect(() => {
     if (needed && onStack) void load();
   });
+}
+
+/** The screen's side of its `FirstLoad`. */
+export function useFirstLoad<T extends ChangeNotifier>(first: FirstLoad<T>, provider: T, context: ScreenContext): void {
+  useLoadWhenNeeded(first.needed(provider, context), () => first.load(provider, context));
 }

@@ -9,7 +9,8 @@ import { ListBody } from '../../widgets/list_body';
 import { PlainDivider } from '../../widgets/plain_divider';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { useTextController } from '../../widgets/text_controller';
-import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { useFirstLoad } from '../../widgets/use_load_when_needed';
+import type { FirstLoad } from '../../../framework/first_load';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { RombelItem } from '../../widgets/component/rombel/rombel_item';
 
@@ -40,6 +41,12 @@ function RombelBody({ provider }: { provider: ClassroomProvider }) {
   );
 }
 
+const firstLoad: FirstLoad<ClassroomProvider> = {
+  type: ClassroomProvider,
+  needed: (provider) => provider.rombel.needsLoad,
+  load: (provider, context) => provider.getRombel(context),
+};
+
 /** The signed-in user's class groups: searched, filtered by type, read page by page as it scrolls. */
 export function RombelScreen() {
   const provider = useWatch(ClassroomProvider);
@@ -47,7 +54,7 @@ export function RombelScreen() {
   // The field starts empty on every visit; what was searched before stays shown until changed.
   const search = useTextController();
   const all = provider.rombelListAll;
-  useLoadWhenNeeded(provider.rombel.needsLoad, () => provider.getRombel(context));
+  useFirstLoad(firstLoad, provider, context);
   // Under a filter or a search a page may add no row to scroll to, so the list reads on until
   // the server has no more: what is shown, and its count, is then every match. The ask waits a
   // turn, so that it is not taken for a part of the page that just ended.
@@ -86,3 +93,4 @@ export function RombelScreen() {
     />
   );
 }
+RombelScreen.firstLoad = firstLoad;

@@ -12,7 +12,8 @@ import { AccessTimeIcon, MoreVertIcon } from '../../widgets/app_icons';
 import { PlainButton } from '../../widgets/plain_button';
 import { ListBody } from '../../widgets/list_body';
 import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
-import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { useFirstLoad } from '../../widgets/use_load_when_needed';
+import type { FirstLoad } from '../../../framework/first_load';
 import { CardDivider, CardHead, RecordCard } from '../kesiswaan/record_card';
 
 /** The card's options. Neither entry has an action yet: choosing one only closes the menu. */
@@ -60,13 +61,19 @@ export function DocumentItem({ item }: { item: DokumenModel }) {
   );
 }
 
+// Loaded at the first visit and again after an upload; later visits show what is held.
+const firstLoad: FirstLoad<DokumenProvider> = {
+  type: DokumenProvider,
+  needed: (provider) => provider.documents.needsLoad,
+  load: (provider, context) => provider.getAll(context),
+};
+
 /** Route "/document": the documents the student has handed in, and the bar to upload another. */
 export function DocumentScreen() {
   const context = useScreenContext();
   const provider = useWatch(DokumenProvider);
   const list = provider.documents;
-  // Loaded at the first visit and again after an upload; later visits show what is held.
-  useLoadWhenNeeded(list.needsLoad, () => provider.getAll(context));
+  useFirstLoad(firstLoad, provider, context);
   return (
     <AppScaffold
       title="Dokumen"
@@ -86,3 +93,4 @@ export function DocumentScreen() {
     />
   );
 }
+DocumentScreen.firstLoad = firstLoad;

@@ -8,7 +8,8 @@ import { ListBody } from '../../widgets/list_body';
 import { PlainDivider } from '../../widgets/plain_divider';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { useTextController } from '../../widgets/text_controller';
-import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { useFirstLoad } from '../../widgets/use_load_when_needed';
+import type { FirstLoad } from '../../../framework/first_load';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { MapelItem } from './item/mapel_item';
 
@@ -40,12 +41,18 @@ function ELearningBody({ provider }: { provider: ELearningProvider }) {
 }
 
 /** The e-learning courses: searched by name, narrowed by type; a course opens its lessons. */
+const firstLoad: FirstLoad<ELearningProvider> = {
+  type: ELearningProvider,
+  needed: (provider) => provider.mapel.needsLoad,
+  load: (provider, context) => provider.getMapel(context),
+};
+
 export function ElearningScreen() {
   const provider = useWatch(ELearningProvider);
   const context = useScreenContext();
   // The field starts empty on every visit; what was searched before stays shown until changed.
   const search = useTextController();
-  useLoadWhenNeeded(provider.mapel.needsLoad, () => provider.getMapel(context));
+  useFirstLoad(firstLoad, provider, context);
   return (
     <AppScaffold
       appBar={<SearchAppBar controller={search} hint="Cari mapel" onSearch={(text) => provider.searchMapel(text)} onCloseSearch={() => provider.onCloseSearch()} />}
@@ -73,3 +80,4 @@ export function ElearningScreen() {
     />
   );
 }
+ElearningScreen.firstLoad = firstLoad;

@@ -2,6 +2,7 @@ import type { TagihanModel } from '../../../core/models/finance/tagihan/tagihan_
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
+import type { FirstLoad } from '../../../framework/first_load';
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
 import { styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
@@ -40,6 +41,12 @@ function TagihanHeader() {
   );
 }
 
+const firstLoad: FirstLoad<FinanceProvider> = {
+  type: FinanceProvider,
+  needed: (finance, context) => context.read(AuthProvider).role === 'siswa' && finance.bills.needsLoad,
+  load: (finance, context) => finance.getTagihanInvoice(context),
+};
+
 /** The student's bills under the total still owed; other roles have none to see. */
 export function TagihanPembayaranScreen() {
   const finance = useWatch(FinanceProvider);
@@ -57,9 +64,10 @@ export function TagihanPembayaranScreen() {
       list={finance.bills}
       shown={auth.role === 'siswa'}
       emptyText="Belum ada tagihan"
-      load={() => finance.getTagihanInvoice(context)}
+      load={() => firstLoad.load(finance, context)}
       refresh={() => finance.bills.refresh(context)}
       renderItem={(bill) => <TagihanItem bill={bill} />}
     />
   );
 }
+TagihanPembayaranScreen.firstLoad = firstLoad;

@@ -1,6 +1,7 @@
 import type { VABillingHistoryModel } from '../../../core/models/finance/va_billing/va_billing_history_model';
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
+import type { FirstLoad } from '../../../framework/first_load';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import { black, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
@@ -50,11 +51,17 @@ function FirstLoad() {
   );
 }
 
+const firstLoad: FirstLoad<FinanceProvider> = {
+  type: FinanceProvider,
+  needed: (finance) => finance.vaBilling.needsLoad,
+  load: (finance, context) => finance.getVABillingHistory(context),
+};
+
 /** The student's virtual-account billings, a page more each time the end is scrolled into view. */
 export function VABillingScreen() {
   const finance = useWatch(FinanceProvider);
   const context = useScreenContext();
-  const next = () => finance.getVABillingHistory(context);
+  const next = () => firstLoad.load(finance, context);
   return (
     <FinanceListScreen
       title="Riwayat Transaksi VA"
@@ -69,3 +76,4 @@ export function VABillingScreen() {
     />
   );
 }
+VABillingScreen.firstLoad = firstLoad;

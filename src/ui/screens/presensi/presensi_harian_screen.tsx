@@ -2,7 +2,8 @@ import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import type { PresenceDailyModel } from '../../../core/models/academic/presence_daily_model';
 import { PresensiProvider } from '../../../core/viewmodels/presensi_provider';
-import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
+import { useFirstLoad } from '../../widgets/use_load_when_needed';
+import type { FirstLoad } from '../../../framework/first_load';
 import { ArrivalLeave, PeriodSection, PresenceCard, PresenceScreen, dayLine, refreshIfEmpty } from './presence_widgets';
 
 export function PresenceDailyItem({ item }: { item: PresenceDailyModel }) {
@@ -15,11 +16,17 @@ export function PresenceDailyItem({ item }: { item: PresenceDailyModel }) {
  * Route "/presensi/harian": the student's days of one month. The month, the period and the list
  * belong to the app-wide provider, so a later visit shows them as they were left.
  */
+// The first visit of a run (or the first after an account change) loads the current month.
+const firstLoad: FirstLoad<PresensiProvider> = {
+  type: PresensiProvider,
+  needed: (provider) => provider.daily.needsLoad,
+  load: (provider, context) => provider.setFilterDate(context, new Date()),
+};
+
 export function PresensiHarianScreen() {
   const context = useScreenContext();
   const provider = useWatch(PresensiProvider);
-  // The first visit of a run (or the first after an account change) loads the current month.
-  useLoadWhenNeeded(provider.daily.needsLoad, () => provider.setFilterDate(context, new Date()));
+  useFirstLoad(firstLoad, provider, context);
 
   return (
     <PresenceScreen
@@ -41,3 +48,4 @@ export function PresensiHarianScreen() {
     />
   );
 }
+PresensiHarianScreen.firstLoad = firstLoad;
