@@ -7,10 +7,13 @@ import { FlavorUtils, UnknownEditionError } from './core/utils/flavor_utils';
 import { MyApp } from './my_app';
 import { preloadDialogs } from './core/utils/dialog_utils';
 import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
+import { preloadSplash } from './ui/router/route_generator';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  await setupLocator();
+  // Fetched while the app sets up, so the splash is drawn in the app's first frame rather than
+  // once its code has come (a failure is left for the route to meet).
+  await Promise.all([setupLocator(), preloadSplash()]);
   try {
     await locator.get(FlavorUtils).initType();
   } catch (error) {

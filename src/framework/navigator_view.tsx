@@ -37,11 +37,15 @@ function useBackKey(navigator: AppNavigator) {
   }, [navigator]);
 }
 
-/** Marks the first paint of the first route, for the start-up benchmark. */
+/**
+ * Marks the first paint of the first page, for the start-up benchmark: called by the page's own
+ * sheet, which is drawn only once the page's code is there.
+ */
 function useFirstRouteMark() {
   useEffect(() => {
-    if (typeof performance === 'undefined' || performance.getEntriesByName('app:first-route').length) return;
-    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('app:first-route')));
+    const marked = () => performance.getEntriesByName('app:first-route').length > 0;
+    if (typeof performance === 'undefined' || marked()) return;
+    requestAnimationFrame(() => requestAnimationFrame(() => marked() || performance.mark('app:first-route')));
   }, []);
 }
 
@@ -52,6 +56,7 @@ function useFirstRouteMark() {
  */
 function PageSurface({ route, phase, transitions, children }: { route: AppRoute; phase: PagePhase; transitions: PageTransitions; children: ReactNode }) {
   const surface = useRef<HTMLDivElement>(null);
+  useFirstRouteMark();
   useLayoutEffect(() => {
     const element = surface.current;
     if (!element) return;
@@ -143,7 +148,6 @@ export function NavigatorView({ navigator, wrapScreen }: { navigator: AppNavigat
   useListen(navigator);
   useListen(transitions);
   useBackKey(navigator);
-  useFirstRouteMark();
   const routes = navigator.routes;
   let topPage = -1;
   routes.forEach((r, i) => {

@@ -324,6 +324,11 @@ Object.assign(ROUTES, {
   },
 } satisfies Record<string, RouteRow>);
 
+/** Fetches the splash's code alongside the app's start, so the first route draws without waiting for it. */
+export function preloadSplash(): Promise<void> {
+  return SplashScreen.preload();
+}
+
 /** Fetches the dashboard's code while the sign-in screen is idle: the user waits less after "Login". */
 export function preloadDashboard(): void {
   void DashboardScreen.preload();
