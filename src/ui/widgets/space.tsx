@@ -1,14 +1,19 @@
-import { Box } from '@mui/material';
 import { graySoftColor } from '../constant/constant';
 
-/** A gap, a thin line, and the same gap again. */
+const lineBand = { height: 2, display: 'flex', alignItems: 'center' } as const;
+const line = { height: 1, width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.2)' } as const;
+
+/**
+ * A gap, a thin line, and the same gap again. Plain elements: every card of a record list draws
+ * one, and a styled box serialises its rules at every draw.
+ */
 export function SpaceLine({ gap }: { gap: number }) {
   return (
-    <Box role="separator" sx={{ py: `${gap}px` }}>
-      <Box sx={{ height: 2, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ height: '1px', width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.2)' }} />
-      </Box>
-    </Box>
+    <div role="separator" style={{ padding: `${gap}px 0` }}>
+      <div style={lineBand}>
+        <div style={line} />
+      </div>
+    </div>
   );
 }
 

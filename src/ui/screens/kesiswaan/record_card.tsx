@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type PointerEvent, type ReactNode, type Ref, type SyntheticEvent } from 'react';
 import TouchRippleImpl, { type TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
 import { formatterDate, tryParseDateTime } from '../../../core/utils/date_format_utils';
 import { greenColor, iconAsset, primaryColor, redColor, styleCaption, stylePrice, styleTitle, textCss, type TextStyle } from '../../constant/constant';
@@ -35,22 +35,42 @@ export const clampLines = (lines: number): CSSProperties => ({
 
 export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 
+type Press = { clientX: number; clientY: number };
+
 /**
  * The white card of a record list. A tap shows the ripple and opens nothing, so the card is
- * not a button and takes no focus.
+ * not a button and takes no focus. The ripple is put in at the first press: a list draws many
+ * cards in one frame, and each ripple is a styled element of its own.
  */
 export function RecordCard({ label, children }: { label: string; children: ReactNode }) {
   const ripple = useRef<TouchRippleActions>(null);
+  const [firstPress, setFirstPress] = useState<Press | null>(null);
+  // Set while the first press lasts, so a release before the ripple is there still ends it.
+  const held = useRef(false);
+  useLayoutEffect(() => {
+    if (!firstPress || !ripple.current) return;
+    // The ripple reads only where the press was.
+    ripple.current.start(firstPress as unknown as SyntheticEvent);
+    if (!held.current) ripple.current.stop();
+  }, [firstPress]);
+  const release = (e: PointerEvent<HTMLElement>) => {
+    held.current = false;
+    ripple.current?.stop(e);
+  };
   return (
     <article
       aria-label={label}
-      onPointerDown={(e) => ripple.current?.start(e)}
-      onPointerUp={(e) => ripple.current?.stop(e)}
-      onPointerLeave={(e) => ripple.current?.stop(e)}
+      onPointerDown={(e) => {
+        held.current = true;
+        if (ripple.current) ripple.current.start(e);
+        else setFirstPress({ clientX: e.clientX, clientY: e.clientY });
+      }}
+      onPointerUp={release}
+      onPointerLeave={release}
       style={{ position: 'relative', overflow: 'hidden', background: '#fff', borderRadius: 8, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)', margin: '6px 0', padding: 12 }}
     >
       {children}
-      <TouchRipple ref={ripple} />
+      {firstPress && <TouchRipple ref={ripple} />}
     </article>
   );
 }

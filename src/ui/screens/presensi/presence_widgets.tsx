@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { IconButton } from '@mui/material';
-import CheckIcon from '@mui/icons-material/Check';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import CloseIcon from '@mui/icons-material/Close';
-import type { SvgIconComponent } from '@mui/icons-material';
+import { AccessTimeIcon, CheckIcon, CloseIcon, type IconComponent } from '../../widgets/app_icons';
+import { PlainButton } from '../../widgets/plain_button';
 import { locator } from '../../../framework/locator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import type { ListView } from '../../../core/viewmodels/base/list_state';
@@ -44,7 +41,7 @@ export const dayLine = (date: Date): string => `${formatDayName.format(date)} - 
 /** A time of day, or "-" where none was recorded. */
 export const clockText = (date: Date | null): string => (date ? formatterTime.format(date) : '-');
 
-const TILES: { label: string; file: string; badge?: { icon: SvgIconComponent; color: Color } }[] = [
+const TILES: { label: string; file: string; badge?: { icon: IconComponent; color: Color } }[] = [
   { label: 'Hadir', file: '/icon_hadir.svg', badge: { icon: CheckIcon, color: greenColor } },
   { label: 'Terlambat', file: '/icon_hadir.svg', badge: { icon: AccessTimeIcon, color: darkGreen } },
   { label: 'Tidak Hadir', file: '/icon_hadir.svg', badge: { icon: CloseIcon, color: redColor } },
@@ -166,9 +163,9 @@ function MonthFilterAction({ onPicked }: { onPicked: (month: Date) => void }) {
     if (month) onPicked(month);
   };
   return (
-    <IconButton aria-label="Filter Bulan" title="Filter Bulan" onClick={() => void pick()}>
+    <PlainButton className="app-icon-button" aria-label="Filter Bulan" title="Filter Bulan" onClick={() => void pick()}>
       <TintedSvg src={icon('/icon_filter.svg')} color="#fff" width={24} />
-    </IconButton>
+    </PlainButton>
   );
 }
 
