@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { ButtonBase } from '@mui/material';
+import { PlainButton } from '../../widgets/plain_button';
 import { splitVANumber } from '../../../core/utils/currency_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { IDCardProvider } from '../../../core/viewmodels/idcard/idcard_provider';
@@ -42,16 +42,17 @@ function PageSwitch() {
       {SWITCH_ENTRIES.map((label, index) => {
         const selected = idCard.pageIndex === index;
         return (
-          <ButtonBase
+          <PlainButton
             key={label}
+            className="app-button-font"
             role="tab"
             aria-selected={selected}
             onClick={() => idCard.changePage(index)}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: 'inherit', py: 0.5 }}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '4px 0' }}
           >
             <span style={textCss(styleTitle, { color: selected ? primary : black })}>{label}</span>
             <span aria-hidden style={{ marginTop: 5, width: 50, height: 2, borderRadius: 8, background: selected ? primary.css : 'transparent' }} />
-          </ButtonBase>
+          </PlainButton>
         );
       })}
     </div>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { useScreenContext } from '../../../framework/screen_context';
 import { black, primaryColor, styleTitle, textCss } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useTextController } from '../../widgets/text_controller';
 import { NominalField, NOMINALS, RecommendedNominal } from './recommended_nominal';
+import { ChevronRightIcon } from '../../widgets/app_icons';
 
 export const IN_DEVELOPMENT_MESSAGE = 'Fitur sedang dalam pengembangan';
 
@@ -31,7 +31,7 @@ export function IDCardTransferScreen() {
     <div style={{ padding: '20px 10px', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={textCss(styleTitle)}>Pilih Penerima</span>
-        <ChevronRightIcon aria-hidden sx={{ fontSize: 30, color: black.css }} />
+        <ChevronRightIcon style={{ fontSize: 30, color: black.css }} />
       </div>
       <ThickDivider />
       <RecommendedNominal nominals={NOMINALS} selected={selected} onSelect={selectNominal} />

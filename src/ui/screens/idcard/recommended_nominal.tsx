@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
-import { ButtonBase, InputBase } from '@mui/material';
+import { InputBase } from '@mui/material';
+import { PlainButton } from '../../widgets/plain_button';
 import { formatter } from '../../../core/utils/currency_utils';
 import { black, Color, primaryColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { useControllerText, type TextController } from '../../widgets/text_controller';
@@ -24,23 +25,22 @@ export function RecommendedNominal({ nominals, selected, onSelect }: { nominals:
         {nominals.map((amount) => {
           const isSelected = amount === selected;
           return (
-            <ButtonBase
+            <PlainButton
               key={amount}
+              className="app-button-font"
               aria-pressed={isSelected}
               onClick={() => onSelect(amount)}
-              sx={{
+              style={{
                 flex: 'none',
-                marginRight: '10px',
-                borderRadius: '5px',
+                marginRight: 10,
+                borderRadius: 5,
                 border: `1px solid ${isSelected ? '#fff' : black.css}`,
                 backgroundColor: isSelected ? primary : '#fff',
                 padding: '5px 10px',
-                fontFamily: 'inherit',
-                '& .MuiTouchRipple-root': { borderRadius: '8px' },
               }}
             >
               <span style={textCss(styleCaption, { fontSize: 14, color: isSelected ? WHITE : black })}>Rp{formatter.format(amount)}</span>
-            </ButtonBase>
+            </PlainButton>
           );
         })}
       </div>
