@@ -359,12 +359,12 @@ describe('canteen home redraws', () => {
 });
 
 describe('canteen home drawing', () => {
-  it('draws its bar, cards and rows as plain elements: only the search field is styled at run time', async () => {
+  it('draws its bar, search field, cards and rows as plain elements: nothing is styled at run time', async () => {
     act(() => app.navigator.pushRoute({ kind: 'page', name: '/dashboard', build: () => null }));
     await openHome();
     const page = document.querySelector<HTMLElement>('[data-route="/canteen"]')!;
-    const field = within(page).getByRole('textbox', { name: 'Cari tenant / makanan' }).closest('.MuiBox-root')!;
-    const styled = [...page.querySelectorAll('*')].filter((el) => !field.contains(el) && [...el.classList].some((c) => /^(Mui|css-)/.test(c)));
+    expect(within(page).getByRole('textbox', { name: 'Cari tenant / makanan' })).toBeInTheDocument();
+    const styled = [...page.querySelectorAll('*')].filter((el) => [...el.classList].some((c) => /^(Mui|css-)/.test(c)));
     expect(styled.map((el) => `${el.tagName.toLowerCase()}.${el.classList[0]} ${el.getAttribute('aria-label') ?? ''}`)).toEqual([]);
     // The bar's back arrow and every card and row are still buttons a person can find by name.
     expect(within(page).getByRole('button', { name: 'Kembali' })).toBeInTheDocument();
