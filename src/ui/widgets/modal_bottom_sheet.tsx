@@ -8,8 +8,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ButtonBase, Drawer } from '@mui/material';
-import type { SvgIconComponent } from '@mui/icons-material';
+import { Drawer } from '@mui/material';
+import type { IconComponent } from './app_icons';
+import { PlainButton } from './plain_button';
 import { styleTitle, textCss, useDeviceSize } from '../constant/constant';
 import type { AppNavigator, AppRoute } from '../../framework/navigator';
 import type { ScreenContext } from '../../framework/screen_context';
@@ -234,34 +235,28 @@ export class ModalBottomSheet {
 export interface CustomBottomSheetProps {
   onTap: () => void;
   /** An icon component or element, drawn white. */
-  icon: SvgIconComponent | ReactElement;
+  icon: IconComponent | ReactElement;
   label: string;
   color: ColorLike;
 }
 
-/** The full-width action bar at a screen's bottom edge ("Tambah Presensi", "Buat Tugas"). */
+/**
+ * The full-width action bar at a screen's bottom edge ("Tambah Presensi", "Buat Tugas"); a plain
+ * button, as it comes with the first frame of the lists above it.
+ */
 export function CustomBottomSheet({ onTap, icon, label, color }: CustomBottomSheetProps) {
-  const Icon = icon as SvgIconComponent;
+  const Icon = icon as IconComponent;
   return (
-    <ButtonBase
+    <PlainButton
+      className="app-button-font"
       onClick={onTap}
-      sx={{
-        width: '100%',
-        height: 60,
-        flex: 'none',
-        backgroundColor: colorCss(color),
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: 'inherit',
-      }}
+      style={{ width: '100%', height: 60, flex: 'none', backgroundColor: colorCss(color), color: '#fff', display: 'flex' }}
     >
       <span aria-hidden style={{ display: 'inline-flex', color: '#fff' }}>
-        {isValidElement(icon) ? icon : <Icon sx={{ color: '#fff' }} />}
+        {isValidElement(icon) ? icon : <Icon style={{ color: '#fff' }} />}
       </span>
       <span style={{ width: 10 }} />
       <span style={{ ...textCss(styleTitle), color: '#fff' }}>{label}</span>
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -1,6 +1,6 @@
-import { ButtonBase } from '@mui/material';
 import { styleTitle } from '../constant/constant';
 import { colorCss, type ColorLike } from './color_like';
+import { PlainButton } from './plain_button';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -14,30 +14,32 @@ export interface PrimaryButtonProps {
   disabled?: boolean;
 }
 
-/** The rounded main button of forms and detail screens: a white bold label on the given colour. */
+/**
+ * The rounded main button of forms and detail screens: a white bold label on the given colour. A
+ * plain button, as list screens draw it in their first frame.
+ */
 export function PrimaryButton({ label, fontSize, onTap, color, width = '100%', height, disabled = false }: PrimaryButtonProps) {
   return (
-    <ButtonBase
+    <PlainButton
+      className="app-button-font"
       onClick={onTap}
       disabled={disabled}
-      sx={{
+      style={{
         width,
         height: height ?? '100%',
         // In a parent without a height of its own the button would shrink to its label.
         minHeight: height === undefined ? 45 : undefined,
-        borderRadius: '8px',
-        overflow: 'hidden',
+        borderRadius: 8,
         backgroundColor: colorCss(color),
         color: '#fff',
-        fontFamily: 'inherit',
         fontSize,
         fontWeight: styleTitle.fontWeight,
         textAlign: 'center',
-        px: 1,
+        padding: '0 8px',
         opacity: disabled ? 0.6 : 1,
       }}
     >
       {label}
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import AddIcon from '@mui/icons-material/Add';
+import { AddIcon } from '../../widgets/app_icons';
 import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
 import type { SiswaModel } from '../../../core/models/classroom/siswa/siswa_model';
 import { RequestPresenceClassroomModel, type AbsentCause } from '../../../core/models/classroom/presence/request_presence_classroom_model';

@@ -1,6 +1,5 @@
 import type { MouseEvent } from 'react';
 import { Menu, MenuItem } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
 import type { AppRoute } from '../../../framework/navigator';
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
@@ -8,7 +7,7 @@ import type { DokumenModel } from '../../../core/models/dokumen/dokumen_model';
 import { DokumenProvider } from '../../../core/viewmodels/dokumen_provider';
 import { gray, primaryColor, stylePrice, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
-import { AccessTimeIcon, MoreVertIcon } from '../../widgets/app_icons';
+import { AccessTimeIcon, AddIcon, MoreVertIcon } from '../../widgets/app_icons';
 import { PlainButton } from '../../widgets/plain_button';
 import { ListBody } from '../../widgets/list_body';
 import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';

@@ -1,4 +1,4 @@
-import AddIcon from '@mui/icons-material/Add';
+import { AddIcon } from '../../app_icons';
 import { AuthProvider } from '../../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { primaryColor } from '../../../constant/constant';
