@@ -1,4 +1,4 @@
-// Fault sweep of the student's attendance and documents: every endpoint × every bad answer.
+// Fault sweep of the student's attendance, documents and e-learning courses: every endpoint × every bad answer.
 import { describe, expect } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { sharedStandIn } from '../stand_in';
@@ -56,6 +56,14 @@ const reads: ReadRow[] = [
     shows: (s) => has(s, 'article', 'Kartu Keluarga'),
     many: () => times(10_000, (i) => ({ id: i + 1, title: i === 0 ? 'Kartu Keluarga' : `Dokumen ${i + 1}`, type: 'kk', created_at: '2024-07-15 09:12:44' })),
     wrongType: { data: [{ title: { text: 'Kartu Keluarga' } }] },
+  },
+  {
+    name: 'e-learning courses',
+    path: '/api/lms/course',
+    route: '/e-learning',
+    shows: (s) => has(s, 'button', 'Matematika'),
+    many: () => times(10_000, (i) => ({ id: i + 1, name: i === 0 ? 'Matematika' : `Mapel ${i + 1}`, type: 'course', lessons_count: 1 })),
+    wrongType: { data: [{ id: 'satu', name: 'Matematika', type: 'course' }] },
   },
   {
     name: 'upload form: categories',
