@@ -1,30 +1,19 @@
 import '@fontsource/nunito-sans/latin-400.css';
 import '@fontsource/nunito-sans/latin-600.css';
 import '@fontsource/nunito-sans/latin-700.css';
-import { createRoot } from 'react-dom/client';
-import { locator, setupLocator } from './injector';
-import { FlavorUtils, UnknownEditionError } from './core/utils/flavor_utils';
-import { MyApp } from './my_app';
-import { preloadDialogs } from './core/utils/dialog_utils';
-import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
-import { preloadSplash } from './ui/router/route_generator';
 
-async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  // Fetched while the app sets up, so the splash is drawn in the app's first frame rather than
-  // once its code has come (a failure is left for the route to meet).
-  await Promise.all([setupLocator(), preloadSplash()]);
-  try {
-    await locator.get(FlavorUtils).initType();
-  } catch (error) {
-    const appId = error instanceof UnknownEditionError ? error.appId : '';
-    console.warn((error as Error).message);
-    root.render(<UnknownEditionScreen appId={appId} />);
-    return;
-  }
-  root.render(<MyApp />);
-  // After the first route has painted, so it does not compete with start-up.
-  setTimeout(() => void preloadDialogs(), 1000);
+// index.html carries the edition's splash. Running the start-up code takes a third of a second on a
+// mid-range phone and holds every paint meanwhile, so the page is let paint first; the code itself
+// is fetched alongside (index.html preloads it).
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    // A page opened hidden gets no frames; start anyway.
+    setTimeout(resolve, 100);
+  });
 }
 
-void main();
+void afterFirstPaint()
+  .then(() => import('./start'))
+  .then(({ start }) => start())
+  .catch((error) => console.error('The app could not start:', error));

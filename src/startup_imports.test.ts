@@ -3,7 +3,7 @@ import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import { expect, it } from 'vitest';
 
-// What main.tsx loads before the first route: the files reachable through static imports that
+// What start.tsx (imported by main.tsx once the page's splash has painted) loads before the first route: the files reachable through static imports that
 // survive compilation (type-only ones are dropped; import() starts a chunk of its own).
 const root = join(import.meta.dirname, '..');
 
@@ -52,7 +52,7 @@ function startupImports(entry: string): Map<string, string[]> {
 }
 
 it('the start-up code imports neither MUI nor emotion, which come with the first screen that draws with them', () => {
-  const graph = startupImports(join(root, 'src/main.tsx'));
+  const graph = startupImports(join(root, 'src/start.tsx'));
   // The walk reaches the modules that once brought MUI in, so an empty list below means something.
   expect([...graph.keys()]).toEqual(
     expect.arrayContaining(['src/my_app.tsx', 'src/core/utils/dialog_utils.tsx', 'src/core/services/base/base_services.ts', 'src/framework/route_failure_view.tsx']),

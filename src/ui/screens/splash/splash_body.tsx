@@ -31,7 +31,9 @@ export function SplashBody() {
   const [flavor] = useState(() => locator.get(FlavorUtils));
   const [firebase] = useState(() => locator.get(FirebaseUtils));
   const [location] = useState(() => locator.get(LocationUtils));
-  const [logo, setLogo] = useState<string | undefined>(undefined);
+  // Start-up has found the edition before the first render, so the logo is there in the first frame
+  // and replaces the same picture in the page as it arrived.
+  const [logo, setLogo] = useState<string | undefined>(() => (FlavorUtils.isKnown ? flavor.getFlavorIcon() : undefined));
   const context = useScreenContext();
   const { width } = useDeviceSize();
   const started = useRef(false);
@@ -61,7 +63,7 @@ export function SplashBody() {
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      {logo ? <img src={logo} alt={flavor.getFlavorName()} style={{ width: width / 3 }} /> : <div style={{ width: width / 3 }} />}
+      {logo ? <img src={logo} alt={flavor.getFlavorName()} {...{ elementtiming: 'splash' }} style={{ width: width / 3 }} /> : <div style={{ width: width / 3 }} />}
     </div>
   );
 }
