@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import type { ListView } from '../../core/viewmodels/base/list_state';
 import { installMemoryPlatform } from '../../platform/platform';
@@ -14,7 +15,7 @@ const loaded = (n: number): ListView<number> => ({ items: Array.from({ length: n
 
 function Row({ n }: { n: number }) {
   return (
-    <div style={{ height: 64, display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid #eee' }}>
+    <div style={{ height: 64, boxSizing: 'border-box', display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid #eee' }}>
       <span>Baris {n}</span>
       <span>Rp. {n * 1000}</span>
     </div>
@@ -56,12 +57,16 @@ describe('ListBody in a real browser', () => {
     expect(firstSeen[0]).toEqual(Array.from({ length: 8 }, (_, i) => `Baris ${i + 1}`));
   });
 
+});
+
+// A paged list goes through the virtual list, or is drawn plainly while it has few rows.
+describe.each([{ plainWhileShort: false }, { plainWhileShort: true }])('a paged list (plainWhileShort: $plainWhileShort)', ({ plainWhileShort }) => {
   it('does not ask for more while a page loads or after a failure, and says a later page failed below the rows', async () => {
     const onEnd = vi.fn();
     const list: ListView<number> = { ...loaded(3), failed: true };
     render(
       <div style={{ height: 800 }}>
-        <ListBody list={list} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
+        <ListBody plainWhileShort={plainWhileShort} list={list} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
       </div>,
     );
     await screen.findByText('Baris 3');
@@ -74,11 +79,74 @@ describe('ListBody in a real browser', () => {
     const onEnd = vi.fn();
     render(
       <div style={{ height: 800 }}>
-        <ListBody list={loaded(2)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
+        <ListBody plainWhileShort={plainWhileShort} list={loaded(2)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
       </div>,
     );
     await screen.findByText('Baris 2');
     await waitFor(() => expect(onEnd).toHaveBeenCalled());
+  });
+});
+
+/** A paged list whose rows the test hands in, page by page. */
+function PagedList({ onEnd, pages }: { onEnd: () => void; pages: { set?: (n: number) => void } }) {
+  const [count, setCount] = useState(40);
+  pages.set = setCount;
+  return (
+    <div style={{ height: 800 }}>
+      <ListBody plainWhileShort list={loaded(count)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} itemKey={(n) => n} />
+    </div>
+  );
+}
+
+const frames = (n = 3) => new Promise<void>((resolve) => {
+  const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+  step(n);
+});
+
+describe('a short paged list drawn plainly', () => {
+  it('asks for the next page where the virtual list would: as its end comes within 600 px below the view, and again after a page that leaves it near', async () => {
+    const onEnd = vi.fn();
+    const pages: { set?: (n: number) => void } = {};
+    const { container } = render(<PagedList onEnd={onEnd} pages={pages} />);
+    await screen.findByText('Baris 40');
+    // All 40 rows (2,560 px) are drawn at once, and their end is 1,760 px below an 800 px view.
+    expect(container.querySelectorAll('[data-testid="virtuoso-item-list"]')).toHaveLength(0);
+    await frames();
+    expect(onEnd).not.toHaveBeenCalled();
+    const scroller = container.firstElementChild!.firstElementChild as HTMLElement;
+    scroller.scrollTop = 1100; // the end is 660 px below the view
+    await frames();
+    expect(onEnd).not.toHaveBeenCalled();
+    scroller.scrollTop = 1200; // 560 px
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    scroller.scrollTop = 1250;
+    await frames();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // A page of one row leaves the end near (574 px): the next one is asked for at once.
+    act(() => pages.set!(41));
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
+  });
+
+  it('hands over to the virtual list once it grows beyond 50 rows, keeping the rows in view where they were', async () => {
+    const pages: { set?: (n: number) => void } = {};
+    const { container } = render(<PagedList onEnd={() => undefined} pages={pages} />);
+    await screen.findByText('Baris 40');
+    act(() => pages.set!(50));
+    const scroller = container.firstElementChild!.firstElementChild as HTMLElement;
+    scroller.scrollTop = 2300;
+    await frames();
+    // The row 100 px below the view's top.
+    const atTop = () => document.elementFromPoint(20, scroller.getBoundingClientRect().top + 100)?.closest('div')?.querySelector('span')?.textContent;
+    const before = atTop();
+    expect(before).toBe('Baris 38');
+    act(() => pages.set!(70));
+    await waitFor(() => expect(container.querySelectorAll('[data-testid="virtuoso-item-list"]')).toHaveLength(1));
+    await frames(5);
+    expect(scroller.scrollTop).toBe(2300);
+    expect(atTop()).toBe(before);
+    expect(screen.queryByText('Baris 1')).toBeNull();
+    scroller.scrollTop = scroller.scrollHeight;
+    await screen.findByText('Baris 70');
   });
 });
 

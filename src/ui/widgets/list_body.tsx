@@ -1,4 +1,4 @@
-import { useCallback, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ListView } from '../../core/viewmodels/base/list_state';
 import { black87 } from '../constant/constant';
@@ -43,6 +43,11 @@ export interface ListBodyProps<T> {
   padding?: CSSProperties['padding'];
   /** What stands while the first load runs. */
   loading?: ReactNode;
+  /**
+   * A paged list draws its rows plainly while it has few, and takes the virtual list once it
+   * grows beyond them: for a screen's first list, whose first page should not pay for setting it up.
+   */
+  plainWhileShort?: boolean;
 }
 
 /**
@@ -55,6 +60,77 @@ const rowHeight = (element: HTMLElement) => parseFloat(getComputedStyle(element)
 /** Virtuoso's footer: whatever the list passes as its context. */
 const Footer = ({ context }: { context?: ReactNode }) => <>{context}</>;
 
+/** How far below the view the virtual list draws rows, and so says the end is near. */
+const DRAWN_BELOW_VIEW = 600;
+
+/** A plainly drawn paged list's size when the virtual list takes over, so the scroll stays where it is. */
+interface HandOver {
+  height: number;
+  rowHeight: number;
+}
+
+/**
+ * Few rows of a paged list, drawn plainly. The end counts as reached where the virtual list would
+ * say so, once the rows' end comes within its drawing distance below the view: once as it comes
+ * near, and again whenever the number of rows changes while it stays near (a page too short to
+ * push it away). As with the virtual list, a page that brings no rows does not ask again.
+ */
+function PlainPagedRows<T>({
+  items,
+  scroller,
+  renderItem,
+  itemKey,
+  onEnd,
+  footer,
+  padding,
+  handOver,
+}: {
+  items: readonly T[];
+  scroller: HTMLElement | null;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  onEnd: () => void;
+  footer: ReactNode;
+  padding?: CSSProperties['padding'];
+  handOver: { current: HandOver | null };
+}) {
+  const rows = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const latestOnEnd = useRef(onEnd);
+  useEffect(() => {
+    latestOnEnd.current = onEnd;
+  });
+  const count = items.length;
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!scroller || !sentinel || typeof IntersectionObserver === 'undefined') return;
+    // A new observer reports at once whether the end is near now.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        // Laid out already when this runs, so reading the sizes costs nothing.
+        const box = rows.current;
+        if (box && box.childElementCount > 0) handOver.current = { height: box.offsetHeight, rowHeight: box.offsetHeight / box.childElementCount };
+        latestOnEnd.current();
+      },
+      { root: scroller, rootMargin: `0px 0px ${DRAWN_BELOW_VIEW}px 0px` },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [scroller, count, handOver]);
+  return (
+    <div style={{ padding }}>
+      <div ref={rows}>
+        {items.map((item, index) => (
+          <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
+        ))}
+      </div>
+      <div ref={end} />
+      {footer}
+    </div>
+  );
+}
+
 function Rows<T>({
   items,
   scroller,
@@ -63,6 +139,7 @@ function Rows<T>({
   onEnd,
   footer,
   padding,
+  plainWhileShort = false,
 }: {
   items: readonly T[];
   scroller: HTMLElement | null;
@@ -71,8 +148,13 @@ function Rows<T>({
   onEnd?: () => void;
   footer: ReactNode;
   padding?: CSSProperties['padding'];
+  plainWhileShort?: boolean;
 }) {
-  // A paged list always goes through the virtual list: it is what says that the end came into view.
+  const handOver = useRef<HandOver | null>(null);
+  if (!noLayout && onEnd && plainWhileShort && items.length <= FEW_ROWS) {
+    return <PlainPagedRows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} onEnd={onEnd} footer={footer} padding={padding} handOver={handOver} />;
+  }
+  // Otherwise a paged list goes through the virtual list: it is what says that the end came into view.
   if (noLayout || (!onEnd && items.length <= FEW_ROWS)) {
     return (
       <div style={{ padding }}>
@@ -84,9 +166,13 @@ function Rows<T>({
     );
   }
   if (!scroller) return null;
+  // Taking over from plainly drawn rows: as tall as they were until it has measured its own, and
+  // their height for the rows it has not, so the page neither shortens under the scroll nor jumps.
+  const held = handOver.current;
   return (
-    <div style={{ padding }}>
+    <div style={{ padding, minHeight: held?.height }}>
       <Virtuoso
+        {...(held ? { defaultItemHeight: held.rowHeight } : {})}
         customScrollParent={scroller}
         data={items as T[]}
         // Options given as undefined would replace Virtuoso's own defaults, so absent ones are left out.
@@ -146,6 +232,7 @@ export function ListBody<T>({
   failureText = LOAD_FAILED_TEXT,
   padding,
   loading,
+  plainWhileShort,
 }: ListBodyProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const items = list.items;
@@ -167,7 +254,16 @@ export function ListBody<T>({
       </div>
     ) : null;
     content = (
-      <Rows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} onEnd={onEndReached ? onEnd : undefined} footer={footer} padding={padding} />
+      <Rows
+        items={items}
+        scroller={scroller}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        onEnd={onEndReached ? onEnd : undefined}
+        footer={footer}
+        padding={padding}
+        plainWhileShort={plainWhileShort}
+      />
     );
   }
 
