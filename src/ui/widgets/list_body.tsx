@@ -69,6 +69,16 @@ interface HandOver {
   rowHeight: number;
 }
 
+interface RowsProps<T> {
+  items: readonly T[];
+  scroller: HTMLElement | null;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  onEnd?: () => void;
+  footer: ReactNode;
+  padding?: CSSProperties['padding'];
+}
+
 /**
  * Few rows of a paged list, drawn plainly. The end counts as reached where the virtual list would
  * say so, once the rows' end comes within its drawing distance below the view: once as it comes
@@ -84,16 +94,7 @@ function PlainPagedRows<T>({
   footer,
   padding,
   handOver,
-}: {
-  items: readonly T[];
-  scroller: HTMLElement | null;
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey?: (item: T, index: number) => Key;
-  onEnd: () => void;
-  footer: ReactNode;
-  padding?: CSSProperties['padding'];
-  handOver: { current: HandOver | null };
-}) {
+}: RowsProps<T> & { onEnd: () => void; handOver: { current: HandOver | null } }) {
   const rows = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const latestOnEnd = useRef(onEnd);
@@ -140,16 +141,7 @@ function Rows<T>({
   footer,
   padding,
   plainWhileShort = false,
-}: {
-  items: readonly T[];
-  scroller: HTMLElement | null;
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey?: (item: T, index: number) => Key;
-  onEnd?: () => void;
-  footer: ReactNode;
-  padding?: CSSProperties['padding'];
-  plainWhileShort?: boolean;
-}) {
+}: RowsProps<T> & { plainWhileShort?: boolean }) {
   const handOver = useRef<HandOver | null>(null);
   if (!noLayout && onEnd && plainWhileShort && items.length <= FEW_ROWS) {
     return <PlainPagedRows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} onEnd={onEnd} footer={footer} padding={padding} handOver={handOver} />;
