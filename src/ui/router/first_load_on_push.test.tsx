@@ -10,7 +10,6 @@ import { PresensiProvider } from '../../core/viewmodels/presensi_provider';
 import { DokumenProvider } from '../../core/viewmodels/dokumen_provider';
 import { ELearningProvider } from '../../core/viewmodels/elearning/elearning_provider';
 import { ClassroomProvider } from '../../core/viewmodels/classroom_provider';
-import { CanteenProvider } from '../../core/viewmodels/canteen/canteen_provider';
 import type { ProviderScope } from '../../framework/provider_scope';
 import type { ListView } from '../../core/viewmodels/base/list_state';
 
@@ -32,8 +31,6 @@ const AREAS: ReadonlyArray<[route: string, account: readonly [string, string], l
   ['/document', STUDENT, (s) => s.read(DokumenProvider).documents, (s) => vi.spyOn(s.read(DokumenProvider), 'getAll')],
   ['/e-learning', STUDENT, (s) => s.read(ELearningProvider).mapel, (s) => vi.spyOn(s.read(ELearningProvider), 'getMapel')],
   ['/classroom/rombel', ['tok-teacher-fixed', 'guru'], (s) => s.read(ClassroomProvider).rombel, (s) => vi.spyOn(s.read(ClassroomProvider), 'getRombel')],
-  // The canteen home's six lists start together; the last of them stands for all.
-  ['/canteen', STUDENT, (s) => s.read(CanteenProvider).tenantList, (s) => vi.spyOn(s.read(CanteenProvider).tenantList, 'load')],
 ];
 
 describe('an area whose screen code is here', () => {

@@ -229,7 +229,7 @@ export const ROUTES: Record<string, RouteRow> = {
   '/classroom/rombel': { build: () => <RombelScreen />, start: RombelScreen.startFirstLoad },
   '/classroom': { test: isModel(RombelModel), build: (arg) => <ClassroomScreen rombel={arg as RombelModel} /> },
   // Canteen
-  '/canteen': { build: () => <CanteenScreen />, start: CanteenScreen.startFirstLoad },
+  '/canteen': { build: () => <CanteenScreen /> },
   '/canteen/search': { build: () => <CanteenSearchScreen /> },
   '/canteen/search/result': { test: isText, build: (arg) => <CanteenSearchResultScreen text={arg as string} /> },
   '/canteen/tenant/view/all': {

@@ -45,33 +45,6 @@ describe('the home lists', () => {
   });
 });
 
-describe('a visit of the home', () => {
-  const settled = () => vi.waitFor(() => expect(provider.onSearch).toBe(false));
-
-  it('begun as its route is pushed, starts the six lists; the home opening after an empty reply does not ask it again', async () => {
-    standIn.script({ path: '/api/canteen/category/list', body: { data: [] } });
-    provider.beginHomeVisit(app.context);
-    expect([provider.sliderList, provider.tenantPopularList, provider.tenantBestSellerList, provider.popularFoodList, provider.categoryList, provider.tenantList].map((l) => l.loading)).toEqual([true, true, true, true, true, true]);
-    expect(provider.popularKeywordList.loading).toBe(false);
-    await settled();
-    provider.homeOpened();
-    expect(provider.categories).toEqual([]);
-    // The next visit asks the empty list again, and it alone.
-    provider.beginHomeVisit(app.context);
-    await settled();
-    expect(standIn.requests('/api/canteen/category/list')).toHaveLength(2);
-    expect(standIn.requests('/api/canteen/tenant/list')).toHaveLength(1);
-  });
-
-  it('that its route did not begin forgets the empty lists as the home opens', async () => {
-    standIn.script({ path: '/api/canteen/category/list', body: { data: [] } });
-    await provider.getCategory(app.context);
-    expect(provider.categories).toEqual([]);
-    provider.homeOpened();
-    expect(provider.categoryList.needsLoad).toBe(true);
-  });
-});
-
 describe('the view-all lists', () => {
   it.each([
     ['a category, asked in lower case', 'Minuman', FoodViewType.Category, 'POST', '/api/search/foods/minuman', 6],

@@ -219,29 +219,6 @@ export class CanteenProvider extends ChangeNotifier {
     return this.viewAllTenantList.load(context, type);
   }
 
-  /** The six lists the home shows. */
-  private get homeLists(): WholeList<unknown>[] {
-    return [this.sliderList, this.tenantPopularList, this.tenantBestSellerList, this.popularFoodList, this.categoryList, this.tenantList] as WholeList<unknown>[];
-  }
-
-  private homeVisitBegun = false;
-
-  /**
-   * A visit of the home, begun as its route is pushed: its lists start loading while it is first
-   * drawn. The home, once open, then does not forget again a list that has come back empty since.
-   */
-  beginHomeVisit(context: ScreenContext): void {
-    this.forgetEmptyLists();
-    this.homeVisitBegun = true;
-    for (const list of this.homeLists) if (list.needsLoad) void list.load(context);
-  }
-
-  /** The home has opened: a visit its route did not begin forgets the empty lists now. */
-  homeOpened(): void {
-    if (this.homeVisitBegun) this.homeVisitBegun = false;
-    else this.forgetEmptyLists();
-  }
-
   /**
    * A new visit of the home or the search: a kept list that came back empty is asked again (lists
    * with rows stay for the whole run). An empty answer may be the server's passing state, and

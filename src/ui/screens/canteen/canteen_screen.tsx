@@ -1,8 +1,6 @@
 import { memo, useEffect } from 'react';
 import { webPictureURL } from '../../../core/utils/web_address';
-import type { FirstLoad } from '../../../framework/first_load';
 import { useScreenContext } from '../../../framework/screen_context';
-import { CanteenProvider } from '../../../core/viewmodels/canteen/canteen_provider';
 import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ImageSlider, SLIDER_DOTS_HEIGHT, SLIDER_HEIGHT } from '../../widgets/image_slider';
@@ -72,7 +70,7 @@ const CanteenHeader = memo(function CanteenHeader() {
 export function CanteenBody() {
   const { provider, list: tenants } = useCanteenList((p) => p.tenantList);
   const context = useScreenContext();
-  useEffect(() => provider.homeOpened(), [provider]);
+  useEffect(() => provider.forgetEmptyLists(), [provider]);
   useLoadWhenNeeded(tenants.needsLoad, () => provider.getTenants(context));
   return (
     <ListBody
@@ -101,9 +99,3 @@ export function CanteenScreen() {
     />
   );
 }
-// Its sections start their own lists when they find them needed; the route starts them first.
-CanteenScreen.firstLoad = {
-  type: CanteenProvider,
-  needed: () => true,
-  load: (provider, context) => provider.beginHomeVisit(context),
-} satisfies FirstLoad<CanteenProvider>;
