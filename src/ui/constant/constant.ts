@@ -34,6 +34,11 @@ export function textCss(style: TextStyle, overrides: Partial<TextStyle> = {}): C
   return { color: s.color.css, fontSize: s.fontSize, fontWeight: s.fontWeight };
 }
 
+/** A text style as the body of a CSS rule, for fixed rules in a style sheet. */
+export function textRule(style: TextStyle): string {
+  return `color: ${style.color.css}; font-size: ${style.fontSize}px; font-weight: ${style.fontWeight};`;
+}
+
 export const imageAsset = 'assets/images';
 export const iconAsset = 'assets/icons';
 

@@ -1,17 +1,21 @@
 import { graySoftColor } from '../constant/constant';
+import { addStyleOnce } from './style_once';
 
-const lineBand = { height: 2, display: 'flex', alignItems: 'center' } as const;
-const line = { height: 1, width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.2)' } as const;
+const CSS = `
+.app-space-line-band { height: 2px; display: flex; align-items: center; }
+.app-space-line { height: 1px; width: 100%; background-color: rgba(0, 0, 0, 0.2); }
+`;
 
 /**
- * A gap, a thin line, and the same gap again. Plain elements: every card of a record list draws
- * one, and a styled box serialises its rules at every draw.
+ * A gap, a thin line, and the same gap again. Plain elements with fixed rules: every card of a
+ * record list draws one, and a styled box serialises its rules at every draw.
  */
 export function SpaceLine({ gap }: { gap: number }) {
+  addStyleOnce('app-space-line-style', CSS);
   return (
     <div role="separator" style={{ padding: `${gap}px 0` }}>
-      <div style={lineBand}>
-        <div style={line} />
+      <div className="app-space-line-band">
+        <div className="app-space-line" />
       </div>
     </div>
   );

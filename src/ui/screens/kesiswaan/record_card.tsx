@@ -3,6 +3,7 @@ import TouchRippleImpl, { type TouchRippleActions } from '@mui/material/ButtonBa
 import { formatterDate, tryParseDateTime } from '../../../core/utils/date_format_utils';
 import { greenColor, iconAsset, primaryColor, redColor, styleCaption, stylePrice, styleTitle, textCss, type TextStyle } from '../../constant/constant';
 import { SpaceLine } from '../../widgets/space';
+import { addStyleOnce } from '../../widgets/style_once';
 import { TintedSvg } from '../../widgets/tinted_svg';
 
 // The module's typing names the render function; the value is the forwardRef component.
@@ -37,6 +38,19 @@ export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-b
 
 type Press = { clientX: number; clientY: number };
 
+// A list draws a screenful of cards at once: fixed rules, not the same inline styles set on each.
+const CSS = `
+.app-record-card { position: relative; overflow: hidden; background: #fff; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); margin: 6px 0; padding: 12px; }
+.app-card-row { display: flex; align-items: center; gap: 10px; min-width: 0; }
+.app-card-texts { display: flex; flex-direction: column; gap: 2px; min-width: 0; }
+`;
+
+/** The card's rules; `app-card-row` and `app-card-texts` lay out a head of a square and texts beside it. */
+export function recordCardClass(): string {
+  addStyleOnce('app-record-card-style', CSS);
+  return 'app-record-card';
+}
+
 /**
  * The white card of a record list. A tap shows the ripple and opens nothing, so the card is
  * not a button and takes no focus. The ripple is put in at the first press: a list draws many
@@ -67,7 +81,7 @@ export function RecordCard({ label, children }: { label: string; children: React
       }}
       onPointerUp={release}
       onPointerLeave={release}
-      style={{ position: 'relative', overflow: 'hidden', background: '#fff', borderRadius: 8, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)', margin: '6px 0', padding: 12 }}
+      className={recordCardClass()}
     >
       {children}
       {firstPress && <TouchRipple ref={ripple} />}
@@ -83,9 +97,11 @@ export function CardIcon({ file }: { file: string }) {
 /** A card's first row: the icon and a column of texts beside it. */
 export function CardHead({ file, children }: { file: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+    <div className="app-card-row">
       <CardIcon file={file} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>{children}</div>
+      <div className="app-card-texts" style={{ flex: 1 }}>
+        {children}
+      </div>
     </div>
   );
 }
