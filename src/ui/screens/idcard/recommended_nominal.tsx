@@ -1,6 +1,6 @@
-import type { KeyboardEvent } from 'react';
-import { InputBase } from '@mui/material';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { PlainButton } from '../../widgets/plain_button';
+import { addStyleOnce } from '../../widgets/style_once';
 import { formatter } from '../../../core/utils/currency_utils';
 import { black, Color, primaryColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { useControllerText, type TextController } from '../../widgets/text_controller';
@@ -50,6 +50,18 @@ export function RecommendedNominal({ nominals, selected, onSelect }: { nominals:
 
 const WHITE = new Color(0xffffffff);
 
+const FIELD_TEXT = textCss(styleCaption, { fontSize: 20 });
+// The look MUI's input base gave the field, as fixed rules: the card tab draws it in the frame of the tap.
+const CSS = `
+.app-nominal-field { display: inline-flex; align-items: center; position: relative; cursor: text; box-sizing: border-box; width: 100%; padding: 4px 0;
+  font-family: inherit; font-size: ${FIELD_TEXT.fontSize}px; font-weight: ${FIELD_TEXT.fontWeight}; line-height: 1.4375em; color: ${FIELD_TEXT.color}; }
+.app-nominal-underline { border-bottom: 1px solid rgba(0, 0, 0, 0.26); }
+.app-nominal-underline:focus-within { border-bottom-color: var(--app-nominal-focus); }
+.app-nominal-field input { font: inherit; letter-spacing: inherit; color: currentColor; padding: 4px 0 5px; border: 0; box-sizing: content-box; background: none;
+  height: 1.4375em; margin: 0; display: block; min-width: 0; width: 100%; outline: 0; -webkit-tap-highlight-color: transparent; }
+.app-nominal-field input::placeholder { color: ${FIELD_TEXT.color}; opacity: 0.5; transition: opacity 200ms cubic-bezier(0.4, 0, 0.2, 1); }
+`;
+
 /**
  * "ISI NOMINAL" and its one-line amount field: number keyboard, "done" key, hint "0" and the
  * prefix "Rp". `underline` draws the thin line under it while it has no focus.
@@ -66,7 +78,7 @@ export function NominalField({
   autoFocus?: boolean;
 }) {
   const text = useControllerText(controller);
-  const style = textCss(styleCaption, { fontSize: 20 });
+  addStyleOnce('app-nominal-style', CSS);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
@@ -75,24 +87,19 @@ export function NominalField({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <span style={textCss(styleTitle, { fontSize: 14 })}>ISI NOMINAL</span>
-      <InputBase
-        value={text}
-        onChange={(event) => (controller.text = event.target.value)}
-        onKeyDown={onKeyDown}
-        placeholder="0"
-        autoFocus={autoFocus}
-        fullWidth
-        startAdornment={<span style={{ ...style, marginRight: 4 }}>Rp</span>}
-        inputProps={{ 'aria-label': 'ISI NOMINAL', inputMode: 'numeric', enterKeyHint: 'done' }}
-        sx={{
-          ...style,
-          fontFamily: 'inherit',
-          py: '4px',
-          borderBottom: underline ? '1px solid rgba(0, 0, 0, 0.26)' : 'none',
-          '&.Mui-focused': underline ? { borderBottomColor: primaryColor().css } : {},
-          '& input::placeholder': { color: style.color, opacity: 0.5 },
-        }}
-      />
+      <div className={underline ? 'app-nominal-field app-nominal-underline' : 'app-nominal-field'} style={{ '--app-nominal-focus': primaryColor().css } as CSSProperties}>
+        <span style={{ marginRight: 4 }}>Rp</span>
+        <input
+          value={text}
+          onChange={(event) => (controller.text = event.target.value)}
+          onKeyDown={onKeyDown}
+          placeholder="0"
+          autoFocus={autoFocus}
+          aria-label="ISI NOMINAL"
+          inputMode="numeric"
+          enterKeyHint="done"
+        />
+      </div>
     </div>
   );
 }
