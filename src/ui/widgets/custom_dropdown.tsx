@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
-import { ButtonBase, Menu, MenuItem } from '@mui/material';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { useRef, useState, type CSSProperties } from 'react';
+import { Menu, MenuItem } from '@mui/material';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { black87, stylePrice, textCss } from '../constant/constant';
 import type { AppRoute } from '../../framework/navigator';
 import { useAppNavigator } from '../../framework/screen_context';
+import { ArrowDropDownIcon } from './app_icons';
 import { fieldBoxSx } from './input_widget';
+import { PlainButton } from './plain_button';
 
 export { CustomToggleButton } from './custom_toggle_button';
 export { SearchInput, SearchItem } from './search_item';
@@ -18,6 +19,8 @@ export interface CustomDropdownProps {
   hint: string;
   /** Accessible name; the hint is the fallback. */
   label?: string;
+  /** Changes to the field's box (its size, padding, ground). */
+  boxStyle?: CSSProperties;
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
@@ -26,7 +29,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
  * A full-width drop-down of texts. It keeps no selection of its own. Its list opens as a route of
  * the navigator, so the back key closes the list before anything else.
  */
-export function CustomDropdown({ value, items, onChanged, hint, label }: CustomDropdownProps) {
+export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle }: CustomDropdownProps) {
   const navigator = useAppNavigator();
   const anchor = useRef<HTMLButtonElement>(null);
   const [openRoute, setOpenRoute] = useState<AppRoute | null>(null);
@@ -74,8 +77,11 @@ export function CustomDropdown({ value, items, onChanged, hint, label }: CustomD
   };
 
   return (
-    <ButtonBase
+    // A plain button: attendance draws this field in the frame its records arrive, where a styled
+    // one inserted its rules.
+    <PlainButton
       ref={anchor}
+      className="app-button-font"
       role="combobox"
       aria-haspopup="listbox"
       aria-expanded={openRoute !== null}
@@ -87,24 +93,14 @@ export function CustomDropdown({ value, items, onChanged, hint, label }: CustomD
           open();
         }
       }}
-      sx={{
-        ...fieldBoxSx,
-        width: '100%',
-        height: 50,
-        px: '15px',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        fontFamily: 'inherit',
-        textAlign: 'left',
-      }}
+      style={{ ...fieldBoxSx, width: '100%', height: 50, padding: '0 15px', display: 'flex', justifyContent: 'space-between', alignItems: 'center', textAlign: 'left', ...boxStyle }}
     >
       {selected === null ? (
         <span style={{ ...textCss(stylePrice), ...oneLine }}>{hint}</span>
       ) : (
         <span style={{ fontSize: 15, color: black87.css, ...oneLine }}>{selected}</span>
       )}
-      <ArrowDropDownIcon aria-hidden sx={{ color: primary.css, flex: 'none' }} />
-    </ButtonBase>
+      <ArrowDropDownIcon style={{ color: primary.css, flex: 'none' }} />
+    </PlainButton>
   );
 }

@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes } from 'react';
+import type { ComponentProps } from 'react';
 import { addStyleOnce } from './style_once';
 
 // The dashboard's bar and tiles are drawn on every sign-in in the same frame as the whole home
@@ -29,6 +29,6 @@ export function plainButtonClass(extra?: string): string {
  * "app-button-font" its text keeps a browser button's own size and line height (as MUI's button
  * base, which sets only the family), in the app's font.
  */
-export function PlainButton({ className, type = 'button', ...props }: ButtonHTMLAttributes<HTMLButtonElement>) {
+export function PlainButton({ className, type = 'button', ...props }: ComponentProps<'button'>) {
   return <button type={type} className={plainButtonClass(className)} {...props} />;
 }
