@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../framework/lazy_screen';
 import { oneByOneWhenIdle } from '../../framework/idle';
-import { preloadDashboardPages } from '../../core/viewmodels/page_provider';
+import { pagesForRole, preloadDashboardPages } from '../../core/viewmodels/page_provider';
+import { AuthProvider } from '../../core/viewmodels/auth_provider';
 import type { RouteSpec } from '../../framework/navigator';
-import { routeContext } from '../../framework/root_context';
+import { rootContext, routeContext } from '../../framework/root_context';
 import type { ScreenContext } from '../../framework/screen_context';
 import { TypedList } from '../../framework/typed_list';
 import { AnnouncementModel } from '../../core/models/announcement/announcement_model';
@@ -363,7 +364,16 @@ const AREA_SCREENS = [
  * comes from the app's own origin, so this holds back no call to the school server.
  */
 export function preloadAreas(): () => void {
-  return oneByOneWhenIdle([() => Promise.all([preloadDashboardPages(), ...AREA_SCREENS.map((screen) => screen.preload())])]);
+  return oneByOneWhenIdle([() => Promise.all([preloadDashboardPages(), ...AREA_SCREENS.map((screen) => screen.preload())]), prepareCardCode]);
+}
+
+/** The student card's QR code, worked out ahead so the card tab's first frame does not encode it. */
+export async function prepareCardCode(): Promise<void> {
+  const auth = rootContext()?.read(AuthProvider);
+  const hash = auth?.profile?.hash;
+  if (!hash || !pagesForRole(auth.role ?? '').some((page) => page.key === 'id_card')) return;
+  const { qrPath } = await import('../screens/idcard/qr_code_view');
+  qrPath(hash);
 }
 
 export class RouteGenerator {

@@ -10,8 +10,16 @@ export function qrModules(text: string): { size: number; isDark: (row: number, c
   return { size, isDark: (row, column) => code.modules.get(row, column) === 1 };
 }
 
+// Encoding picks the best of eight masks, a good part of the card tab's first frame on a slow
+// phone; the codes of the last few texts are kept, and the card's is worked out ahead while the
+// dashboard is idle.
+const kept = new Map<string, { size: number; path: string }>();
+const KEPT_CODES = 4;
+
 /** One path of unit squares, one per dark module. */
 export function qrPath(text: string): { size: number; path: string } {
+  const known = kept.get(text);
+  if (known) return known;
   const { size, isDark } = qrModules(text);
   const parts: string[] = [];
   for (let row = 0; row < size; row++) {
@@ -19,7 +27,10 @@ export function qrPath(text: string): { size: number; path: string } {
       if (isDark(row, column)) parts.push(`M${column} ${row}h1v1h-1z`);
     }
   }
-  return { size, path: parts.join('') };
+  const code = { size, path: parts.join('') };
+  kept.set(text, code);
+  if (kept.size > KEPT_CODES) kept.delete(kept.keys().next().value!);
+  return code;
 }
 
 /**
