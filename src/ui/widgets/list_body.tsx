@@ -132,19 +132,11 @@ function PlainPagedRows<T>({
   );
 }
 
-function Rows<T>({
-  items,
-  scroller,
-  renderItem,
-  itemKey,
-  onEnd,
-  footer,
-  padding,
-  plainWhileShort = false,
-}: RowsProps<T> & { plainWhileShort?: boolean }) {
+function Rows<T>({ plainWhileShort = false, ...rows }: RowsProps<T> & { plainWhileShort?: boolean }) {
+  const { items, scroller, renderItem, itemKey, onEnd, footer, padding } = rows;
   const handOver = useRef<HandOver | null>(null);
   if (!noLayout && onEnd && plainWhileShort && items.length <= FEW_ROWS) {
-    return <PlainPagedRows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} onEnd={onEnd} footer={footer} padding={padding} handOver={handOver} />;
+    return <PlainPagedRows {...rows} onEnd={onEnd} handOver={handOver} />;
   }
   // Otherwise a paged list goes through the virtual list: it is what says that the end came into view.
   if (noLayout || (!onEnd && items.length <= FEW_ROWS)) {
