@@ -5,11 +5,6 @@ import type { EditionRow } from './src/core/config/editions';
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * Writes the edition's splash (its logo on white, as the first route draws it) into index.html,
- * so it shows as soon as the page arrives instead of after the start-up script has run. The app's
- * first render replaces it with the same picture.
- */
-/**
  * The entry waits for the splash to paint before it imports the start-up code; preloading that code
  * from the page keeps its download from waiting too.
  */
@@ -21,6 +16,11 @@ function preloadStart(html: string, bundle: Rolldown.OutputBundle | undefined, e
   return html.replace('</head>', `${links}</head>`);
 }
 
+/**
+ * Writes the edition's splash (its logo on white, as the first route draws it) into index.html,
+ * so it shows as soon as the page arrives instead of after the start-up script has run. The app's
+ * first render replaces it with the same picture.
+ */
 function bootSplash(): Plugin {
   let root = process.cwd();
   let mode = 'production';
