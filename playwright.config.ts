@@ -6,6 +6,7 @@ const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_PORT_BASE ? `test-results-${process.env.E2E_PORT_BASE}` : 'test-results',
   // Each worker has stand-ins of its own (e2e/support.ts), so journeys run side by side.
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || 4,
