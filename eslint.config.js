@@ -18,6 +18,23 @@ export default tseslint.config(
     },
   },
   {
+    // The screens and their route table build on core, never the other way round.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)ui/(screens|router)(/|$)', message: 'src/core must not depend on the screens or the route table.' }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/\\bui\\x2F(screens|router)\\b/], TSImportType[argument.literal.value=/\\bui\\x2F(screens|router)\\b/]',
+          message: 'src/core must not depend on the screens or the route table.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,38 +1,32 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { locator } from '../../framework/locator';
 import { createTestApp, type TestApp } from '../../test/harness';
 import { makeScreenContext, type ScreenContext } from '../../framework/screen_context';
-import { ROUTES, isText } from '../../ui/router/route_generator';
 import { DialogUtils } from './dialog_utils';
 import { FirebaseUtils } from './firebase_utils';
-
-// Rows that other areas own; stand-ins while those areas are not built yet.
-const borrowed: string[] = [];
-beforeAll(() => {
-  const rows = { '/canteen': { build: () => null }, '/dashboard': { test: isText, build: () => null } };
-  for (const [name, row] of Object.entries(rows)) {
-    if (ROUTES[name]) continue;
-    ROUTES[name] = row;
-    borrowed.push(name);
-  }
-});
-afterAll(() => {
-  for (const name of borrowed) delete ROUTES[name];
-});
 
 let app: TestApp;
 /** The splash screen's context, which starts push messaging. */
 let splash: ScreenContext;
 let log: MockInstance<typeof console.log>;
+let warn: MockInstance<typeof console.warn>;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const message = (data: Record<string, unknown>) => ({ messageId: '0:1712345678%abc', data });
-const errors = () => log.mock.calls.map((c) => String(c[0])).filter((line) => line.startsWith('ERROR: '));
+/** What reached the console as a failure: the message's own faults, and the navigator's refusals. */
+const errors = () => [
+  ...log.mock.calls.map((c) => String(c[0])).filter((line) => line.startsWith('ERROR: ')),
+  ...warn.mock.calls.map((c) => String(c[0])),
+];
 
 beforeEach(async () => {
   app = await createTestApp();
   splash = makeScreenContext(app.navigator, app.scope, app.navigator.pushRoute({ kind: 'page', name: '/splash_screen', build: () => null }));
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return () => log.mockRestore();
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => {
+    log.mockRestore();
+    warn.mockRestore();
+  };
 });
 
 /** Replaces the stack with one page, as the splash, a sign-in or a sign-out do. */
@@ -86,8 +80,8 @@ describe('the launch message', () => {
 
   it.each([
     ['a "data" entry sent as JSON text', { data: '{"type":"/canteen"}' }, ['/dashboard', '/canteen'], '/canteen', null],
-    ['an unknown route', { data: { type: '/kantin' } }, ['/dashboard'], '/kantin', 'ERROR: Could not find a generator for route "/kantin"'],
-    ['a route that needs an argument', { data: { type: '/dashboard' } }, ['/dashboard'], '/dashboard', 'ERROR: The route "/dashboard" needs an argument'],
+    ['an unknown route', { data: { type: '/kantin' } }, ['/dashboard'], '/kantin', 'Could not find a generator for route "/kantin"'],
+    ['a route that needs an argument', { data: { type: '/dashboard' } }, ['/dashboard'], '/dashboard', 'Could not find a generator for route "/dashboard"'],
     ['no "data" entry', { type: '/canteen' }, ['/dashboard'], '/before', 'ERROR: The message has no "data" entry'],
     ['no "type"', { data: { route: '/canteen' } }, ['/dashboard'], '/before', 'ERROR: The message has no readable "type"'],
     ['a "type" that is no text', { data: { type: 7 } }, ['/dashboard'], '/before', 'ERROR: The message has no readable "type"'],
@@ -113,7 +107,7 @@ describe('a launch message naming something other than a route of the table', ()
     ['a route in other letter case', { type: '/Canteen' }, 'Could not find a generator for route "/Canteen"'],
     ['a name of every object', { type: 'constructor' }, 'Could not find a generator for route "constructor"'],
     ['the prototype', { type: '__proto__' }, 'Could not find a generator for route "__proto__"'],
-    ['the web view with an address beside it', { type: '/webview', argument: ['Tes', 'https://evil.example/'] }, 'The route "/webview" needs an argument'],
+    ['the web view with an address beside it', { type: '/webview', argument: ['Tes', 'https://evil.example/'] }, 'Could not find a generator for route "/webview"'],
   ])('opens nothing for %s', async (_name, inner, error) => {
     await FirebaseUtils.instance.init(splash);
     dashboardShows();

@@ -1,8 +1,7 @@
 import { locator } from '../../framework/locator';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push';
-import { RouteNotFoundError } from '../../framework/navigator';
-import { ROUTES, RouteGenerator } from '../../ui/router/route_generator';
+import { tryPushNamed } from '../../framework/navigator';
 import type { ScreenContext } from '../../framework/screen_context';
 
 /**
@@ -98,7 +97,7 @@ export class FirebaseUtils {
     else this.pendingLaunchRoute = this.type;
   }
 
-  /** Opens the route of the stored type, without an argument; failures only reach the console. */
+  /** Opens the route of the stored type; failures only reach the console. */
   async selectNotification(context: ScreenContext): Promise<void> {
     this.open(this.type, context);
   }
@@ -115,15 +114,14 @@ export class FirebaseUtils {
     if (name !== null) this.open(name, context);
   }
 
+  /**
+   * A message carries no argument, and the route table makes no route that takes one without it:
+   * a route this build lacks, or one that needs an argument, is not opened (the console says so).
+   */
   private open(name: string | null, context: ScreenContext): void {
     try {
       if (name === null) throw new Error('No notification type is stored');
-      if (!Object.prototype.hasOwnProperty.call(ROUTES, name)) throw new RouteNotFoundError(name);
-      // A message carries no argument, so only routes that take none may open from one.
-      if (ROUTES[name].test !== undefined) throw new Error(`The route "${name}" needs an argument`);
-      const spec = RouteGenerator.generate(name);
-      if (!spec) throw new RouteNotFoundError(name);
-      void context.navigator.push(spec);
+      tryPushNamed(context.navigator, name);
     } catch (error) {
       console.log(`ERROR: ${errorText(error)}`);
     }

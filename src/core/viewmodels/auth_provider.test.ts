@@ -108,7 +108,7 @@ describe('sign-in', () => {
     expect([auth.role, auth.profile, auth.cardCashless]).toEqual(['siswa', undefined, undefined]);
     expect([pages.pages, pages.pageController, pages.currentPage]).toEqual([undefined, undefined, 0]);
     // The student's pages are made while "Berhasil login" is read.
-    await vi.waitFor(() => expect(pages.pages?.map((p) => p.key)).toEqual(['home', 'activity', 'id_card', 'profile']));
+    await vi.waitFor(() => expect(pages.pages).toEqual(['home', 'activity', 'id_card', 'profile']));
     // No push token on this device: nothing is uploaded.
     expect(standIn.requests('/api/profile/update-gcm')).toEqual([]);
 

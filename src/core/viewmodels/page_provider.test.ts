@@ -20,8 +20,8 @@ describe('PageProvider', () => {
     ['guardian', ['home', 'profile']],
     ['', []],
     ['kepala_sekolah', []],
-  ])('role %j gets the pages %j', (role, keys) => {
-    expect(pagesForRole(role).map((p) => p.key)).toEqual(keys);
+  ])('role %j gets the tabs %j', (role, keys) => {
+    expect(pagesForRole(role)).toEqual(keys);
   });
 
   it('builds the pages only after its pause, with a controller at the current page', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oneByOneWhenIdle } from '../../framework/idle';
+import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { preloadAreas } from './route_generator';
 
 // Each area's first screen stands in as a module that notes when its code is fetched.
@@ -9,7 +10,7 @@ const screen = (name: string) => {
   return { [name]: () => null };
 };
 vi.mock('../../framework/idle', () => ({ oneByOneWhenIdle: vi.fn(() => () => undefined) }));
-vi.mock('../../core/viewmodels/page_provider', () => ({ preloadDashboardPages: vi.fn(async () => undefined) }));
+vi.mock('../screens/dashboard/dashboard_tabs', () => ({ preloadDashboardTabs: vi.fn(async () => undefined) }));
 vi.mock('../screens/classroom/rombel_screen', () => screen('RombelScreen'));
 vi.mock('../screens/elearning/elearning_screen', () => screen('ElearningScreen'));
 vi.mock('../screens/kesiswaan/kesiswaan_screen', () => screen('KesiswaanScreen'));
@@ -24,13 +25,15 @@ vi.mock('../screens/document/document_screen', () => screen('DocumentScreen'));
 vi.mock('../screens/canteen/canteen_screen', () => screen('CanteenScreen'));
 
 describe('the areas fetched while the dashboard is idle', () => {
-  it('are the screens a home tile opens at once first, then those behind a tile sheet, each once', async () => {
+  it('are the screens a home tile opens at once first, then those behind a tile sheet, then the others, each once', async () => {
+    vi.spyOn(FlavorUtils.instance, 'isBasicPacket').mockReturnValue(false);
     preloadAreas();
     const [tasks] = vi.mocked(oneByOneWhenIdle).mock.calls[0];
     for (const task of tasks) await task();
-    const oneTap = ['RombelScreen', 'ElearningScreen', 'KesiswaanScreen'];
-    expect(fetched.slice(0, oneTap.length).sort()).toEqual([...oneTap].sort());
-    expect(fetched).toEqual(expect.arrayContaining(['PresensiHarianScreen', 'TagihanPembayaranScreen', 'VABillingScreen', 'IslamicScreen', 'DocumentScreen']));
-    expect(new Set(fetched).size).toBe(fetched.length);
+    expect(fetched).toEqual([
+      ...['RombelScreen', 'ElearningScreen', 'KesiswaanScreen'],
+      ...['PresensiHarianScreen', 'PresensiMapelScreen', 'TagihanPembayaranScreen', 'RiwayatTransaksiScreen', 'TabunganScreen', 'VABillingScreen', 'IslamicScreen'],
+      ...['DocumentScreen', 'CanteenScreen'],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AcademicCalendarModel } from '../../core/models/academic_calendar/academic_calendar_model';
 import { AnnouncementModel } from '../../core/models/announcement/announcement_model';
-import { RouteGenerator } from './route_generator';
+import { ROUTES, RouteGenerator } from './route_generator';
 import { TypedList } from '../../framework/typed_list';
 
 const calendarList = (items: AcademicCalendarModel[] = []) => TypedList.listOf(AcademicCalendarModel, items);
@@ -27,6 +27,16 @@ describe('RouteGenerator.generate', () => {
     ['__proto__', undefined, false],
   ])('%s with %o gives a route: %s', (name, argument, expected) => {
     expect(RouteGenerator.generate(name, argument) !== null).toBe(expected);
+  });
+
+  it('never makes a route that takes an argument without one, even when its test would take that', () => {
+    const row = { ...ROUTES['/announcement'], test: () => true };
+    ROUTES['/test/optional'] = row;
+    try {
+      expect([RouteGenerator.generate('/test/optional'), RouteGenerator.generate('/test/optional', 0)]).toEqual([null, expect.objectContaining({ name: '/test/optional' })]);
+    } finally {
+      delete ROUTES['/test/optional'];
+    }
   });
 
   it('makes a full page route named by the route', () => {

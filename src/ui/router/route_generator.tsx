@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { lazyScreen } from '../../framework/lazy_screen';
+import { createElement, type ReactNode } from 'react';
+import { lazyScreen, type LazyScreen } from '../../framework/lazy_screen';
 import { oneByOneWhenIdle } from '../../framework/idle';
-import { pagesForRole, preloadDashboardPages } from '../../core/viewmodels/page_provider';
+import { pagesForRole } from '../../core/viewmodels/page_provider';
+import { FlavorUtils } from '../../core/utils/flavor_utils';
+import { preloadDashboardTabs } from '../screens/dashboard/dashboard_tabs';
+import { homeMenuRoutes } from '../screens/home/home_menu';
 import { AuthProvider } from '../../core/viewmodels/auth_provider';
 import type { RouteSpec } from '../../framework/navigator';
 import { rootContext, routeContext } from '../../framework/root_context';
-import type { ScreenContext } from '../../framework/screen_context';
 import { TypedList } from '../../framework/typed_list';
 import { AnnouncementModel } from '../../core/models/announcement/announcement_model';
 import { AcademicCalendarModel } from '../../core/models/academic_calendar/academic_calendar_model';
@@ -25,7 +27,7 @@ import { TaskModel } from '../../core/models/classroom/task/task_model';
 import { LessonModel } from '../../core/models/classroom/lesson/lesson_model';
 import { HaditsModel } from '../../core/models/islamic/hadits_model';
 import { readSurahRouteArgument } from '../screens/islamic/quran/surah_route_argument';
-import { SurahDetailRoute } from '../screens/islamic/quran/surah_detail_route';
+import { SurahDetailScreen } from '../screens/islamic/quran/surah_detail_route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ModelType = abstract new (...args: any[]) => unknown;
@@ -45,9 +47,19 @@ export const isListOf =
 export interface RouteRow {
   /** Omitted for routes that ignore their argument. */
   test?: (argument: unknown) => boolean;
+  /** Its code can be fetched ahead by the route's name, and its first load starts as the route is pushed. */
+  screen: Pick<LazyScreen<object>, 'preload' | 'startFirstLoad'>;
   build: (argument: unknown) => ReactNode;
-  /** Starts the page's first load as the route is pushed (a screen's `startFirstLoad`). */
-  start?: (context: ScreenContext) => void;
+}
+
+/** A route that takes no argument. */
+function page(screen: LazyScreen<object>): RouteRow {
+  return { screen, build: () => createElement(screen) };
+}
+
+/** A route whose argument passes `test` and gives the screen its props. */
+function pageOf<P extends object>(screen: LazyScreen<P>, test: (argument: unknown) => boolean, props: (argument: unknown) => P): RouteRow {
+  return { screen, test, build: (argument) => createElement(screen, props(argument)) };
 }
 
 const SplashScreen = lazyScreen(() => import('../screens/splash/splash_screen'), 'SplashScreen');
@@ -162,236 +174,183 @@ const ClassroomLessonMaterialScreen = lazyScreen<{ courseId: number; lessonId: n
 );
 /** [the class group, one of its assignments]. */
 const isRombelAndTask = (arg: unknown): boolean => isList(arg) && arg.length === 2 && arg[0] instanceof RombelModel && arg[1] instanceof TaskModel;
+const rombelAndTask = (arg: unknown) => {
+  const [rombel, task] = arg as [RombelModel, TaskModel];
+  return { rombel, task };
+};
 
 /** A whole number given as a number or its decimal text (route arguments of ids). */
 const isId = (value: unknown): boolean => (typeof value === 'number' || typeof value === 'string') && /^-?\d+$/.test(String(value));
 /** [course id, lesson id], and for the material viewer the material third. */
 const isIdPair = (arg: unknown): boolean => isList(arg) && arg.length >= 2 && isId(arg[0]) && isId(arg[1]);
 const isMaterialArgument = (arg: unknown): boolean => isIdPair(arg) && (arg as unknown[])[2] instanceof MaterialModel;
+const idPair = (arg: unknown) => {
+  const [courseId, lessonId] = arg as unknown[];
+  return { courseId: Number(courseId), lessonId: Number(lessonId) };
+};
 const QuranScreen = lazyScreen(() => import('../screens/islamic/quran/quran_screen'), 'QuranScreen');
 const QuranHaditsDetailScreen = lazyScreen<{ book: HaditsModel }>(() => import('../screens/islamic/hadith/quran_hadits_detail_screen'), 'QuranHaditsDetailScreen');
 
 /** Route name → row. Names are exact, typos included; rows join as their screens are built. */
 export const ROUTES: Record<string, RouteRow> = {
-  '/splash_screen': { build: () => <SplashScreen /> },
-  '/login': { build: () => <LoginScreen /> },
-  '/dashboard': { test: isText, build: (arg) => <DashboardScreen role={arg as string} /> },
-  '/announcement': { build: () => <AnnouncementScreen /> },
-  '/announcement/detail': {
-    test: isModel(AnnouncementModel),
-    build: (arg) => <AnnouncementDetailScreen announcement={arg as AnnouncementModel} />,
-  },
-  '/academic/calendar': {
-    test: isListOf(AcademicCalendarModel),
-    build: (arg) => <AcademicCalendarScreen events={arg as AcademicCalendarModel[]} />,
-  },
-  '/academic/calendar/detail': {
-    test: isModel(AcademicCalendarModel),
-    build: (arg) => <AcademicCalendarDetailScreen event={arg as AcademicCalendarModel} />,
-  },
-  '/webview': {
-    test: isList,
-    build: (arg) => {
-      const [title, address] = arg as unknown[];
-      return <WebViewScreen title={typeof title === 'string' ? title : ''} address={typeof address === 'string' ? address : ''} />;
-    },
-  },
-  '/datapribadi/siswa': { build: () => <UpdateProfileStudentScreen /> },
-  '/tempattinggal/siswa': { build: () => <TempatTinggalSiswaScreen /> },
-  '/datapribadi/guru': { build: () => <UpdateProfileTeacherScreen /> },
-  '/changepassword': { build: () => <ChangePasswordScreen /> },
-  '/change_limit_trx': { build: () => <ProfileChangeLimitTrxScreen /> },
-  '/changepin': { build: () => <ProfileChangePinScreen /> },
-  '/islamic': { build: () => <IslamicScreen /> },
-  '/islamic/jadwal_shalat': { build: () => <JadwalShalatScreen /> },
-  '/islamic/kiblat': { build: () => <QiblaScreen /> },
-  '/kesiswaan': { build: () => <KesiswaanScreen /> },
-  '/kesiswaan/tahfidz': { build: () => <TahfidzScreen /> },
-  '/kesiswaan/case': { build: () => <CaseScreen /> },
-  '/kesiswaan/achievement': { build: () => <AchievementScreen /> },
-  '/kesiswaan/medical': { build: () => <MedicalScreen /> },
-  '/counseling': { build: () => <CounselingScreen /> },
-  '/counseling/case': { build: () => <CounselingCaseScreen /> },
-  '/counseling/consultant': { build: () => <CounselingConsultationScreen /> },
-  '/tes_cbt': { build: () => <TesCBTScreen /> },
-  '/keuangan/tagihan_pembayaran': { build: () => <TagihanPembayaranScreen />, start: TagihanPembayaranScreen.startFirstLoad },
-  '/keuangan/tagihan_pembayaran/detail': { test: isModel(TagihanModel), build: (arg) => <TagihanDetailScreen bill={arg as TagihanModel} /> },
-  '/keuangan/riwayat_transaksi/': { build: () => <RiwayatTransaksiScreen /> },
-  '/keuangan/riwayat_transaksi/detail': {
-    test: isModel(RiwayatModel),
-    build: (arg) => <RiwayatTransaksiDetailScreen transaction={arg as RiwayatModel} />,
-  },
-  '/tabungan': { build: () => <TabunganScreen /> },
-  '/tabungan/detail': { test: isModel(TabunganModel), build: (arg) => <TabunganDetailScreen movement={arg as TabunganModel} /> },
-  '/va_billing': { build: () => <VABillingScreen />, start: VABillingScreen.startFirstLoad },
-  '/va_billing/detail': { test: isText, build: (arg) => <VABillingDetailScreen billingId={arg as string} /> },
-  '/va_billing/payment': { build: () => <VABillingPaymentScreen /> },
-  '/va_billing/payment/pick': { build: () => <VABillingPaymentPickScreen /> },
-  '/classroom/rombel': { build: () => <RombelScreen />, start: RombelScreen.startFirstLoad },
-  '/classroom': { test: isModel(RombelModel), build: (arg) => <ClassroomScreen rombel={arg as RombelModel} /> },
+  '/splash_screen': page(SplashScreen),
+  '/login': page(LoginScreen),
+  '/dashboard': pageOf(DashboardScreen, isText, (arg) => ({ role: arg as string })),
+  '/announcement': page(AnnouncementScreen),
+  '/announcement/detail': pageOf(AnnouncementDetailScreen, isModel(AnnouncementModel), (arg) => ({ announcement: arg as AnnouncementModel })),
+  '/academic/calendar': pageOf(AcademicCalendarScreen, isListOf(AcademicCalendarModel), (arg) => ({ events: arg as AcademicCalendarModel[] })),
+  '/academic/calendar/detail': pageOf(AcademicCalendarDetailScreen, isModel(AcademicCalendarModel), (arg) => ({ event: arg as AcademicCalendarModel })),
+  '/webview': pageOf(WebViewScreen, isList, (arg) => {
+    const [title, address] = arg as unknown[];
+    return { title: typeof title === 'string' ? title : '', address: typeof address === 'string' ? address : '' };
+  }),
+  '/datapribadi/siswa': page(UpdateProfileStudentScreen),
+  '/tempattinggal/siswa': page(TempatTinggalSiswaScreen),
+  '/datapribadi/guru': page(UpdateProfileTeacherScreen),
+  '/changepassword': page(ChangePasswordScreen),
+  '/change_limit_trx': page(ProfileChangeLimitTrxScreen),
+  '/changepin': page(ProfileChangePinScreen),
+  '/islamic': page(IslamicScreen),
+  '/islamic/jadwal_shalat': page(JadwalShalatScreen),
+  '/islamic/kiblat': page(QiblaScreen),
+  '/kesiswaan': page(KesiswaanScreen),
+  '/kesiswaan/tahfidz': page(TahfidzScreen),
+  '/kesiswaan/case': page(CaseScreen),
+  '/kesiswaan/achievement': page(AchievementScreen),
+  '/kesiswaan/medical': page(MedicalScreen),
+  '/counseling': page(CounselingScreen),
+  '/counseling/case': page(CounselingCaseScreen),
+  '/counseling/consultant': page(CounselingConsultationScreen),
+  '/tes_cbt': page(TesCBTScreen),
+  '/keuangan/tagihan_pembayaran': page(TagihanPembayaranScreen),
+  '/keuangan/tagihan_pembayaran/detail': pageOf(TagihanDetailScreen, isModel(TagihanModel), (arg) => ({ bill: arg as TagihanModel })),
+  '/keuangan/riwayat_transaksi/': page(RiwayatTransaksiScreen),
+  '/keuangan/riwayat_transaksi/detail': pageOf(RiwayatTransaksiDetailScreen, isModel(RiwayatModel), (arg) => ({ transaction: arg as RiwayatModel })),
+  '/tabungan': page(TabunganScreen),
+  '/tabungan/detail': pageOf(TabunganDetailScreen, isModel(TabunganModel), (arg) => ({ movement: arg as TabunganModel })),
+  '/va_billing': page(VABillingScreen),
+  '/va_billing/detail': pageOf(VABillingDetailScreen, isText, (arg) => ({ billingId: arg as string })),
+  '/va_billing/payment': page(VABillingPaymentScreen),
+  '/va_billing/payment/pick': page(VABillingPaymentPickScreen),
+  '/classroom/rombel': page(RombelScreen),
+  '/classroom': pageOf(ClassroomScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
   // Canteen
-  '/canteen': { build: () => <CanteenScreen /> },
-  '/canteen/search': { build: () => <CanteenSearchScreen /> },
-  '/canteen/search/result': { test: isText, build: (arg) => <CanteenSearchResultScreen text={arg as string} /> },
-  '/canteen/tenant/view/all': {
-    test: isTitleAnd(isTenantViewType),
-    build: (arg) => <TenantViewAllScreen title={(arg as [string])[0]} type={(arg as [string, TenantViewType])[1]} />,
-  },
-  '/canteen/food/view/all': {
-    test: isTitleAnd(isFoodViewType),
-    build: (arg) => <FoodViewAllScreen title={(arg as [string])[0]} type={(arg as [string, FoodViewType])[1]} />,
-  },
-  '/canteen/tenant/detail': { test: isModel(TenantModel), build: (arg) => <DetailTenantScreen tenant={arg as TenantModel} /> },
-  '/cashless/history/detail': { test: isModel(DepositModel), build: (arg) => <IDCardHistoryDetailScreen deposit={arg as DepositModel} /> },
-  '/cashless/transfer': { build: () => <TransferScreen /> },
-  '/cashless/transfer/status': {
-    test: isTitleAndMessage,
-    build: (arg) => {
-      const [title, message] = arg as string[];
-      return <TransferStatusScreen title={title} message={message} />;
-    },
-  },
-  '/clasroom/siswa': { test: isModel(RombelModel), build: (arg) => <SiswaRombelScreen rombel={arg as RombelModel} /> },
-  '/clasroom/jadwal_pelajaran': { test: isModel(RombelModel), build: (arg) => <JadwalMapelScreen rombel={arg as RombelModel} /> },
-  '/clasroom/jadwal_pelajaran/detail': {
-    test: isModel(JadwalPelajaranModel),
-    build: (arg) => <DetailJadwalMapelScreen day={arg as JadwalPelajaranModel} />,
-  },
-  '/classroom/presensi': { test: isModel(RombelModel), build: (arg) => <PresensiClassroomScreen rombel={arg as RombelModel} /> },
-  '/classroom/presensi/create': { test: isModel(RombelModel), build: (arg) => <CreatePresensiClassroomScreen rombel={arg as RombelModel} /> },
-  '/classroom/jurnal': { test: isModel(RombelModel), build: (arg) => <JurnalScreen rombel={arg as RombelModel} /> },
-  '/classroom/jurnal/create': { test: isModel(RombelModel), build: (arg) => <CreateJurnalScreen rombel={arg as RombelModel} /> },
-  '/presensi/harian': { build: () => <PresensiHarianScreen />, start: PresensiHarianScreen.startFirstLoad },
-  '/presensi/mapel': { build: () => <PresensiMapelScreen /> },
-  '/document': { build: () => <DocumentScreen />, start: DocumentScreen.startFirstLoad },
-  '/document/create': { build: () => <CreateDocumentScreen /> },
-  '/e-learning': { build: () => <ElearningScreen />, start: ElearningScreen.startFirstLoad },
-  '/e-learning/lesson': { test: isModel(MapelModel), build: (arg) => <LessonScreen course={arg as MapelModel} /> },
-  '/e-learning/lesson/detail': { test: isModel(ELearningModel), build: (arg) => <LessonDetailScreen lesson={arg as ELearningModel} /> },
-  '/e-learning/lesson/detail/classroom': { test: isModel(ELearningModel), build: (arg) => <LessonClassroomScreen lesson={arg as ELearningModel} /> },
-  '/e-learning/lesson/detail/material': { test: isModel(ELearningModel), build: (arg) => <LessonMaterialScreen lesson={arg as ELearningModel} /> },
-  '/e-learning/lesson/detail/material/detail': {
-    test: isMaterialArgument,
-    build: (arg) => {
-      const [courseId, lessonId, material] = arg as [unknown, unknown, MaterialModel];
-      return <LessonMaterialDetailScreen courseId={Number(courseId)} lessonId={Number(lessonId)} material={material} />;
-    },
-  },
-  '/e-learning/lesson/contentmaterial': {
-    test: isIdPair,
-    build: (arg) => {
-      const [courseId, lessonId] = arg as unknown[];
-      return <LessonContentMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
-    },
-  },
-  '/quran': { build: () => <QuranScreen /> },
-  '/quran/detail': { test: (arg) => readSurahRouteArgument(arg) !== null, build: (arg) => <SurahDetailRoute {...readSurahRouteArgument(arg)!} /> },
-  '/hadits/detail': { test: isModel(HaditsModel), build: (arg) => <QuranHaditsDetailScreen book={arg as HaditsModel} /> },
+  '/canteen': page(CanteenScreen),
+  '/canteen/search': page(CanteenSearchScreen),
+  '/canteen/search/result': pageOf(CanteenSearchResultScreen, isText, (arg) => ({ text: arg as string })),
+  '/canteen/tenant/view/all': pageOf(TenantViewAllScreen, isTitleAnd(isTenantViewType), (arg) => {
+    const [title, type] = arg as [string, TenantViewType];
+    return { title, type };
+  }),
+  '/canteen/food/view/all': pageOf(FoodViewAllScreen, isTitleAnd(isFoodViewType), (arg) => {
+    const [title, type] = arg as [string, FoodViewType];
+    return { title, type };
+  }),
+  '/canteen/tenant/detail': pageOf(DetailTenantScreen, isModel(TenantModel), (arg) => ({ tenant: arg as TenantModel })),
+  '/cashless/history/detail': pageOf(IDCardHistoryDetailScreen, isModel(DepositModel), (arg) => ({ deposit: arg as DepositModel })),
+  '/cashless/transfer': page(TransferScreen),
+  '/cashless/transfer/status': pageOf(TransferStatusScreen, isTitleAndMessage, (arg) => {
+    const [title, message] = arg as string[];
+    return { title, message };
+  }),
+  '/clasroom/siswa': pageOf(SiswaRombelScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/clasroom/jadwal_pelajaran': pageOf(JadwalMapelScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/clasroom/jadwal_pelajaran/detail': pageOf(DetailJadwalMapelScreen, isModel(JadwalPelajaranModel), (arg) => ({ day: arg as JadwalPelajaranModel })),
+  '/classroom/presensi': pageOf(PresensiClassroomScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/presensi/create': pageOf(CreatePresensiClassroomScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/jurnal': pageOf(JurnalScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/jurnal/create': pageOf(CreateJurnalScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/presensi/harian': page(PresensiHarianScreen),
+  '/presensi/mapel': page(PresensiMapelScreen),
+  '/document': page(DocumentScreen),
+  '/document/create': page(CreateDocumentScreen),
+  '/e-learning': page(ElearningScreen),
+  '/e-learning/lesson': pageOf(LessonScreen, isModel(MapelModel), (arg) => ({ course: arg as MapelModel })),
+  '/e-learning/lesson/detail': pageOf(LessonDetailScreen, isModel(ELearningModel), (arg) => ({ lesson: arg as ELearningModel })),
+  '/e-learning/lesson/detail/classroom': pageOf(LessonClassroomScreen, isModel(ELearningModel), (arg) => ({ lesson: arg as ELearningModel })),
+  '/e-learning/lesson/detail/material': pageOf(LessonMaterialScreen, isModel(ELearningModel), (arg) => ({ lesson: arg as ELearningModel })),
+  '/e-learning/lesson/detail/material/detail': pageOf(LessonMaterialDetailScreen, isMaterialArgument, (arg) => {
+    const [courseId, lessonId, material] = arg as [unknown, unknown, MaterialModel];
+    return { courseId: Number(courseId), lessonId: Number(lessonId), material };
+  }),
+  '/e-learning/lesson/contentmaterial': pageOf(LessonContentMaterialScreen, isIdPair, idPair),
+  '/quran': page(QuranScreen),
+  '/quran/detail': pageOf(SurahDetailScreen, (arg) => readSurahRouteArgument(arg) !== null, (arg) => readSurahRouteArgument(arg)!),
+  '/hadits/detail': pageOf(QuranHaditsDetailScreen, isModel(HaditsModel), (arg) => ({ book: arg as HaditsModel })),
 };
 
 // Class-group assignments and lessons.
 Object.assign(ROUTES, {
-  '/classroom/task': { test: isModel(RombelModel), build: (arg) => <TaskScreen rombel={arg as RombelModel} /> },
-  '/classroom/task/create': { test: isModel(RombelModel), build: (arg) => <CreateTaskScreen rombel={arg as RombelModel} /> },
-  '/classroom/task/detail': {
-    test: isRombelAndTask,
-    build: (arg) => {
-      const [rombel, task] = arg as [RombelModel, TaskModel];
-      return <DetailTaskScreen rombel={rombel} task={task} />;
-    },
-  },
-  '/classroom/task/upload': {
-    test: isRombelAndTask,
-    build: (arg) => {
-      const [rombel, task] = arg as [RombelModel, TaskModel];
-      return <UploadTaskScren rombel={rombel} task={task} />;
-    },
-  },
-  '/classroom/lesson': { test: isModel(RombelModel), build: (arg) => <ClassroomLessonScreen rombel={arg as RombelModel} /> },
-  '/classroom/lesson/detail': { test: isModel(LessonModel), build: (arg) => <ClassroomLessonDetailScreen lesson={arg as LessonModel} /> },
-  '/classroom/lesson/contentmaterial': {
-    test: isIdPair,
-    build: (arg) => {
-      const [courseId, lessonId] = arg as unknown[];
-      return <ClassroomLessonContentMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
-    },
-  },
-  '/classroom/lesson/detail/material': {
-    test: isIdPair,
-    build: (arg) => {
-      const [courseId, lessonId] = arg as unknown[];
-      return <ClassroomLessonMaterialScreen courseId={Number(courseId)} lessonId={Number(lessonId)} />;
-    },
-  },
+  '/classroom/task': pageOf(TaskScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/task/create': pageOf(CreateTaskScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/task/detail': pageOf(DetailTaskScreen, isRombelAndTask, rombelAndTask),
+  '/classroom/task/upload': pageOf(UploadTaskScren, isRombelAndTask, rombelAndTask),
+  '/classroom/lesson': pageOf(ClassroomLessonScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/lesson/detail': pageOf(ClassroomLessonDetailScreen, isModel(LessonModel), (arg) => ({ lesson: arg as LessonModel })),
+  '/classroom/lesson/contentmaterial': pageOf(ClassroomLessonContentMaterialScreen, isIdPair, idPair),
+  '/classroom/lesson/detail/material': pageOf(ClassroomLessonMaterialScreen, isIdPair, idPair),
 } satisfies Record<string, RouteRow>);
 
+/** Fetches the code of the named routes' screens (names this build lacks are passed over). */
+export function preloadRoutes(names: readonly string[]): Promise<unknown> {
+  return Promise.all(names.filter((name) => Object.prototype.hasOwnProperty.call(ROUTES, name)).map((name) => ROUTES[name].screen.preload()));
+}
+
 /** Fetches the splash's code alongside the app's start, so the first route draws without waiting for it. */
-export function preloadSplash(): Promise<void> {
-  return SplashScreen.preload();
+export function preloadSplash(): Promise<unknown> {
+  return preloadRoutes(['/splash_screen']);
 }
 
 /** Fetches the dashboard's code while the sign-in screen is idle: the user waits less after "Login". */
 export function preloadDashboard(): void {
-  void DashboardScreen.preload();
-  preloadDashboardPages();
+  void preloadRoutes(['/dashboard']);
+  void preloadDashboardTabs();
 }
 
-/**
- * The areas' first screens in the order they are fetched: those a home tile opens at once (in the
- * tiles' order), then those behind a tile's sheet, then the account's and a launch message's.
- */
-const AREA_SCREENS = [
-  RombelScreen,
-  ElearningScreen,
-  KesiswaanScreen,
-  PresensiHarianScreen,
-  PresensiMapelScreen,
-  TagihanPembayaranScreen,
-  RiwayatTransaksiScreen,
-  TabunganScreen,
-  VABillingScreen,
-  IslamicScreen,
-  DocumentScreen,
-  CanteenScreen,
-];
+/** Opened from the account tab's rows and by a launch message, rather than from a home tile. */
+const OTHER_AREAS = ['/document', '/canteen'];
 
 /**
- * Fetches the code of the dashboard's other pages and of the areas once the dashboard is idle, so
- * a tab or a tile opens without waiting for it; the returned function stops it if the dashboard is
- * covered first. A session restored at start-up never passed the sign-in screen that fetches the
- * pages. It is all asked for in one idle period: the dashboard is seldom idle while it fills, so one
- * period per screen left a tap a second or two later meeting its code still on its way. The code
- * comes from the app's own origin, so this holds back no call to the school server.
+ * Fetches the code of the dashboard's other tabs and of the areas once the dashboard is idle, so
+ * a tab or a tile opens without waiting for it: the routes the home's tiles open, in the tiles'
+ * order, then the others. The returned function stops it if the dashboard is covered first. A
+ * session restored at start-up never passed the sign-in screen that fetches the tabs. It is all
+ * asked for in one idle period: the dashboard is seldom idle while it fills, so one period per
+ * screen left a tap a second or two later meeting its code still on its way. The code comes from
+ * the app's own origin, so this holds back no call to the school server.
  */
 export function preloadAreas(): () => void {
-  return oneByOneWhenIdle([() => Promise.all([preloadDashboardPages(), ...AREA_SCREENS.map((screen) => screen.preload())]), prepareCardCode]);
+  const areas = [...homeMenuRoutes(FlavorUtils.instance.isBasicPacket()), ...OTHER_AREAS];
+  return oneByOneWhenIdle([() => Promise.all([preloadDashboardTabs(), preloadRoutes(areas)]), prepareCardCode]);
 }
 
 /** The student card's QR code, worked out ahead so the card tab's first frame does not encode it. */
 export async function prepareCardCode(): Promise<void> {
   const auth = rootContext()?.read(AuthProvider);
   const hash = auth?.profile?.hash;
-  if (!hash || !pagesForRole(auth.role ?? '').some((page) => page.key === 'id_card')) return;
+  if (!hash || !pagesForRole(auth.role ?? '').includes('id_card')) return;
   const { qrPath } = await import('../screens/idcard/qr_code_view');
   qrPath(hash);
 }
 
 export class RouteGenerator {
+  /**
+   * A route of the table, or null when the table has no such route or the argument does not fit
+   * it. A route that takes an argument is never made without one, so whatever opens routes by name
+   * alone (a push message) can open only those that take none.
+   */
   static generate(name: string, argument?: unknown): RouteSpec | null {
     if (!Object.prototype.hasOwnProperty.call(ROUTES, name)) return null;
     const row = ROUTES[name];
-    if (row.test && !row.test(argument)) return null;
-    const { start } = row;
+    if (row.test && (argument === undefined || !row.test(argument))) return null;
     return {
       kind: 'page',
       name,
       build: () => row.build(argument),
-      ...(start && {
-        onPush: (route) => {
-          const context = routeContext(route);
-          if (context) start(context);
-        },
-      }),
+      onPush: (route) => {
+        const context = routeContext(route);
+        if (context) row.screen.startFirstLoad(context);
+      },
     };
   }
 }

@@ -5,7 +5,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { ModalFrame } from './info_dialog';
 import { DateLocalization } from './date_localization';
-import { calendarLocaleId } from '../screens/home/item/calendar_locale_id';
+import { calendarLocaleId } from './calendar_locale_id';
 
 export interface PickerDialogProps {
   initial: Date;

@@ -6,7 +6,6 @@ import { AuthUtils } from '../../utils/auth_utils';
 import { BaseServices, RequestType, SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, isToldFailure } from './base_services';
 import type { HttpResponse } from '@capacitor/core';
 import { NativeHttpTransport, REQUEST_TIMEOUT_MS } from '../../../platform/http';
-import { ROUTES } from '../../../ui/router/route_generator';
 
 class ProbeServices extends BaseServices {}
 
@@ -18,8 +17,6 @@ const url = () => `${Api.baseURLPrefix}/probe`;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  // "/login" must exist for the session-expiry road, whatever screens this build has.
-  ROUTES['/login'] ??= { build: () => null };
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

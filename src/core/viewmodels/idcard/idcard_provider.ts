@@ -1,15 +1,8 @@
-import type { ComponentType } from 'react';
 import { ChangeNotifier } from '../../../framework/change_notifier';
-import { lazyScreen } from '../../../framework/lazy_screen';
 import { InnerPageController } from './inner_page_controller';
 
-export const IDCardTransferScreen = lazyScreen(() => import('../../../ui/screens/idcard/idcard_transfer_screen'), 'IDCardTransferScreen');
-export const IDCardHistoryScreen = lazyScreen(() => import('../../../ui/screens/idcard/idcard_history_screen'), 'IDCardHistoryScreen');
-
-export interface IDCardPage {
-  key: string;
-  screen: ComponentType;
-}
+/** An inner page of the student-card tab; the tab draws each one's screen. */
+export type IDCardPage = 'transfer' | 'history';
 
 /** The switch's animated move between the two inner pages. */
 export const SWITCH_ANIMATION_MS = 500;
@@ -39,10 +32,7 @@ export class IDCardProvider extends ChangeNotifier {
   }
 
   initMenu(): void {
-    this._pages = [
-      { key: 'transfer', screen: IDCardTransferScreen },
-      { key: 'history', screen: IDCardHistoryScreen },
-    ];
+    this._pages = ['transfer', 'history'];
     this.notifyListeners();
   }
 

@@ -15,6 +15,7 @@ import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { PlainButton } from '../../widgets/plain_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { MenuItemDashboard } from './menu_item_dashboard';
+import { DASHBOARD_TABS } from './dashboard_tabs';
 import { preloadAreas } from '../../router/route_generator';
 
 export const SCAN_BUTTON_LABEL = 'Scan';
@@ -193,8 +194,8 @@ export function DashboardScreen({ role }: { role: string }) {
   if (!controller && !pages) return <IdleLoading />;
 
   const index = controller?.page ?? provider.currentPage;
-  const page = pages?.[index];
-  const Screen = page?.screen;
+  const tab = pages?.[index];
+  const Screen = tab && DASHBOARD_TABS[tab];
   const student = role === 'siswa';
 
   return (
@@ -203,7 +204,7 @@ export function DashboardScreen({ role }: { role: string }) {
       <main role="tabpanel" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {Screen && (
           // A page whose code fails to load says so in its place; the bar stays usable.
-          <ScreenErrorBoundary key={page.key} fallback={(failure) => <InlineRouteFailure failure={failure} />}>
+          <ScreenErrorBoundary key={tab} fallback={(failure) => <InlineRouteFailure failure={failure} />}>
             <Suspense fallback={<IdleLoading />}>
               <Screen />
             </Suspense>

@@ -7,7 +7,6 @@ import { PresensiProvider } from '../../../core/viewmodels/presensi_provider';
 import { PrivateProvider, useWatch } from '../../../framework/provider_scope';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
-import { cbtURL } from '../../../core/config/config';
 import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
 import { tryPushNamed, type AppRoute } from '../../../framework/navigator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
@@ -25,6 +24,7 @@ import { PrayerTimeStrip, useLoadLocation } from './item/home_prayer_strip';
 import { LoadFailure } from '../../widgets/load_failure';
 import { PlainButton } from '../../widgets/plain_button';
 import { PROFILE_FAILED_TEXT } from '../profile/profile_body';
+import { homeMenu, type RouteTile, type SheetTile } from './home_menu';
 
 const ANNOUNCEMENTS_FAILED_TEXT = 'Gagal memuat pengumuman. Tarik ke bawah untuk mencoba lagi';
 
@@ -71,12 +71,13 @@ function showMenuSheet(
   const sheet: AppRoute = ModalBottomSheet.show([content], context, title);
 }
 
-function sheetTile(context: ScreenContext, close: () => void, title: string, file: string, route: string | null, argument?: unknown): ReactNode {
+function sheetTile(context: ScreenContext, close: () => void, tile: RouteTile): ReactNode {
+  const { title, route, argument } = tile;
   return (
     <FeaturedMenuItem
       key={title}
       title={title}
-      icon={icon(file)}
+      icon={icon(tile.icon)}
       height={120}
       onTap={() => {
         // "Ekskul" has nothing to open yet: the sheet stays.
@@ -88,8 +89,8 @@ function sheetTile(context: ScreenContext, close: () => void, title: string, fil
   );
 }
 
-/** The second cell of the "Lainnya" sheet: the online test, for students only, once the role is read. */
-function CbtCell({ role, context, close }: { role: Promise<string>; context: ScreenContext; close: () => void }) {
+/** A cell for students only (the online test), once the role is read; others see an empty cell. */
+function StudentsOnlyCell({ role, context, close, tile }: { role: Promise<string>; context: ScreenContext; close: () => void; tile: RouteTile }) {
   const [value, setValue] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -102,7 +103,7 @@ function CbtCell({ role, context, close }: { role: Promise<string>; context: Scr
     };
   }, [role]);
   if (value !== 'siswa') return <div style={{ height: 120 }} />;
-  return <>{sheetTile(context, close, 'Tes CBT', '/icon_tes_cbt.svg', '/webview', ['TES CBT', cbtURL])}</>;
+  return <>{sheetTile(context, close, tile)}</>;
 }
 
 /** The home grid of the running edition, built once per page. */
@@ -112,37 +113,16 @@ export function initMenu(context: ScreenContext): MenuTile[] {
     const basic = FlavorUtils.instance.isBasicPacket();
     const role = AuthUtils.instance.getRole();
     role.catch((error: unknown) => console.log('ERROR GAN: ', error));
-
-    const presensi = () =>
-      showMenuSheet(context, 'Presensi', (close) => [
-        sheetTile(context, close, 'Harian', '/icon_harian.svg', '/presensi/harian'),
-        sheetTile(context, close, 'Mapel', '/icon_mapel.svg', '/presensi/mapel'),
-        sheetTile(context, close, 'Ekskul', '/icon_ekskul.svg', null),
-      ], 130);
-    const keuangan = () =>
-      showMenuSheet(context, 'Keuangan', (close) => [
-        sheetTile(context, close, 'Tagihan\nPembayaran', '/icon_tagihan.svg', '/keuangan/tagihan_pembayaran'),
-        sheetTile(context, close, 'Riwayat\nTransaksi', '/icon_riwayat_pembayaran.svg', '/keuangan/riwayat_transaksi/'),
-        sheetTile(context, close, 'Tabungan', '/icon_tabungan.svg', '/tabungan'),
-        sheetTile(context, close, 'VA Billing', '/icon_metode_pembayaran.svg', '/va_billing'),
-      ], 250);
-    const lainnya = () =>
-      showMenuSheet(context, 'Lainnya', (close) => [
-        sheetTile(context, close, 'Konten Islami', '/icon_islami.svg', '/islamic'),
-        <CbtCell key="cbt" role={role} context={context} close={close} />,
-      ]);
-
-    if (basic) {
-      tiles.push({ title: 'Keuangan', icon: icon('/icon_keuangan.svg'), height: 100, onTap: keuangan });
-      tiles.push({ title: 'Kesiswaan', icon: icon('/icon_kesiswaan.svg'), height: 120, onTap: () => openRoute(context, '/kesiswaan') });
-      tiles.push({ title: 'Konten Islami', icon: icon('/icon_islami.svg'), height: 120, onTap: () => openRoute(context, '/islamic') });
-    } else {
-      tiles.push({ title: 'Presensi', icon: icon('/icon_presensi.svg'), height: 100, onTap: presensi });
-      tiles.push({ title: 'Keuangan', icon: icon('/icon_keuangan.svg'), height: 100, onTap: keuangan });
-      tiles.push({ title: 'Classroom', icon: icon('/icon_classroom.svg'), height: 100, onTap: () => openRoute(context, '/classroom/rombel') });
-      tiles.push({ title: 'e-Learning', icon: icon('/icon_elarning.svg'), height: 100, onTap: () => openRoute(context, '/e-learning') });
-      tiles.push({ title: 'Kesiswaan', icon: icon('/icon_kesiswaan.svg'), height: 120, onTap: () => openRoute(context, '/kesiswaan') });
-      tiles.push({ title: 'Lainnya', icon: icon('/icon_lainnya.svg'), height: 100, onTap: lainnya });
+    const sheetTiles = (sheet: SheetTile['sheet']) => (close: () => void) =>
+      sheet.tiles.map((tile) =>
+        tile.studentsOnly ? <StudentsOnlyCell key={tile.title} role={role} context={context} close={close} tile={tile} /> : sheetTile(context, close, tile),
+      );
+    for (const tile of homeMenu(basic)) {
+      const onTap =
+        'sheet' in tile
+          ? () => showMenuSheet(context, tile.sheet.title, sheetTiles(tile.sheet), tile.sheet.boxHeight)
+          : () => tile.route !== null && openRoute(context, tile.route, tile.argument);
+      tiles.push({ title: tile.title, icon: icon(tile.icon), height: tile.height, onTap });
     }
   } catch (error) {
     console.log('ERROR GAN: ', error);

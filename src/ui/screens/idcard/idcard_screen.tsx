@@ -14,6 +14,7 @@ import { LoadFailure } from '../../widgets/load_failure';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { IDCardItem } from './idcard_item';
 import { SwipePageView } from './swipe_page_view';
+import { IDCARD_PAGES } from './idcard_pages';
 import { Spinner } from '../../widgets/spinner';
 
 export const CARD_FAILED_TEXT = 'Gagal memuat kartu';
@@ -80,7 +81,8 @@ function PagesArea() {
       height={height}
       onPageChanged={(index) => idCard.changePageIndex(index)}
       renderPage={(index) => {
-        const { key, screen: Page } = pages[index];
+        const key = pages[index];
+        const Page = IDCARD_PAGES[key];
         return (
           // An inner page whose code fails to load says so in its place; the card stays.
           <ScreenErrorBoundary key={key} fallback={(failure) => <InlineRouteFailure failure={failure} />}>

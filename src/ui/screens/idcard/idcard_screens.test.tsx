@@ -143,7 +143,7 @@ describe('the switch and the dashboard', () => {
     app.scope.read(PageProvider).changePage(app.context, 1);
     cards.initPage();
     expect([cards.pageIndex, cards.pageController?.page, cards.pageController === controller]).toEqual([0, 0, true]);
-    expect(cards.pages?.map((p) => p.key)).toEqual(['transfer', 'history']);
+    expect(cards.pages).toEqual(['transfer', 'history']);
   });
 });
 

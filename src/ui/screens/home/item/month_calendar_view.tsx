@@ -11,7 +11,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DAYS_ID, formatterMonthYearId } from '../../../../core/utils/date_format_utils';
 import { black, greenColor, primaryColor, redColor, styleTitle, textCss } from '../../../constant/constant';
 import { DateLocalization } from '../../../widgets/date_localization';
-import { calendarLocaleId } from './calendar_locale_id';
+import { calendarLocaleId } from '../../../widgets/calendar_locale_id';
 
 export const MAX_MARKERS = 4;
 /** A day cell with its marker row, and the gap to the next week. */

@@ -1,6 +1,6 @@
 import type { Locale, Localize } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { DAYS_ID, MONTHS_ID } from '../../../../core/utils/date_format_utils';
+import { DAYS_ID, MONTHS_ID } from '../../core/utils/date_format_utils';
 
 type Width = 'narrow' | 'short' | 'abbreviated' | 'wide' | 'any' | undefined;
 
