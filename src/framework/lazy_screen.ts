@@ -156,7 +156,12 @@ export async function reloadFailedScreens(error?: unknown): Promise<boolean> {
  */
 export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void>; startFirstLoad(context: ScreenContext): void };
 
-/** Screens load with their route, so the first paint carries only what the splash needs. */
+/**
+ * The app's one way to draw code that loads late: screens load with their route, so the first
+ * paint carries only what the splash needs, and dialogs, pickers and the home's calendar load
+ * with their first use. A failed load reaches the nearest `ScreenErrorBoundary`, which offers to
+ * load it again.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<P extends object = any>(load: () => Promise<Module>, exportName: string): LazyScreen<P> {
   const code = new ScreenCode(load, exportName);

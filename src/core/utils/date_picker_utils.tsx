@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../framework/lazy_screen';
 import type { ScreenContext } from '../../framework/screen_context';
 import { DAYS_ID, formatDayName, formatterClassic } from './date_format_utils';
 
@@ -32,12 +32,13 @@ export class Duration {
 }
 
 // The picker dialogs load with their first use, not with the app's start.
-type PickerModule = typeof import('../../ui/widgets/picker_dialogs');
+type PickerProps = import('../../ui/widgets/picker_dialogs').PickerDialogProps;
 type PickerName = 'DatePickerDialog' | 'TimePickerDialog' | 'MonthPickerDialog';
+const loadPickers = () => import('../../ui/widgets/picker_dialogs');
 const pickers = {
-  DatePickerDialog: lazy(() => import('../../ui/widgets/picker_dialogs').then((m: PickerModule) => ({ default: m.DatePickerDialog }))),
-  TimePickerDialog: lazy(() => import('../../ui/widgets/picker_dialogs').then((m: PickerModule) => ({ default: m.TimePickerDialog }))),
-  MonthPickerDialog: lazy(() => import('../../ui/widgets/picker_dialogs').then((m: PickerModule) => ({ default: m.MonthPickerDialog }))),
+  DatePickerDialog: lazyScreen<PickerProps>(loadPickers, 'DatePickerDialog'),
+  TimePickerDialog: lazyScreen<PickerProps>(loadPickers, 'TimePickerDialog'),
+  MonthPickerDialog: lazyScreen<PickerProps>(loadPickers, 'MonthPickerDialog'),
 };
 
 export class DatePickerUtils {

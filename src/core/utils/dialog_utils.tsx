@@ -1,25 +1,20 @@
 import { CheckIcon, ErrorIcon, HelpIcon, InfoIcon, type IconComponent } from '../../ui/widgets/app_icons';
 import type { AppRoute } from '../../framework/navigator';
 import type { ScreenContext } from '../../framework/screen_context';
-import { lazy } from 'react';
+import { lazyScreen } from '../../framework/lazy_screen';
 import { launchUri } from './launcher';
 
 // Dialog bodies stay out of the start-up bundle: they are fetched once the first screen is up
 // (preloadDialogs), or by the first dialog, whichever comes first.
 type DialogModule = typeof import('../../ui/widgets/info_dialog');
-let loaded: DialogModule | null = null;
-const load = () => import('../../ui/widgets/info_dialog').then((m) => (loaded = m));
+const load = () => import('../../ui/widgets/info_dialog');
+const InfoDialog = lazyScreen<Parameters<DialogModule['InfoDialog']>[0]>(load, 'InfoDialog');
+const LoadingDialog = lazyScreen<Parameters<DialogModule['LoadingDialog']>[0]>(load, 'LoadingDialog');
 export const preloadDialogs = (): Promise<unknown> => {
   // The buttons' weight is not on the first screen; without it the first dialog waits for its font.
   if (typeof document !== 'undefined') void document.fonts?.load("600 14px 'Nunito Sans'").catch(() => undefined);
-  return load();
+  return Promise.all([InfoDialog.preload(), LoadingDialog.preload()]);
 };
-const LazyInfoDialog = lazy(() => load().then((m) => ({ default: m.InfoDialog })));
-const LazyLoadingDialog = lazy(() => load().then((m) => ({ default: m.LoadingDialog })));
-const InfoDialog = (props: Parameters<DialogModule['InfoDialog']>[0]) =>
-  loaded ? <loaded.InfoDialog {...props} /> : <LazyInfoDialog {...props} />;
-const LoadingDialog = (props: Parameters<DialogModule['LoadingDialog']>[0]) =>
-  loaded ? <loaded.LoadingDialog {...props} /> : <LazyLoadingDialog {...props} />;
 
 /** The icons the flows use: check for success, error for failures, info and help for questions. */
 export const DialogIcons = {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { AcademicCalendarModel } from '../../../../core/models/academic_calendar/academic_calendar_model';
 import { AcademicCalendarProvider } from '../../../../core/viewmodels/academic_calendar_provider';
 import { useWatch } from '../../../../framework/provider_scope';
@@ -9,14 +9,17 @@ import { TypedList } from '../../../../framework/typed_list';
 import { IdleLoading, IdleLoadingCenter } from '../../../widgets/idle';
 import { LoadFailure } from '../../../widgets/load_failure';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
+import { lazyScreen } from '../../../../framework/lazy_screen';
+import { ScreenErrorBoundary } from '../../../../framework/screen_error_boundary';
+import { InlineRouteFailure } from '../../../../framework/route_failure_view';
 
 const AGENDA_FAILED_TEXT = 'Gagal memuat kalender akademik. Tarik ke bawah untuk mencoba lagi';
 
 // The date library comes with the calendar, not with the home page's first paint. It is asked for
 // as the home page's code runs, before the areas' code that the dashboard fetches once it has drawn.
-const calendarView = import('./month_calendar_view');
-calendarView.catch(() => undefined); // a failure is the calendar's to show when it draws
-const MonthCalendarView = lazy(() => calendarView.then((m) => ({ default: m.MonthCalendarView })));
+type MonthCalendarProps = Parameters<typeof import('./month_calendar_view').MonthCalendarView>[0];
+const MonthCalendarView = lazyScreen<MonthCalendarProps>(() => import('./month_calendar_view'), 'MonthCalendarView');
+void MonthCalendarView.preload();
 
 /** The events that start on `day`, in list order. */
 export function eventsStartingOn(events: readonly AcademicCalendarModel[], day: Date): AcademicCalendarModel[] {
@@ -59,9 +62,12 @@ export function HomeCalendarItem() {
       </div>
       {/* a failed refresh keeps the events that were shown */}
       {provider.failed && <LoadFailure text={AGENDA_FAILED_TEXT} onRetry={() => void provider.refreshList(context)} compact />}
-      <Suspense fallback={<div style={{ height: 380 }}><IdleLoading /></div>}>
-        <MonthCalendarView markersOf={(day) => loadDate(events, day)} selected={selected} onDayTap={onDaySelected} />
-      </Suspense>
+      {/* A calendar whose code did not load says so in its place, with "Coba Lagi"; the home stays. */}
+      <ScreenErrorBoundary fallback={(failure) => <InlineRouteFailure failure={failure} />}>
+        <Suspense fallback={<div style={{ height: 380 }}><IdleLoading /></div>}>
+          <MonthCalendarView markersOf={(day) => loadDate(events, day)} selected={selected} onDayTap={onDaySelected} />
+        </Suspense>
+      </ScreenErrorBoundary>
     </section>
   );
 }
