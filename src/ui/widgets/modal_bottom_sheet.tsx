@@ -182,7 +182,8 @@ function SheetView({ navigator, route, title, children }: SheetViewProps) {
           style={{
             overflowY: 'auto',
             overscrollBehavior: 'contain',
-            padding: '20px 20px 0',
+            // The last of the content clears the home indicator; over the keyboard the inset is 0.
+            padding: '20px 20px var(--app-bottom-inset, 0px)',
             touchAction: scrollable ? 'pan-y' : 'none',
           }}
         >
