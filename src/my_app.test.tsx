@@ -4,7 +4,7 @@ import { createTestApp } from './test/harness';
 import { followStatusBar, MyApp } from './my_app';
 import { buildTheme } from './app_theme';
 import { AppNavigator, type RouteSpec } from './framework/navigator';
-import { MemoryStatusBar } from './platform/status_bar';
+import { androidFramesWebView, MemoryStatusBar } from './platform/status_bar';
 import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
 import { rootContext } from './framework/root_context';
 
@@ -82,7 +82,29 @@ describe('the status bar on native builds', () => {
     navigator.pushRoute({ kind: 'dialog', build: () => null });
     expect(bar.styles).toEqual(['dark', 'light']);
     await vi.waitFor(() => expect(css('--app-top-inset')).toBe('max(env(safe-area-inset-top, 0px), 28px)'));
+    expect(css('--app-bottom-inset')).toBe('env(safe-area-inset-bottom, 0px)');
     stop();
+  });
+
+  it('leaves both insets to the shell where it frames the web view, whose bar lies over the edition\'s colour', async () => {
+    const navigator = new AppNavigator(page);
+    navigator.reset(page('/splash_screen'));
+    const bar = new MemoryStatusBar();
+    bar.framed = true;
+    const stop = followStatusBar(navigator, bar, '#e46e14');
+    await Promise.resolve();
+    // Counted once: the page starts at the web view's top, below Capacitor's margin.
+    expect([css('--app-top-inset'), css('--app-bottom-inset'), bar.styles]).toEqual(['0px', '0px', ['light']]);
+    stop();
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 15; Pixel 9 Build/AP3A.241005.015; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36', true],
+    ['Mozilla/5.0 (Linux; Android 16; SM-S931B; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/140.0.0.0 Mobile Safari/537.36', true],
+    ['Mozilla/5.0 (Linux; Android 14; SM-A145F Build/UP1A.231005.007; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/128.0.0.0 Mobile Safari/537.36', false],
+    ['Mozilla/5.0 (Linux; Android 9; Redmi 7A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36', false],
+  ])('Capacitor frames the web view on %s: %s', (userAgent, framed) => {
+    expect(androidFramesWebView(userAgent)).toBe(framed);
   });
 
   it('is set by the app on native builds and left alone on the web', async () => {

@@ -12,6 +12,7 @@ import { SnackbarHost } from './ui/widgets/snackbar_host';
 import { setRootContext } from './framework/root_context';
 import { makeScreenContext } from './framework/screen_context';
 import { platform } from './platform/platform';
+import { keepFocusedFieldInView } from './platform/keyboard';
 import type { StatusBarIcons, StatusBarService } from './platform/status_bar';
 
 export function createRootScope(): ProviderScope {
@@ -61,15 +62,17 @@ function setThemeColorMeta(hex: string) {
 /**
  * The status bar is see-through: the top of each screen shows through it. The splash is white
  * under dark icons; the login's wave, the home page's band and every app bar are in the
- * edition's colour, under light icons.
+ * edition's colour, under light icons. Where the shell frames the web view, the bar lies over
+ * the window's own ground instead, which `npm run native` paints in the edition's colour.
  */
-export function statusBarLook(routeName: string | undefined, primaryHex: string): { icons: StatusBarIcons; colour: string } {
-  return routeName === '/splash_screen' ? { icons: 'dark', colour: '#ffffff' } : { icons: 'light', colour: primaryHex };
+export function statusBarLook(routeName: string | undefined, primaryHex: string, framed = false): { icons: StatusBarIcons; colour: string } {
+  return routeName === '/splash_screen' && !framed ? { icons: 'dark', colour: '#ffffff' } : { icons: 'light', colour: primaryHex };
 }
 
 /**
- * Keeps the status bar in step with the page on top. The web view runs beneath the bar, so the
- * pages start below it and the strip it covers takes the colour of the page's top.
+ * Keeps the status bar in step with the page on top. Where the web view runs beneath the bars,
+ * the pages start below the status bar (the strip it covers takes the colour of the page's top)
+ * and end above the home indicator; a framed web view needs neither inset.
  */
 export function followStatusBar(navigator: AppNavigator, statusBar: StatusBarService, primaryHex: string): () => void {
   const root = document.documentElement.style;
@@ -77,16 +80,20 @@ export function followStatusBar(navigator: AppNavigator, statusBar: StatusBarSer
   let shown = '';
   const apply = () => {
     const top = [...navigator.routes].reverse().find((r) => r.spec.kind === 'page')?.name;
-    const look = statusBarLook(top, primaryHex);
+    const look = statusBarLook(top, primaryHex, statusBar.framed);
     if (`${look.icons} ${look.colour}` === shown) return;
     shown = `${look.icons} ${look.colour}`;
     root.setProperty('--app-top-colour', look.colour);
     void statusBar.showSeeThrough(look.icons).catch(warn);
   };
-  void statusBar
-    .height()
-    .then((height) => root.setProperty('--app-top-inset', `max(env(safe-area-inset-top, 0px), ${height}px)`))
-    .catch(warn);
+  root.setProperty('--app-bottom-inset', statusBar.framed ? '0px' : 'env(safe-area-inset-bottom, 0px)');
+  if (statusBar.framed) root.setProperty('--app-top-inset', '0px');
+  else {
+    void statusBar
+      .height()
+      .then((height) => root.setProperty('--app-top-inset', `max(env(safe-area-inset-top, 0px), ${height}px)`))
+      .catch(warn);
+  }
   apply();
   navigator.addListener(apply);
   return () => navigator.removeListener(apply);
@@ -137,6 +144,8 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
     const statusBar = platform().statusBar;
     return statusBar ? followStatusBar(navigator, statusBar, flavor.getPrimaryColor().hex) : undefined;
   }, [flavor, navigator]);
+
+  useEffect(() => keepFocusedFieldInView(platform().isNative), []);
 
   return (
     <ProvideScope scope={scope}>

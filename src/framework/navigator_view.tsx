@@ -108,8 +108,10 @@ function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, 
       inert={obscured || undefined}
       style={{
         ...layerStyle,
-        // Pages start below a status bar that lies over the app (native builds set the inset).
+        // Pages start below a status bar that lies over the app and end above the home indicator or
+        // navigation bar (native builds set the insets), so their bars and last rows stay clear.
         top: isPage ? 'var(--app-top-inset, 0px)' : 0,
+        bottom: isPage ? 'var(--app-bottom-inset, 0px)' : 0,
         zIndex,
         pointerEvents: isPage ? 'auto' : 'none',
         contentVisibility: covered ? 'hidden' : 'visible',

@@ -105,20 +105,30 @@ export class IndexedDbByteStore implements ByteStore {
 
 type FilesystemModule = typeof import('@capacitor/filesystem');
 
-/** A folder inside the app's private data folder, through @capacitor/filesystem (native builds). */
+/**
+ * Where a native store's folder lies. `LibraryNoCloud` is private and out of backups on both
+ * platforms (on iOS Library/NoCloud, on Android the app's files folder); `Data` is Documents on
+ * iOS, which Files shows and iCloud backs up, so only an earlier version's cache is read there.
+ */
+export type NativeStoreRoot = 'LibraryNoCloud' | 'Data';
+
+/** A folder inside the app's private storage, through @capacitor/filesystem (native builds). */
 export class NativeByteStore implements ByteStore {
   private fs: Promise<FilesystemModule> | null = null;
 
-  constructor(private readonly folder: string) {}
+  constructor(
+    private readonly folder: string,
+    private readonly root: NativeStoreRoot = 'LibraryNoCloud',
+  ) {}
 
   private async api() {
     this.fs ??= import('@capacitor/filesystem');
     const m = await this.fs;
-    return { fs: m.Filesystem, directory: m.Directory.Data };
+    return { fs: m.Filesystem, directory: m.Directory[this.root] };
   }
 
   private path(key: string) {
-    return `${this.folder}/${key}`;
+    return this.folder ? `${this.folder}/${key}` : key;
   }
 
   async read(key: string) {
@@ -164,6 +174,13 @@ export class NativeByteStore implements ByteStore {
     } catch {
       return [];
     }
+  }
+
+  /** Removes the folder itself once it is empty; one that still holds anything stays. */
+  async removeFolderIfEmpty() {
+    const { fs, directory } = await this.api();
+    if ((await this.keys()).length > 0) return;
+    await fs.rmdir({ path: this.folder, directory, recursive: false }).catch(() => undefined);
   }
 }
 

@@ -6,7 +6,7 @@ import { MemoryUrlOpener, NativeUrlOpener, WebUrlOpener, type UrlOpener } from '
 import { MemoryPush, NativePush, type PushService } from './push';
 import { MemoryFileStore, NativeFileStore, WebFileStore, type FileStore } from './files';
 import { FetchTransport, NativeHttpTransport, type HttpTransport } from './http';
-import { MemoryStatusBar, NativeStatusBar, type StatusBarService } from './status_bar';
+import { androidFramesWebView, MemoryStatusBar, NativeStatusBar, type StatusBarService } from './status_bar';
 import { CapacitorLocationService, MemoryLocationService, type LocationService } from './location';
 import { MemoryGeocoder, NativeGeocoder, WebGeocoder, type Geocoder } from './geocoder';
 import { BrowserMotionSensors, MemoryMotionSensors, type MotionSensors } from './motion_sensors';
@@ -45,7 +45,7 @@ function detect(): Platform {
     push: isNative ? new NativePush() : new MemoryPush(),
     files: isNative ? new NativeFileStore(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android') : new WebFileStore(),
     http: isNative ? new NativeHttpTransport() : new FetchTransport(),
-    statusBar: isNative ? new NativeStatusBar() : null,
+    statusBar: isNative ? new NativeStatusBar(Capacitor.getPlatform() === 'android' && androidFramesWebView(navigator.userAgent)) : null,
     location: new CapacitorLocationService(isNative),
     geocoder: isNative ? new NativeGeocoder() : new WebGeocoder(),
     motion: new BrowserMotionSensors(),

@@ -122,7 +122,7 @@ export class NativeSqliteOpener implements SqliteOpener {
   private module: Promise<CapacitorSqliteModule> | null = null;
   private connection: InstanceType<CapacitorSqliteModule['SQLiteConnection']> | null = null;
 
-  async open(name: string): Promise<SqlDatabase> {
+  private async connect(name: string) {
     this.module ??= import('@capacitor-community/sqlite');
     const { CapacitorSQLite, SQLiteConnection } = await this.module;
     this.connection ??= new SQLiteConnection(CapacitorSQLite);
@@ -131,6 +131,16 @@ export class NativeSqliteOpener implements SqliteOpener {
     const known = (await sqlite.isConnection(name, false)).result ?? false;
     const db = consistent && known ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
     if (!(await db.isDBOpen()).result) await db.open();
+    return db;
+  }
+
+  /** Where the database's file is, as the plugin reports it (a file: address). */
+  async fileUrl(name: string): Promise<string> {
+    return (await (await this.connect(name)).getUrl()).url ?? '';
+  }
+
+  async open(name: string): Promise<SqlDatabase> {
+    const db = await this.connect(name);
     return {
       execute: async (statements) => {
         await db.execute(statements, false);

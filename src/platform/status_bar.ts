@@ -7,12 +7,29 @@ export interface StatusBarService {
   showSeeThrough(icons: StatusBarIcons): Promise<void>;
   /** How much of the screen's top the bar covers, in CSS pixels. */
   height(): Promise<number>;
+  /**
+   * Whether the shell keeps the web view clear of the system bars itself (margins round it), so
+   * the page starts below the status bar and ends above the navigation bar.
+   */
+  readonly framed: boolean;
+}
+
+/**
+ * Capacitor puts margins round the web view (its `adjustMarginsForEdgeToEdge: 'auto'`) from
+ * Android 15 on, where every app is drawn edge to edge. Android's compatibility rules require the
+ * web view's user agent to name the release ("Android 15").
+ */
+export function androidFramesWebView(userAgent: string): boolean {
+  const release = /\bAndroid (\d+)/.exec(userAgent);
+  return release !== null && Number(release[1]) >= 15;
 }
 
 type Plugin = typeof import('@capacitor/status-bar');
 
 export class NativeStatusBar implements StatusBarService {
   private plugin: Promise<Plugin> | null = null;
+
+  constructor(readonly framed: boolean) {}
 
   private load(): Promise<Plugin> {
     this.plugin ??= import('@capacitor/status-bar').then(async (m) => {
@@ -38,6 +55,7 @@ export class NativeStatusBar implements StatusBarService {
 export class MemoryStatusBar implements StatusBarService {
   readonly styles: StatusBarIcons[] = [];
   barHeight = 24;
+  framed = false;
 
   async showSeeThrough(icons: StatusBarIcons) {
     this.styles.push(icons);

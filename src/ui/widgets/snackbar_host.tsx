@@ -88,7 +88,7 @@ function SnackbarBar({ controller }: { controller: SnackbarController }) {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 0,
+        bottom: 'var(--app-bottom-inset, 0px)',
         zIndex: 5000,
         display: 'flex',
         alignItems: 'center',
