@@ -178,8 +178,6 @@ export class AppNavigator extends ChangeNotifier {
   }
 }
 
-export const isAnyRoute = () => false;
-
 /**
  * Opens a route of the table, or, when this build has no such route, leaves the screen as it is
  * and says so on the console. For menu rows whose screens join in later builds.

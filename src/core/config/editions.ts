@@ -15,8 +15,6 @@ export enum FlavorType {
   binainsani = 'binainsani',
 }
 
-export const flavorTypeText = (type: FlavorType): string => `FlavorType.${type}`;
-
 export interface EditionRow {
   name: string;
   logo: string;

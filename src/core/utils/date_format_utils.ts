@@ -91,12 +91,6 @@ export function showWallTime(text: string, format: DateFormat = formatterDate): 
   return date ? format.format(date) : '-';
 }
 
-export function parseDateTime(text: string): Date {
-  const date = tryParseDateTime(text);
-  if (!date) throw new Error(`Invalid date format ${text}`);
-  return date;
-}
-
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

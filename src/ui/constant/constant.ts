@@ -1,7 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { Color } from './color';
-import type { ScreenContext } from '../../framework/screen_context';
 
 export { Color };
 
@@ -45,14 +44,6 @@ export const iconAsset = 'assets/icons';
 /** The running edition's primary colour, computed at every read. */
 export function primaryColor(): Color {
   return FlavorUtils.instance.getPrimaryColor();
-}
-
-export function deviceWidth(_context?: ScreenContext): number {
-  return currentWindowSize().width;
-}
-
-export function deviceHeight(_context?: ScreenContext): number {
-  return currentWindowSize().height;
 }
 
 // Read once per resize, not at every render: a read of the window's size right after the DOM

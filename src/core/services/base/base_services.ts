@@ -17,8 +17,6 @@ export enum RequestType {
   DELETE = 'DELETE',
 }
 
-export const requestTypeText = (type: RequestType) => `RequestType.${type}`;
-
 /** A body sent as multipart form data: text fields and files. */
 export class MultipartForm {
   constructor(
