@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { CssBaseline, ThemeProvider, createTheme, type Theme } from '@mui/material';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material';
 import { locator } from './framework/locator';
 import { FlavorUtils } from './core/utils/flavor_utils';
 
 // MUI and its styling engine load with this module, after the splash has painted: the splash is
-// plain elements, and index.html repeats the base rules of CssBaseline for it.
+// plain elements. The page's base rules (CssBaseline's, with this theme) are index.html's alone.
 
 export function buildTheme(): Theme {
   const primary = locator.get(FlavorUtils).getPrimaryColor().hex;
@@ -28,12 +28,4 @@ function appTheme(): Theme {
 
 export function Themed({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={appTheme()}>{children}</ThemeProvider>;
-}
-
-export function Baseline() {
-  return (
-    <ThemeProvider theme={appTheme()}>
-      <CssBaseline />
-    </ThemeProvider>
-  );
 }

@@ -33,7 +33,6 @@ describe('MyApp', () => {
 
   describe('MUI\'s theme, which loads after the splash', () => {
     afterEach(() => vi.useRealTimers());
-    const baselineLoaded = () => expect(document.head.textContent).toContain('-webkit-font-smoothing:antialiased');
     /** Whether an emotion rule of one of the element's classes sets the caret to `colour`. */
     const caretOf = (element: HTMLElement, colour: string) =>
       [...element.classList].some((c) => new RegExp(`\\.${c}\\{[^}]*caret-color:${colour}`).test(document.head.textContent ?? ''));
@@ -47,7 +46,8 @@ describe('MyApp', () => {
       render(<MyApp />);
       const logo = await screen.findByRole('img', { name: 'Kordel School' });
       if (early) act(() => void rootContext()!.navigator.pushNamed('/login'));
-      await vi.waitFor(baselineLoaded);
+      // The theme's code is here: the splash asks for it once idle, a page opened early at once.
+      await act(async () => void (await import('./app_theme')));
       // The same picture: the theme's arrival did not mount the splash again.
       // (The login, pushed early, may have drawn its own pictures by now on a busy machine.)
       expect([logo.isConnected, document.querySelectorAll('[data-route="/splash_screen"] img').length]).toEqual([true, 1]);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from './framework/locator';
 import { FlavorUtils } from './core/utils/flavor_utils';
 import { ProvideScope, ProviderScope } from './framework/provider_scope';
@@ -25,15 +25,7 @@ export function createRootScope(): ProviderScope {
 // MUI and its theme stay out of the start-up code: they load once the splash is on screen, or with
 // the first route that needs them. Each route gets its own theme provider, chosen when the route is
 // first drawn, so nothing already on screen is mounted again when the theme arrives.
-let themeArrived!: () => void;
-const themeLoaded = new Promise<void>((resolve) => (themeArrived = resolve));
-const themeCode = () =>
-  import('./app_theme').then((code) => {
-    themeArrived();
-    return code;
-  });
-const ThemedScreen = lazyScreen<{ children: ReactNode }>(themeCode, 'Themed');
-const ThemeBaseline = lazyScreen<object>(themeCode, 'Baseline');
+const ThemedScreen = lazyScreen<{ children: ReactNode }>(() => import('./app_theme'), 'Themed');
 
 /** A plain route: once it is on screen and the page is idle, the theme loads for the next one. */
 function ThenLoadTheme({ children }: { children: ReactNode }) {
@@ -117,14 +109,6 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
     if (first) nav.reset(first);
     return nav;
   });
-  // CssBaseline's rules, once MUI is there; index.html carries the same ones until then.
-  const [baseline, setBaseline] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void themeLoaded.then(() => live && setBaseline(true));
-    return () => void (live = false);
-  }, []);
-
   useEffect(() => {
     document.title = flavor.getFlavorName();
     setThemeColorMeta(flavor.getPrimaryColor().hex);
@@ -152,11 +136,6 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
       <div aria-hidden style={statusBarStrip} />
       <NavigatorView navigator={navigator} wrapScreen={withTheme} />
       <SnackbarHost />
-      {baseline && (
-        <Suspense fallback={null}>
-          <ThemeBaseline />
-        </Suspense>
-      )}
     </ProvideScope>
   );
 }
