@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
@@ -10,17 +10,25 @@ import { HomeScreen } from '../home/home_screen';
 const standIn = sharedStandIn();
 let app: TestApp;
 
+// The screens open on the device's month and the stand-in lays its records out up to its today, so
+// both read one set clock: a Wednesday in May, with school days behind it in the month.
+const now = new Date(2025, 4, 14, 9, 30);
+
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(now);
   app = await createTestApp({ baseURL: standIn.url });
   await AuthUtils.instance.saveToken('tok-student-fixed');
   app.render();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const DAILY = '/api/academic/presence/daily';
 const COURSE = '/api/academic/presence/course';
 const open = (name: string) => act(() => void app.navigator.pushNamed(name));
 const counters = () => within(screen.getByRole('region', { name: 'Rekap presensi' })).getAllByRole('button').map((b) => b.textContent);
-const now = new Date();
 const thisMonth = `Bulan ${now.getMonth() + 1}, ${now.getFullYear()}`;
 const pickMonthAnswers = (month: Date | undefined) => vi.spyOn(locator.get(DatePickerUtils), 'pickMonth').mockResolvedValue(month);
 
