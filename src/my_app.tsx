@@ -41,16 +41,6 @@ const withTheme: ScreenWrapper = (screen, route) => {
   return <ThemedScreen>{screen}</ThemedScreen>;
 };
 
-function setThemeColorMeta(hex: string) {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = hex;
-}
-
 /**
  * The status bar is see-through: the top of each screen shows through it. The splash is white
  * under dark icons; the login's wave, the home page's band and every app bar are in the
@@ -110,10 +100,6 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
     return nav;
   });
   useEffect(() => {
-    document.title = flavor.getFlavorName();
-    setThemeColorMeta(flavor.getPrimaryColor().hex);
-    // For what draws the edition's colour without MUI's theme.
-    document.documentElement.style.setProperty('--app-primary', flavor.getPrimaryColor().hex);
     setRootContext(navigator, scope);
     const stopDropping = dropAccountDataOnSessionEnd(makeScreenContext(navigator, scope));
     // Browser journeys open routes by name, as a launch message would; only their builds have this.

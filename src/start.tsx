@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { locator, setupLocator } from './injector';
 import { FlavorUtils, UnknownEditionError } from './core/utils/flavor_utils';
 import { MyApp } from './my_app';
+import { showEdition } from './edition_look';
 import { preloadDialogs } from './core/utils/dialog_utils';
 import { UnknownEditionScreen } from './ui/screens/unknown_edition_screen';
 import { preloadSplash } from './ui/router/route_generator';
@@ -19,6 +20,7 @@ export async function start(): Promise<void> {
     root.render(<UnknownEditionScreen appId={appId} />);
     return;
   }
+  showEdition(locator.get(FlavorUtils));
   root.render(<MyApp />);
   // After the first route has painted, so it does not compete with start-up.
   setTimeout(() => void preloadDialogs(), 1000);

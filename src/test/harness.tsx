@@ -15,6 +15,7 @@ import { setRootContext } from '../framework/root_context';
 import { SnackbarHost, SnackbarHostState } from '../ui/widgets/snackbar_host';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/platform';
 import { AuthUtils } from '../core/utils/auth_utils';
+import { showEdition } from '../edition_look';
 
 let stopDropping: (() => void) | undefined;
 
@@ -47,6 +48,8 @@ export async function createTestApp({
   SnackbarHostState.instance.current = null;
   await setupLocator();
   await locator.get(FlavorUtils).initType();
+  // As start-up does before its first render.
+  showEdition(locator.get(FlavorUtils));
   const navigator = new AppNavigator(RouteGenerator.generate);
   const scope = createRootScope();
   setRootContext(navigator, scope);
