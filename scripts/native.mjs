@@ -1,16 +1,18 @@
 // Sets the Android and iOS projects up for one edition and syncs them:
 //   npm run native -- <application id> [--skip-web-build] [--root <folder>] [--files <folder>]
-// --skip-web-build keeps the web build in dist/ as it is; --root sets up the native projects of another
-// copy of this project; --files is where the school's own files are (default native-files/<application id>/).
+// --skip-web-build keeps the web build in dist/ as it is (it must be this edition's); --root sets up the
+// native projects of another copy of this project; --files is where the school's own files are
+// (default native-files/<application id>/).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { loadEnv, runnerImport } from 'vite';
 import { MobileProject } from '@trapezedev/project';
 import { buildEdition } from './build_editions.mjs';
+import { drawLogo, LOGOS } from './make_logos.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -25,6 +27,22 @@ const FIREBASE_FILES = {
 // The splash matches the app's own first screen: the logo on white. The icon's layers are white too,
 // as the logos are drawn for a light ground.
 const BACKGROUND = '#ffffff';
+/** Names the edition a web build in dist/ was made for, so a later run can tell it is another's. */
+const WEB_BUILD_FILE = 'native-web-build.json';
+/**
+ * The build settings a phone build takes from the shell: the outside addresses, each warned about.
+ * Any other VITE_ setting (the browser tests' hooks above all) is left out.
+ */
+const ADDRESS_SETTINGS = ['VITE_BASE_URL', 'VITE_QURAN_URL', 'VITE_HADITH_URL', 'VITE_CBT_URL'];
+/** What only a build with the browser tests' hooks contains: the navigator, open to any script. */
+const TEST_HOOK = '__appNavigator';
+/** The store icon is 1024 px, the largest image made from the logo. */
+const LOGO_SOURCE_SIZE = 1024;
+// The app's splash draws the logo at a third of the screen's width. iOS fills a phone's screen with the
+// 2732 px square launch image (scaled to the screen's height, about 19.5:9), so a third of the width
+// is 2732 × 9 / 19.5 / 3 ≈ 421 px of it; Android's splash images are each a screen's size.
+const IOS_SPLASH_LOGO_PX = 421;
+const ANDROID_SPLASH_LOGO_SHARE = 1 / 3;
 
 class UsageError extends Error {}
 
@@ -158,26 +176,67 @@ function run(command, args, cwd) {
   if (result.status !== 0) throw new Error(`${[command, ...args].join(' ')} failed`);
 }
 
-/** Icons and splash screens for both platforms from the edition's logo, by Capacitor's own tool. */
+/**
+ * Icons and splash screens for both platforms from the edition's logo, by Capacitor's own tool. The
+ * logo is drawn afresh at the store icon's size, so every image is made smaller, never enlarged.
+ */
 function makeIcons(root, logo) {
+  const color = LOGOS[basename(logo)];
+  if (!color) throw new Error(`scripts/make_logos.mjs does not draw ${logo}`);
   const assets = mkdtempSync(join(tmpdir(), 'native-assets-'));
-  // The tool reports a failure on its output only; a fresh app icon tells that it ran.
-  const appIcon = join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
+  // The tool reports a failure on its output only; fresh app icons tell that it ran.
+  const made = ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png'].map((path) => join(root, path));
   try {
-    copyFileSync(logo, join(assets, 'logo.png'));
-    rmSync(appIcon, { force: true });
+    writeFileSync(join(assets, 'logo.png'), drawLogo(color, LOGO_SOURCE_SIZE, 4));
+    for (const path of made) rmSync(path, { force: true });
     const tool = require.resolve('@capacitor/assets/bin/capacitor-assets');
-    // It takes every path as relative to the project.
-    const result = spawnSync(process.execPath, [
-      tool, 'generate', '--android', '--ios', '--assetPath', relative(root, assets),
-      '--iconBackgroundColor', BACKGROUND, '--iconBackgroundColorDark', BACKGROUND,
-      '--splashBackgroundColor', BACKGROUND, '--splashBackgroundColorDark', BACKGROUND,
-    ], { cwd: root, encoding: 'utf8' });
-    if (result.status !== 0 || !existsSync(appIcon)) throw new Error(`No icons were made:\n${result.stdout}${result.stderr}`);
-    console.log(`Icons and splash screens made from ${logo}`);
+    const colours = ['--iconBackgroundColor', BACKGROUND, '--iconBackgroundColorDark', BACKGROUND, '--splashBackgroundColor', BACKGROUND, '--splashBackgroundColorDark', BACKGROUND];
+    // One run per platform, as their splash logos are sized differently. The tool takes every path as
+    // relative to the project.
+    for (const sizing of [['--ios', '--logoSplashTargetWidth', String(IOS_SPLASH_LOGO_PX)], ['--android', '--logoSplashScale', String(ANDROID_SPLASH_LOGO_SHARE)]]) {
+      const result = spawnSync(process.execPath, [tool, 'generate', ...sizing, '--assetPath', relative(root, assets), ...colours], { cwd: root, encoding: 'utf8' });
+      if (result.status !== 0) throw new Error(`No icons were made:\n${result.stdout}${result.stderr}`);
+    }
+    if (!made.every((path) => existsSync(path))) throw new Error('No icons were made.');
+    console.log(`Icons and splash screens made from ${logo}, drawn at ${LOGO_SOURCE_SIZE} px`);
   } finally {
     rmSync(assets, { recursive: true, force: true });
   }
+}
+
+/**
+ * Sets the build settings of a phone build in this process: the edition, and of the shell's (and
+ * the .env files') VITE_ settings only the outside addresses. The others are blanked, which Vite
+ * takes over what a .env file says.
+ */
+function phoneBuildSettings(appId) {
+  const found = loadEnv('production', REPO, 'VITE_');
+  for (const name of Object.keys(found)) {
+    if (name === 'VITE_APP_ID') continue;
+    if (ADDRESS_SETTINGS.includes(name)) {
+      console.warn(`${name} is set: this build talks to ${found[name]}, not to the real address.`);
+    } else {
+      console.warn(`${name} is left out of the phone build.`);
+      process.env[name] = '';
+    }
+  }
+  return { VITE_APP_ID: appId };
+}
+
+/** The edition the web build in dist/ was made for, or null when no run of this script made it. */
+function webBuildEdition(dist) {
+  try {
+    return JSON.parse(readFileSync(join(dist, WEB_BUILD_FILE), 'utf8')).appId ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Refuses a web build that has the browser tests' hooks in it, whoever made it. */
+function checkNoTestHooks(dist) {
+  const scripts = readdirSync(dist, { recursive: true }).filter((path) => String(path).endsWith('.js'));
+  const hooked = scripts.find((path) => readFileSync(join(dist, path), 'utf8').includes(TEST_HOOK));
+  if (hooked) throw new UsageError(`dist/${hooked} has the browser tests' hooks (VITE_E2E_HOOKS): no phone build may ship it. Run without --skip-web-build.`);
 }
 
 export async function setUpNative({ appId, webBuild = true, root = REPO, files = join(root, 'native-files', appId) }) {
@@ -188,12 +247,18 @@ export async function setUpNative({ appId, webBuild = true, root = REPO, files =
   const edition = { appId, name: row.name, version, code: versionCode(version) };
   const firebase = schoolFiles(files, appId);
 
+  const dist = join(root, 'dist');
   if (webBuild) {
-    if (process.env.VITE_BASE_URL) console.warn(`VITE_BASE_URL is set: this build talks to ${process.env.VITE_BASE_URL}, not to the school's server.`);
-    await buildEdition({ VITE_APP_ID: appId }, join(root, 'dist'));
-  } else if (!existsSync(join(root, 'dist/index.html'))) {
+    await buildEdition(phoneBuildSettings(appId), dist);
+    writeFileSync(join(dist, WEB_BUILD_FILE), `${JSON.stringify({ appId })}\n`);
+  } else if (!existsSync(join(dist, 'index.html'))) {
     throw new UsageError('--skip-web-build needs a web build in dist/; run without it once.');
+  } else if (webBuildEdition(dist) !== appId) {
+    // Its boot splash and its edition are baked in: another edition's would ship in this app.
+    const made = webBuildEdition(dist);
+    throw new UsageError(`dist/ holds the web build of ${made ?? 'an edition this script did not record'}, not of ${appId}; run without --skip-web-build.`);
   }
+  checkNoTestHooks(dist);
 
   const project = new MobileProject(root, { android: { path: 'android' }, ios: { path: 'ios/App' } });
   await project.load();

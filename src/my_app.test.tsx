@@ -86,15 +86,16 @@ describe('the status bar on native builds', () => {
     stop();
   });
 
-  it('leaves both insets to the shell where it frames the web view, whose bar lies over the edition\'s colour', async () => {
+  it('leaves both insets to the shell where it frames the web view, whose bars lie over white', async () => {
     const navigator = new AppNavigator(page);
     navigator.reset(page('/splash_screen'));
     const bar = new MemoryStatusBar();
     bar.framed = true;
     const stop = followStatusBar(navigator, bar, '#e46e14');
+    void navigator.pushNamedAndRemoveUntil('/dashboard', () => false);
     await Promise.resolve();
     // Counted once: the page starts at the web view's top, below Capacitor's margin.
-    expect([css('--app-top-inset'), css('--app-bottom-inset'), bar.styles]).toEqual(['0px', '0px', ['light']]);
+    expect([css('--app-top-inset'), css('--app-bottom-inset'), bar.styles]).toEqual(['0px', '0px', ['dark']]);
     stop();
   });
 

@@ -45,10 +45,10 @@ const withTheme: ScreenWrapper = (screen, route) => {
  * The status bar is see-through: the top of each screen shows through it. The splash is white
  * under dark icons; the login's wave, the home page's band and every app bar are in the
  * edition's colour, under light icons. Where the shell frames the web view, the bar lies over
- * the window's own ground instead, which `npm run native` paints in the edition's colour.
+ * the window's own ground instead, white (styles.xml), so its icons are dark throughout.
  */
 export function statusBarLook(routeName: string | undefined, primaryHex: string, framed = false): { icons: StatusBarIcons; colour: string } {
-  return routeName === '/splash_screen' && !framed ? { icons: 'dark', colour: '#ffffff' } : { icons: 'light', colour: primaryHex };
+  return routeName === '/splash_screen' || framed ? { icons: 'dark', colour: '#ffffff' } : { icons: 'light', colour: primaryHex };
 }
 
 /**

@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
+// The image library that Capacitor's icon tool draws with.
+import sharp from 'sharp';
 import { versionCode } from '../../scripts/native.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -32,9 +34,11 @@ function filesUnder(dir, keep) {
     .filter((path) => statSync(path).isFile() && keep(path));
 }
 
-function runNative(appId, ...args) {
+/** Runs the script on the scratch copy, on the web build already in its dist/ unless `webBuild`. */
+function runNative(appId, { webBuild = false, env = {} } = {}) {
   return new Promise((done) => {
-    const child = spawn(process.execPath, [SCRIPT, appId, '--skip-web-build', '--root', root, '--files', join(root, 'school', appId), ...args]);
+    const args = [SCRIPT, appId, ...(webBuild ? [] : ['--skip-web-build']), '--root', root, '--files', join(root, 'school', appId)];
+    const child = spawn(process.execPath, args, { env: { ...process.env, ...env } });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
@@ -94,6 +98,15 @@ function nativeTexts() {
     .map((path) => [path, readFileSync(path, 'utf8')]);
 }
 
+/** A web build in dist/ as this script records it, for the runs that skip the web build. */
+function fakeWebBuild(appId, { hooks = false } = {}) {
+  rmSync(join(root, 'dist'), { recursive: true, force: true });
+  mkdirSync(join(root, 'dist/assets'), { recursive: true });
+  writeFileSync(join(root, 'dist/index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(root, 'dist/assets/index.js'), hooks ? 'window.__appNavigator=n;' : 'start();');
+  writeFileSync(join(root, 'dist/native-web-build.json'), JSON.stringify({ appId }));
+}
+
 const iconHash = () => createHash('sha256').update(readFileSync(join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'))).digest('hex');
 
 beforeAll(() => {
@@ -103,8 +116,6 @@ beforeAll(() => {
   for (const dir of ['android', 'ios']) cpSync(join(REPO, dir), join(root, dir), { recursive: true, filter: (src) => !generated.test(src) });
   for (const file of ['capacitor.config.ts', 'package.json']) cpSync(join(REPO, file), join(root, file));
   symlinkSync(join(REPO, 'node_modules'), join(root, 'node_modules'), 'dir');
-  mkdirSync(join(root, 'dist'));
-  writeFileSync(join(root, 'dist/index.html'), '<!doctype html><title>app</title>');
   // Firebase files as the school's Firebase project gives them, reduced to what names the app.
   const school = join(root, 'school', KORDEL.appId);
   mkdirSync(school, { recursive: true });
@@ -126,6 +137,7 @@ describe('npm run native', () => {
   });
 
   it('sets up an edition whose school supplied its Firebase files, with push on both platforms', async () => {
+    fakeWebBuild(KORDEL.appId);
     const { code, output } = await runNative(KORDEL.appId);
     expect(code, output).toBe(0);
     expectIdentity(KORDEL);
@@ -139,6 +151,7 @@ describe('npm run native', () => {
   }, RUN_MS);
 
   it('switches to an edition without them and leaves nothing of the first', async () => {
+    fakeWebBuild(VELCORA.appId);
     const { code, output } = await runNative(VELCORA.appId);
     expect(code, output).toBe(0);
     expectIdentity(VELCORA);
@@ -158,14 +171,22 @@ describe('npm run native', () => {
   }, RUN_MS);
 
   it.each([
-    ['an application id of no edition', 'com.example.unknown', /No edition has the application id "com.example.unknown".*com\.orvanta\.velcora/],
-    ["a Firebase file of another school's app", VELCORA.appId, /google-services\.json is made for com\.orvanta\.kordel, not for com\.orvanta\.velcora/],
-  ])('refuses %s and changes nothing', async (_, appId, message) => {
-    const school = join(root, 'school', VELCORA.appId);
-    if (appId === VELCORA.appId) {
-      mkdirSync(school, { recursive: true });
-      cpSync(join(root, 'school', KORDEL.appId, 'google-services.json'), join(school, 'google-services.json'));
-    }
+    ['an application id of no edition', 'com.example.unknown', () => undefined, /No edition has the application id "com.example.unknown".*com\.orvanta\.velcora/],
+    [
+      "a Firebase file of another school's app",
+      VELCORA.appId,
+      () => {
+        mkdirSync(join(root, 'school', VELCORA.appId), { recursive: true });
+        cpSync(join(root, 'school', KORDEL.appId, 'google-services.json'), join(root, 'school', VELCORA.appId, 'google-services.json'));
+      },
+      /google-services\.json is made for com\.orvanta\.kordel, not for com\.orvanta\.velcora/,
+    ],
+    ["a web build of another edition (its splash and edition are baked in)", KORDEL.appId, () => fakeWebBuild(VELCORA.appId), /dist\/ holds the web build of com\.orvanta\.velcora, not of com\.orvanta\.kordel/],
+    ['a web build this script did not record', VELCORA.appId, () => rmSync(join(root, 'dist/native-web-build.json')), /dist\/ holds the web build of an edition this script did not record/],
+    ["a web build with the browser tests' hooks", VELCORA.appId, () => fakeWebBuild(VELCORA.appId, { hooks: true }), /dist\/assets\/index\.js has the browser tests' hooks/],
+  ])('refuses %s and changes nothing', async (_, appId, prepare, message) => {
+    fakeWebBuild(VELCORA.appId);
+    prepare();
     const before = nativeTexts();
     try {
       const { code, output } = await runNative(appId);
@@ -173,9 +194,30 @@ describe('npm run native', () => {
       expect(output).toMatch(message);
       expect(nativeTexts()).toEqual(before);
     } finally {
-      rmSync(school, { recursive: true, force: true });
+      rmSync(join(root, 'school', VELCORA.appId), { recursive: true, force: true });
     }
   }, RUN_MS);
+});
+
+describe('npm run native with its web build', () => {
+  const shipped = (platform) => read(platform === 'android' ? 'android/app/src/main/assets/public/index.html' : 'ios/App/App/public/index.html');
+  const scripts = () => filesUnder(join(root, 'dist'), (p) => p.endsWith('.js')).map((p) => readFileSync(p, 'utf8'));
+
+  // One after the other, as a school's two apps would be made.
+  it.each([
+    { edition: VELCORA, logo: 'logo_velcora.png' },
+    { edition: KORDEL, logo: 'logo_kordel.png' },
+  ])('builds $edition.appId with its own splash and none of the shell\'s test settings; another edition is refused that build', async ({ edition, logo }) => {
+    const { code, output } = await runNative(edition.appId, { webBuild: true, env: { VITE_E2E_HOOKS: '1', VITE_SOMETHING_ELSE: 'x' } });
+    expect(code, output).toBe(0);
+    expect(output).toMatch(/VITE_E2E_HOOKS is left out of the phone build/);
+    expect(scripts().some((text) => text.includes('__appNavigator'))).toBe(false);
+    for (const platform of ['android', 'ios']) expect(shipped(platform)).toContain(`<img src="assets/images${'/'}${logo}" alt="${edition.name}"`);
+    expectIdentity(edition);
+    const other = edition === VELCORA ? KORDEL : VELCORA;
+    const refused = await runNative(other.appId);
+    expect([refused.code, refused.output]).toEqual([1, expect.stringContaining(`dist/ holds the web build of ${edition.appId}`)]);
+  }, 2 * RUN_MS);
 });
 
 describe('what the native projects declare', () => {
@@ -249,6 +291,71 @@ describe('what the native projects declare', () => {
     }
     // The messaging plugin hears of the device's push registration through the app delegate.
     expect(read('ios/App/App/AppDelegate.swift')).toMatch(/didRegisterForRemoteNotificationsWithDeviceToken[\s\S]*capacitorDidRegisterForRemoteNotifications/);
+  });
+});
+
+describe('how the native projects fit today\'s phones', () => {
+  const runtime = (platform) => JSON.parse(read(platform === 'android' ? 'android/app/src/main/assets/capacitor.config.json' : 'ios/App/App/capacitor.config.json'));
+
+  it('keeps the screens between the system bars on Android 15+, and forms above the keyboard on both platforms', () => {
+    expect(runtime('android').android).toMatchObject({ adjustMarginsForEdgeToEdge: 'auto' });
+    for (const platform of ['android', 'ios']) expect(runtime(platform).plugins.Keyboard).toEqual({ resize: 'native', resizeOnFullScreen: true });
+    // What shows round the framed web view: white, which the app's dark status bar icons there suit.
+    const theme = /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/.exec(read('android/app/src/main/res/values/styles.xml'))[0];
+    expect(theme).toMatch(/<item name="android:windowBackground">@android:color\/white<\/item>/);
+    expect(theme).toMatch(/<item name="android:windowLightNavigationBar">true<\/item>/);
+  });
+
+  it('keeps the download cache\'s index out of Documents on iOS (Files, iCloud backup)', () => {
+    expect(runtime('ios').plugins.CapacitorSQLite).toEqual({ iosDatabaseLocation: 'Library/CapacitorDatabase' });
+  });
+
+  it('is offered only where the web view runs the PDF viewer (pdf.js 5 needs Chrome 140, Safari 18.2)', () => {
+    expect(read('android/variables.gradle')).toMatch(/minSdkVersion = 29\b/);
+    const targets = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+    expect(new Set(targets)).toEqual(new Set(['18.2']));
+    expect(read('ios/App/Podfile')).toMatch(/platform :ios, '18\.2'/);
+  });
+
+  /**
+   * On the image's middle row, laid on white: how wide the logo's disc is, and over how many pixels
+   * its left edge turns from white to the disc's colour (a logo enlarged from a smaller drawing blurs
+   * over several).
+   */
+  async function logoRow(path) {
+    const { data, info } = await sharp(join(root, path)).flatten({ background: '#ffffff' }).raw().toBuffer({ resolveWithObject: true });
+    const y = Math.floor(info.height / 2);
+    const px = (x) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
+    const white = (x) => px(x).every((v) => v >= 250);
+    let left = 0;
+    while (left < info.width && white(left)) left++;
+    let right = info.width - 1;
+    while (right > left && white(right)) right--;
+    const disc = px(left + 20);
+    let edge = 0;
+    while (px(left + edge).some((v, i) => Math.abs(v - disc[i]) > 24)) edge++;
+    return { width: info.width, height: info.height, logo: right - left + 1, edge };
+  }
+
+  // The disc fills 126 of the logo's 256 px square.
+  const disc = (logoPx) => Math.round((logoPx * 126) / 128);
+  it.each([
+    // The store icon (1024 px) and the adaptive icon's layer: the largest images, still with a sharp edge.
+    ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 1024, disc(1024)],
+    ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png', 432, null],
+    // The launch logos, a third of the screen's width as the app's own splash draws it: iOS fills a
+    // phone's height (about 19.5:9) with its 2732 px square, so a third of the width is 421 px of it.
+    ['ios/App/App/Assets.xcassets/Splash.imageset/Default@3x~universal~anyany.png', 2732, disc(421)],
+    ['android/app/src/main/res/drawable-port-xxxhdpi/splash.png', 1280, disc(1280 / 3)],
+  ])('%s is %i px wide, with the logo as wide as the app draws it and drawn at least that large', async (path, width, logo) => {
+    const row = await logoRow(path);
+    expect(row.width).toBe(width);
+    if (logo !== null) expect(Math.abs(row.logo - logo)).toBeLessThanOrEqual(3);
+    expect(row.edge).toBeLessThanOrEqual(2);
+  });
+
+  it('makes the store icon without transparency, as the App Store requires', async () => {
+    expect((await sharp(join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')).metadata()).hasAlpha).toBe(false);
   });
 });
 
