@@ -10,7 +10,7 @@ import { ListBody } from '../../widgets/list_body';
 import { useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
-import { CardButton } from '../elearning/item/card_button';
+import { CardButton } from '../../widgets/card_button';
 import { LessonCardHead } from '../elearning/item/lesson_item';
 import { useIsTopPage } from '../elearning/item/use_top_page';
 import { HeadingRow } from '../elearning/lesson_screen';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ELearningModel } from '../../../../core/models/elearning/elearning_model';
 import { black87, primaryColor, styleCaption, styleTitle, textCss } from '../../../constant/constant';
 import { DEFAULT_AVATAR_URL } from './elearning_pictures';
-import { CardButton } from './card_button';
+import { CardButton } from '../../../widgets/card_button';
 import { FadeInPicture } from './fade_in_picture';
 
 /** What a lesson shows in place of its teacher's name when the record names none. */

@@ -3,7 +3,7 @@ import { capitalize } from '../../../../core/extension/string_extension';
 import { formatterDateNormal, tryParseDateTime } from '../../../../core/utils/date_format_utils';
 import { Color, stylePrice, textCss } from '../../../constant/constant';
 import { caption, CardDivider, CardHead, clampLines, title } from '../../../screens/kesiswaan/record_card';
-import { CardButton } from '../../../screens/elearning/item/card_button';
+import { CardButton } from '../../card_button';
 
 const dateStyle = textCss(stylePrice, { fontSize: 12, color: new Color(0xb3000000) });
 

@@ -1,7 +1,7 @@
 import type { RombelModel } from '../../../../core/models/classroom/rombel/rombel_model';
 import { DEFAULT_COVER_URL } from '../../../../core/models/classroom/default_pictures';
 import { iconAsset, primaryColor, styleCaption, styleTitle, textCss } from '../../../constant/constant';
-import { CardButton } from '../../../screens/elearning/item/card_button';
+import { CardButton } from '../../card_button';
 import { PlainDivider } from '../../plain_divider';
 import { TintedSvg } from '../../tinted_svg';
 import { CoverPicture } from '../classroom/cover_picture';
