@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, pressBack, seedSession, standIn, test } from './support';
 
+const NEWS = '/api/noticeboard/news';
+const AGENDA = '/api/academic/dashboard/agenda';
 const FULL_MENU = ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'];
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu beranda' });
@@ -24,7 +26,12 @@ test.describe('home page', () => {
     await expect(menu(page).getByRole('button')).toHaveText(FULL_MENU);
 
     await menu(page).getByRole('button', { name: 'Keuangan' }).click();
-    await expect(sheet(page, 'Keuangan').getByRole('button')).toHaveText(['Tagihan Pembayaran', 'Riwayat Transaksi', 'Tabungan', 'VA Billing']);
+    await expect(sheet(page, 'Keuangan').getByRole('button')).toHaveText([
+      'Tagihan Pembayaran',
+      'Riwayat Transaksi',
+      'Tabungan',
+      'VA Billing',
+    ]);
     await pressBack(page);
     await expect(sheet(page, 'Keuangan')).toBeHidden();
     await expect(page.getByText('Andi Pratama')).toBeVisible();
@@ -66,26 +73,35 @@ test.describe('home page', () => {
     await expect(page.getByRole('article')).toHaveCount(3);
     await page.waitForTimeout(300);
     const count = async () =>
-      Promise.all(['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map(async (p) => (await standIn.requests(p)).length));
+      Promise.all(
+        ['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map(
+          async (p) => (await standIn.requests(p)).length,
+        ),
+      );
     const before = await count();
 
     await pullFromGreeting(page);
+    // The indicator stays until all three replies are in.
+    await expect(page.getByRole('progressbar', { name: 'Muat ulang' })).toHaveCount(0);
 
     await expect(page.getByText('Andi Pratama')).toBeVisible();
     await expect(page.getByRole('grid')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(3);
-    await page.waitForTimeout(300);
     expect(await count()).toEqual(before.map((n) => n + 1));
   });
 
-  test('a pull whose profile call gets no reply says so and keeps the page; "Coba Lagi" reads it again', async ({ page }) => {
+  test('a pull whose profile call gets no reply says so and keeps the page; "Coba Lagi" reads it again', async ({
+    page,
+  }) => {
     await seedSession(page, 'siswa');
     await openApp(page);
     await expect(page.getByText('Andi Pratama')).toBeVisible();
     await expect(page.getByRole('grid')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(3);
-    // Chromium sends a request again when a kept-alive connection drops, so drop every one.
-    await standIn.script({ path: '/api/profile', drop: true, times: -1 });
+    // Chromium sends a request again when a kept-alive connection drops, so drop every one. The
+    // agenda answers late, so "Coba Lagi" is tapped while the pull's refresh still runs.
+    await standIn.script({ path: '/api/profile', drop: true, times: -1 }, { path: AGENDA, delayMs: 15_000 });
+    const [newsBefore, agendaBefore] = [(await standIn.requests(NEWS)).length, (await standIn.requests(AGENDA)).length];
 
     await pullFromGreeting(page);
     const failure = page.getByRole('alert');
@@ -96,12 +112,19 @@ test.describe('home page', () => {
     await expect(page.getByRole('grid')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(3);
 
+    // The pull's other calls, which wait a moment before they go, have reached the server.
+    await expect
+      .poll(async () => [(await standIn.requests(NEWS)).length, (await standIn.requests(AGENDA)).length])
+      .toEqual([newsBefore + 1, agendaBefore + 1]);
+
     // The server answers again.
     await standIn.reset();
     await failure.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect.poll(async () => (await standIn.requests('/api/profile')).length).toBe(1);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Andi Pratama')).toBeVisible();
+    // The tap read the profile once and started no second refresh of the page.
+    expect(await standIn.requests('/api/profile')).toHaveLength(1);
+    expect(await standIn.requests(NEWS)).toHaveLength(0);
   });
 
   test('"Aktifitas" announces its feature and sends no request', async ({ page }) => {

@@ -27,11 +27,16 @@ export function RefreshIndicator({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
+  // One refresh at a time: a second pull (or the reload button) while one runs starts none.
+  const running = useRef(false);
   const run = async () => {
+    if (running.current) return;
+    running.current = true;
     setRefreshing(true);
     try {
       await onRefresh();
     } finally {
+      running.current = false;
       setRefreshing(false);
       setPull(0);
     }
@@ -54,6 +59,9 @@ export function RefreshIndicator({
         setPull(distance > 0 ? Math.min(distance, TRIGGER * 1.6) : 0);
       }}
       onPointerUp={() => {
+        // Only the end of a pull begun here: the pull's distance stays until its refresh ends,
+        // and a tap on the page meanwhile ("Coba Lagi") must not count as a second pull.
+        if (start.current === null) return;
         const pulled = pull;
         start.current = null;
         if (pulled >= TRIGGER) void run();
