@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('keepFocusedFieldInView on native builds', () => {
-  // (jsdom has no isContentEditable, so the rich-text editor is left to the browser journeys.)
+  // jsdom has no isContentEditable, so the rich-text editor is not among these.
   it.each([
     ['a text field', 'Username', ['Username']],
     ['a text area', 'Catatan', ['Catatan']],
