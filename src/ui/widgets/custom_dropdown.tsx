@@ -6,7 +6,7 @@ import type { AppRoute } from '../../framework/navigator';
 import { useAppNavigator } from '../../framework/screen_context';
 import { ArrowDropDownIcon } from './app_icons';
 import { fieldBoxSx } from './input_widget';
-import { PlainButton } from './plain_button';
+import { PlainButton, buttonFont } from './plain_button';
 
 export { CustomToggleButton } from './custom_toggle_button';
 export { SearchInput, SearchItem } from './search_item';
@@ -81,7 +81,7 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
     // one inserted its rules.
     <PlainButton
       ref={anchor}
-      className="app-button-font"
+      className={buttonFont}
       role="combobox"
       aria-haspopup="listbox"
       aria-expanded={openRoute !== null}

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { PlainButton } from './plain_button';
+import { PlainButton, buttonFont } from './plain_button';
 import type { IconComponent } from './app_icons';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { black87 } from '../constant/constant';
@@ -45,7 +45,7 @@ export function HeaderItem({ icon, title, subtitle, onTap, showBadge, badgeIcon,
   const BadgeIcon = badgeIcon as IconComponent;
   const badgeCss = badgeColor === undefined ? undefined : colorCss(badgeColor);
   return (
-    <PlainButton className="app-button-font" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 5 }}>
+    <PlainButton className={buttonFont} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 5 }}>
       <div style={pictureBox}>
         <TintedSvg src={icon} color={primary.css} width={32} />
         {showBadge && badgeIcon && (

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Drawer } from '@mui/material';
 import type { IconComponent } from './app_icons';
-import { PlainButton } from './plain_button';
+import { PlainButton, buttonFont } from './plain_button';
 import { styleTitle, textCss, useDeviceSize } from '../constant/constant';
 import type { AppNavigator, AppRoute } from '../../framework/navigator';
 import type { ScreenContext } from '../../framework/screen_context';
@@ -249,7 +249,7 @@ export function CustomBottomSheet({ onTap, icon, label, color }: CustomBottomShe
   const Icon = icon as IconComponent;
   return (
     <PlainButton
-      className="app-button-font"
+      className={buttonFont}
       onClick={onTap}
       style={{ width: '100%', height: 60, flex: 'none', backgroundColor: colorCss(color), color: '#fff', display: 'flex' }}
     >

@@ -1,6 +1,6 @@
 import { styleTitle } from '../constant/constant';
 import { colorCss, type ColorLike } from './color_like';
-import { PlainButton } from './plain_button';
+import { PlainButton, buttonFont } from './plain_button';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -21,7 +21,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({ label, fontSize, onTap, color, width = '100%', height, disabled = false }: PrimaryButtonProps) {
   return (
     <PlainButton
-      className="app-button-font"
+      className={buttonFont}
       onClick={onTap}
       disabled={disabled}
       style={{

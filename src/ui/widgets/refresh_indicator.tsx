@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CircularProgress } from '@mui/material';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
+import { PlainButton } from './plain_button';
+import styles from './refresh_indicator.module.css';
+import { Spinner } from './spinner';
 
 const TRIGGER = 70;
 
@@ -49,7 +50,8 @@ export function RefreshIndicator({
         scrollerRef?.(element);
       }}
       data-testid="refresh-scroller"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', touchAction: pull > 0 ? 'none' : 'pan-y' }}
+      className={styles.scroller}
+      style={{ touchAction: pull > 0 ? 'none' : 'pan-y' }}
       onPointerDown={(e) => {
         if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = e.clientY;
       }}
@@ -72,26 +74,20 @@ export function RefreshIndicator({
         setPull(0);
       }}
     >
+      <PlainButton aria-label={label} className={styles.reload} onClick={() => void run()} />
       {(pull > 0 || refreshing) && (
-        <div
-          role="progressbar"
-          aria-label={label}
-          style={{ position: 'absolute', left: 0, right: 0, top: refreshing ? 16 : Math.max(0, pull - 40), display: 'flex', justifyContent: 'center', zIndex: 10, pointerEvents: 'none' }}
-        >
-          <div style={{ background: '#fff', borderRadius: '50%', boxShadow: '0 2px 6px rgba(0,0,0,0.25)', padding: 8, display: 'flex' }}>
-            <CircularProgress
+        <div className={styles.indicator} style={{ top: refreshing ? 16 : Math.max(0, pull - 40) }}>
+          <div className={styles.disc}>
+            <Spinner
+              label={label}
               size={24}
               thickness={strokeWidth * 1.6}
-              sx={{ color: FlavorUtils.instance.getPrimaryColor().css }}
-              variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={Math.min(100, (pull / TRIGGER) * 100)}
+              value={refreshing ? undefined : Math.min(100, (pull / TRIGGER) * 100)}
             />
           </div>
         </div>
       )}
-      {/* always pullable, even when the content is short */}
-      <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
-      <button type="button" aria-label={label} onClick={() => void run()} style={{ position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', border: 0 }} />
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

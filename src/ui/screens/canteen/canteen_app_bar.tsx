@@ -1,7 +1,7 @@
 import { primaryColor } from '../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../framework/screen_context';
 import { ArrowBackIcon } from '../../widgets/app_icons';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, iconButton } from '../../widgets/plain_button';
 import { SearchInput } from '../../widgets/search_item';
 import type { TextController } from '../../widgets/text_controller';
 
@@ -25,7 +25,7 @@ export function CanteenAppBar({ controller, readOnly = false, onTap = () => unde
     <header style={{ flex: 'none', boxSizing: 'border-box', width: '100%', backgroundColor: primaryColor().css, color: '#fff' }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
         {canGoBack && (
-          <PlainButton className="app-icon-button" aria-label="Kembali" onClick={() => navigator.removeRoute(route)} style={{ color: '#fff' }}>
+          <PlainButton className={iconButton} aria-label="Kembali" onClick={() => navigator.removeRoute(route)} style={{ color: '#fff' }}>
             <ArrowBackIcon style={{ display: 'block' }} />
           </PlainButton>
         )}

@@ -8,7 +8,7 @@ import { DokumenProvider } from '../../../core/viewmodels/dokumen_provider';
 import { gray, primaryColor, stylePrice, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AccessTimeIcon, AddIcon, MoreVertIcon } from '../../widgets/app_icons';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, iconButton } from '../../widgets/plain_button';
 import { ListBody } from '../../widgets/list_body';
 import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useFirstLoad } from '../../widgets/use_load_when_needed';
@@ -33,7 +33,7 @@ function DocumentOptions() {
   };
   return (
     // An icon button in MUI's default icon colour; every card of the list draws one.
-    <PlainButton className="app-icon-button" aria-label="Opsi Dokumen" title="Opsi Dokumen" aria-haspopup="menu" onClick={open} style={{ color: 'rgba(0, 0, 0, 0.54)' }}>
+    <PlainButton className={iconButton} aria-label="Opsi Dokumen" title="Opsi Dokumen" aria-haspopup="menu" onClick={open} style={{ color: 'rgba(0, 0, 0, 0.54)' }}>
       <MoreVertIcon />
     </PlainButton>
   );

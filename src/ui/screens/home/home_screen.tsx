@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import NotificationsIcon from '@mui/icons-material/Notifications';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { AnnouncementProvider } from '../../../core/viewmodels/announcement_provider';
 import { AcademicCalendarProvider } from '../../../core/viewmodels/academic_calendar_provider';
@@ -22,9 +21,10 @@ import { AnnouncementItem } from '../announcement/announcement_item';
 import { HomeCalendarItem } from './item/home_calendar_item';
 import { PrayerTimeStrip, useLoadLocation } from './item/home_prayer_strip';
 import { LoadFailure } from '../../widgets/load_failure';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, iconButton } from '../../widgets/plain_button';
 import { PROFILE_FAILED_TEXT } from '../profile/profile_body';
 import { homeMenu, type RouteTile, type SheetTile } from './home_menu';
+import { NotificationsIcon } from '../../widgets/app_icons';
 
 const ANNOUNCEMENTS_FAILED_TEXT = 'Gagal memuat pengumuman. Tarik ke bawah untuk mencoba lagi';
 
@@ -273,7 +273,7 @@ export function HomeScreen() {
         showBack={false}
         scrollBody={false}
         actions={
-          <PlainButton className="app-icon-button" aria-label="Notifikasi" onClick={() => undefined} style={{ color: '#fff' }}>
+          <PlainButton className={iconButton} aria-label="Notifikasi" onClick={() => undefined} style={{ color: '#fff' }}>
             <NotificationsIcon />
           </PlainButton>
         }

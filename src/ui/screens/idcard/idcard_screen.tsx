@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, buttonFont } from '../../widgets/plain_button';
 import { splitVANumber } from '../../../core/utils/currency_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { IDCardProvider } from '../../../core/viewmodels/idcard/idcard_provider';
@@ -45,7 +45,7 @@ function PageSwitch() {
         return (
           <PlainButton
             key={label}
-            className="app-button-font"
+            className={buttonFont}
             role="tab"
             aria-selected={selected}
             onClick={() => idCard.changePage(index)}

@@ -1,13 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type PointerEvent, type ReactNode, type Ref, type SyntheticEvent } from 'react';
-import TouchRippleImpl, { type TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
+import type { CSSProperties, ReactNode } from 'react';
 import { formatterDate, tryParseDateTime } from '../../../core/utils/date_format_utils';
 import { greenColor, iconAsset, primaryColor, redColor, styleCaption, stylePrice, styleTitle, textCss, type TextStyle } from '../../constant/constant';
 import { SpaceLine } from '../../widgets/space';
+import { pressable } from '../../widgets/plain_button';
 import { addStyleOnce } from '../../widgets/style_once';
 import { TintedSvg } from '../../widgets/tinted_svg';
-
-// The module's typing names the render function; the value is the forwardRef component.
-const TouchRipple = TouchRippleImpl as unknown as ComponentType<{ ref: Ref<TouchRippleActions> }>;
 
 export const icon = (file: string) => `${iconAsset}${file}`;
 
@@ -36,8 +33,6 @@ export const clampLines = (lines: number): CSSProperties => ({
 
 export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 
-type Press = { clientX: number; clientY: number };
-
 // A list draws a screenful of cards at once: fixed rules, not the same inline styles set on each.
 const CSS = `
 .app-record-card { position: relative; overflow: hidden; background: #fff; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); margin: 6px 0; padding: 12px; }
@@ -51,40 +46,11 @@ export function recordCardClass(): string {
   return 'app-record-card';
 }
 
-/**
- * The white card of a record list. A tap shows the ripple and opens nothing, so the card is
- * not a button and takes no focus. The ripple is put in at the first press: a list draws many
- * cards in one frame, and each ripple is a styled element of its own.
- */
+/** The white card of a record list. A tap shows the press look and opens nothing, so the card is not a button and takes no focus. */
 export function RecordCard({ label, children }: { label: string; children: ReactNode }) {
-  const ripple = useRef<TouchRippleActions>(null);
-  const [firstPress, setFirstPress] = useState<Press | null>(null);
-  // Set while the first press lasts, so a release before the ripple is there still ends it.
-  const held = useRef(false);
-  useLayoutEffect(() => {
-    if (!firstPress || !ripple.current) return;
-    // The ripple reads only where the press was.
-    ripple.current.start(firstPress as unknown as SyntheticEvent);
-    if (!held.current) ripple.current.stop();
-  }, [firstPress]);
-  const release = (e: PointerEvent<HTMLElement>) => {
-    held.current = false;
-    ripple.current?.stop(e);
-  };
   return (
-    <article
-      aria-label={label}
-      onPointerDown={(e) => {
-        held.current = true;
-        if (ripple.current) ripple.current.start(e);
-        else setFirstPress({ clientX: e.clientX, clientY: e.clientY });
-      }}
-      onPointerUp={release}
-      onPointerLeave={release}
-      className={recordCardClass()}
-    >
+    <article aria-label={label} className={`${pressable} ${recordCardClass()}`}>
       {children}
-      {firstPress && <TouchRipple ref={ripple} />}
     </article>
   );
 }

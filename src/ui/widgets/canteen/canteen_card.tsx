@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PlainButton } from '../plain_button';
+import { PlainButton, buttonFont } from '../plain_button';
 import { CanteenPicture } from './canteen_picture';
 import { CardName, GreenText } from './canteen_text';
 
@@ -31,7 +31,7 @@ function Tappable({ label, onTap, style, children }: { label: string; onTap?: ()
     );
   }
   return (
-    <PlainButton className="app-button-font" aria-label={label} onClick={onTap} style={{ ...style, textAlign: 'left' }}>
+    <PlainButton className={buttonFont} aria-label={label} onClick={onTap} style={{ ...style, textAlign: 'left' }}>
       {children}
     </PlainButton>
   );

@@ -1,8 +1,4 @@
 import { createContext, useContext } from 'react';
-import { IconButton } from '@mui/material';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
@@ -10,8 +6,11 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DAYS_ID, formatterMonthYearId } from '../../../../core/utils/date_format_utils';
 import { black, greenColor, primaryColor, redColor, styleTitle, textCss } from '../../../constant/constant';
+import { AccessTimeIcon, ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../widgets/app_icons';
 import { DateLocalization } from '../../../widgets/date_localization';
+import { iconButton, PlainButton, pressable } from '../../../widgets/plain_button';
 import { calendarLocaleId } from '../../../widgets/calendar_locale_id';
+import styles from './month_calendar_view.module.css';
 
 export const MAX_MARKERS = 4;
 /** A day cell with its marker row, and the gap to the next week. */
@@ -32,16 +31,16 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
   const minMonth = new Date(minDate.getFullYear(), minDate.getMonth(), 1);
   const arrow = { fontSize: 15, color: black.css };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 0' }}>
-      <IconButton aria-label="Bulan sebelumnya" disabled={previous < minMonth} onClick={() => onMonthChange(previous)}>
-        <ArrowBackIosNewIcon sx={arrow} />
-      </IconButton>
+    <div className={styles.header}>
+      <PlainButton className={`${iconButton} ${styles.arrow}`} aria-label="Bulan sebelumnya" disabled={previous < minMonth} onClick={() => onMonthChange(previous)}>
+        <ArrowBackIosNewIcon style={arrow} />
+      </PlainButton>
       <span id={labelId} aria-live="polite" style={textCss(styleTitle, { fontSize: 15, color: black })}>
         {formatterMonthYearId.format(currentMonth)}
       </span>
-      <IconButton aria-label="Bulan berikutnya" disabled={next > maxDate} onClick={() => onMonthChange(next)}>
-        <ArrowForwardIosIcon sx={arrow} />
-      </IconButton>
+      <PlainButton className={`${iconButton} ${styles.arrow}`} aria-label="Bulan berikutnya" disabled={next > maxDate} onClick={() => onMonthChange(next)}>
+        <ArrowForwardIosIcon style={arrow} />
+      </PlainButton>
     </div>
   );
 }
@@ -65,6 +64,9 @@ function EventDay(props: PickerDayProps) {
   return (
     <PickerDay
       {...props}
+      // the app's one press look and focus ring instead of the picker's ripple
+      disableRipple
+      className={props.className ? `${props.className} ${pressable}` : pressable}
       title={markers.length > 0 ? `${markersOf(day).length} agenda` : undefined}
       onDaySelect={(tapped) => {
         props.onDaySelect(tapped);
@@ -97,7 +99,7 @@ function EventDay(props: PickerDayProps) {
         <span aria-hidden style={{ position: 'absolute', bottom: 2, left: '50%', transform: 'translateX(-50%)', display: 'flex', gap: 1 }}>
           {markers.map((_, i) => (
             <span key={i} data-marker style={{ display: 'flex', padding: 3, borderRadius: '50%', backgroundColor: greenColor.css }}>
-              <AccessTimeIcon sx={{ fontSize: 15, color: '#fff' }} />
+              <AccessTimeIcon style={{ fontSize: 15, color: '#fff' }} />
             </span>
           ))}
         </span>
