@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import AddCircleIcon from '@mui/icons-material/AddCircle';
+import { AddCircleIcon } from './app_icons';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { installMemoryPlatform } from '../../platform/platform';
 import { CustomToggleButton } from './custom_toggle_button';

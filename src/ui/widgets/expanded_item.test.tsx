@@ -15,7 +15,7 @@ function state() {
   const row = screen.getByRole('button', { name: 'Data Pribadi' });
   return {
     content: screen.queryByText('NISN 0051234567') !== null,
-    arrow: row.querySelector('[data-arrow]')?.getAttribute('data-arrow'),
+    arrow: row.querySelector('svg')?.getAttribute('data-testid'),
     expanded: row.getAttribute('aria-expanded'),
   };
 }
@@ -23,8 +23,8 @@ function state() {
 describe('ExpandedItem', () => {
   it('created open: content and a down arrow; each tap on the title flips both', async () => {
     render(<ExpandedItem title="Data Pribadi" content={<p>NISN 0051234567</p>} initiallyOpen />);
-    const open = { content: true, arrow: 'down', expanded: 'true' };
-    const closed = { content: false, arrow: 'up', expanded: 'false' };
+    const open = { content: true, arrow: 'KeyboardArrowDownIcon', expanded: 'true' };
+    const closed = { content: false, arrow: 'KeyboardArrowUpIcon', expanded: 'false' };
     expect(state()).toEqual(open);
     await userEvent.click(screen.getByRole('button', { name: 'Data Pribadi' }));
     expect(state()).toEqual(closed);

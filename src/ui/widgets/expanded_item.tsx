@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { black87, styleTitle, textCss } from '../constant/constant';
+import { KeyboardArrowDownIcon, KeyboardArrowUpIcon } from './app_icons';
+import styles from './expanded_item.module.css';
+import { buttonFont, PlainButton } from './plain_button';
 
 export interface ExpandedItemProps {
   title: string;
@@ -12,27 +12,25 @@ export interface ExpandedItemProps {
   initiallyOpen?: boolean;
 }
 
+const arrowStyle = { fontSize: 25, color: '#000' };
+
 /** A white titled section whose title row opens and closes it. */
 export function ExpandedItem({ title, content, initiallyOpen = false }: ExpandedItemProps) {
   const [isOpened, setIsOpened] = useState(initiallyOpen);
   const onClick = () => setIsOpened((open) => !open);
   const Arrow = isOpened ? KeyboardArrowDownIcon : KeyboardArrowUpIcon;
   return (
-    <Box sx={{ width: '100%', backgroundColor: '#fff', borderRadius: '3px', transition: 'width 3s' }}>
-      <ButtonBase
-        onClick={onClick}
-        aria-expanded={isOpened}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontFamily: 'inherit', textAlign: 'left' }}
-      >
+    <div className={styles.section}>
+      <PlainButton className={`${buttonFont} ${styles.head}`} onClick={onClick} aria-expanded={isOpened}>
         <span style={textCss(styleTitle, { color: black87 })}>{title}</span>
-        <Arrow data-arrow={isOpened ? 'down' : 'up'} aria-hidden sx={{ fontSize: 25, color: '#000' }} />
-      </ButtonBase>
+        <Arrow style={arrowStyle} />
+      </PlainButton>
       {isOpened && (
         <>
-          <Box sx={{ height: 20 }} />
+          <div className={styles.gap} />
           {content}
         </>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { CheckCircleIcon } from './app_icons';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { installMemoryPlatform } from '../../platform/platform';
 import { redColor } from '../constant/constant';

@@ -1,9 +1,9 @@
 import type { ChangeEvent, KeyboardEvent } from 'react';
 import { InputBase, type SxProps, type Theme } from '@mui/material';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { gray, stylePrice } from '../constant/constant';
 import { useControllerText, type TextController } from './text_controller';
+import { AccessTimeIcon } from './app_icons';
 
 export { TextController, useControllerText, useTextController } from './text_controller';
 
@@ -176,7 +176,7 @@ export function InputTimeWidget({
       label={label}
       fontSize={13}
       endAdornment={
-        <AccessTimeIcon aria-hidden sx={{ fontSize: 20, color: primary.css, cursor: 'pointer', ml: 1 }} />
+        <AccessTimeIcon style={{ fontSize: 20, color: primary.css, cursor: 'pointer', marginLeft: 8 }} />
       }
       sx={{ height: 40, py: 0 }}
     />

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { greenColor, iconAsset } from '../constant/constant';
-import { badgeShadow } from './header_item';
+import { AddIcon } from './app_icons';
+import styles from './lampiran_widget.module.css';
+import { PlainButton } from './plain_button';
 import { TintedSvg } from './tinted_svg';
 
 export interface LampiranWidgetProps {
@@ -36,45 +36,17 @@ export function LampiranWidget({ file, onTap }: LampiranWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = url !== null && failedUrl !== url;
   return (
-    <Box sx={{ position: 'relative', width: 100, height: 100, flex: 'none' }}>
-      <ButtonBase
-        onClick={onTap}
-        aria-label="Pilih lampiran"
-        sx={{
-          width: 100,
-          height: 100,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backgroundColor: primary.withOpacity(0.1).css,
-        }}
-      >
+    <div className={styles.picker}>
+      <PlainButton className={styles.circle} onClick={onTap} aria-label="Pilih lampiran" style={{ backgroundColor: primary.withOpacity(0.1).css }}>
         {showPicture ? (
-          <img
-            src={url}
-            alt="Lampiran terpilih"
-            onError={() => setFailedUrl(url)}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <img src={url} alt="Lampiran terpilih" onError={() => setFailedUrl(url)} className={styles.picture} />
         ) : (
           <TintedSvg src={`${iconAsset}/menu_dokumen.svg`} color={primary.css} width={40} label="Belum ada lampiran" />
         )}
-      </ButtonBase>
-      <ButtonBase
-        onClick={onTap}
-        aria-label="Tambah lampiran"
-        sx={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: 32,
-          height: 32,
-          borderRadius: '50%',
-          backgroundColor: '#fff',
-          boxShadow: badgeShadow,
-        }}
-      >
-        <AddIcon sx={{ color: greenColor.css }} />
-      </ButtonBase>
-    </Box>
+      </PlainButton>
+      <PlainButton className={styles.add} onClick={onTap} aria-label="Tambah lampiran">
+        <AddIcon style={{ color: greenColor.css }} />
+      </PlainButton>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Button } from '@mui/material';
-import { black87, primaryColor, styleTitle, textCss, useDeviceSize } from '../constant/constant';
+import { black87, styleTitle, textCss, useDeviceSize } from '../constant/constant';
+import { PlainButton, textButton } from './plain_button';
 
 export const LOAD_FAILED_TEXT = 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi';
 
@@ -37,9 +37,9 @@ export function LoadFailure({
       }}
     >
       <span style={textCss(styleTitle, { fontSize: compact ? 13 : 16, color: black87 })}>{text}</span>
-      <Button size="small" onClick={onRetry} sx={{ color: primaryColor().css, fontWeight: 700, textTransform: 'none' }}>
+      <PlainButton className={textButton} onClick={onRetry}>
         Coba Lagi
-      </Button>
+      </PlainButton>
     </div>
   );
 }

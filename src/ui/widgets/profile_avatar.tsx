@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import EditIcon from '@mui/icons-material/Edit';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { webPictureURL } from '../../core/utils/web_address';
 import { gray, imageAsset } from '../constant/constant';
 import { plainButtonClass } from './plain_button';
+import { EditIcon } from './app_icons';
 
 /** One of the app's own pictures, shipped with it. */
 export type BundledPicture = `${typeof imageAsset}/${string}`;
@@ -64,7 +64,7 @@ export function ProfileAvatar({ width, height, url, asset, editable = false, lab
             justifyContent: 'center',
           }}
         >
-          <EditIcon sx={{ fontSize: 20, color: '#fff' }} />
+          <EditIcon style={{ fontSize: 20, color: '#fff' }} />
         </div>
       )}
     </div>

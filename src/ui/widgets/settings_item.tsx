@@ -1,7 +1,8 @@
-import { ButtonBase } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { styleTitle, textCss } from '../constant/constant';
+import { ChevronRightIcon } from './app_icons';
+import { buttonFont, PlainButton } from './plain_button';
+import styles from './settings_item.module.css';
 
 export interface SettingsItemProps {
   title: string;
@@ -12,21 +13,9 @@ export interface SettingsItemProps {
 export function SettingsItem({ title, onTap }: SettingsItemProps) {
   const primary = FlavorUtils.instance.getPrimaryColor();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        backgroundColor: '#fff',
-        py: '15px',
-        fontFamily: 'inherit',
-        textAlign: 'left',
-      }}
-    >
+    <PlainButton className={`${buttonFont} ${styles.row}`} onClick={onTap}>
       <span style={textCss(styleTitle, { fontSize: 15 })}>{title}</span>
-      <ChevronRightIcon aria-hidden sx={{ fontSize: 20, color: primary.css }} />
-    </ButtonBase>
+      <ChevronRightIcon style={{ fontSize: 20, color: primary.css }} />
+    </PlainButton>
   );
 }

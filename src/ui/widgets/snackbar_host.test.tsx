@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import CheckIcon from '@mui/icons-material/Check';
+import { CheckIcon } from './app_icons';
 import { getSnackbar } from '../../core/utils/snackbar_item';
 import { Color } from '../constant/color';
 import { DEFAULT_SNACKBAR_MS, SnackbarHost, SnackbarHostState } from './snackbar_host';

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ELearningModel } from '../../../core/models/elearning/elearning_model';
 import { tryPushNamed } from '../../../framework/navigator';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -7,6 +7,7 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { HtmlView } from '../../widgets/html_view';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { buttonFont, PlainButton } from '../../widgets/plain_button';
 import { CoverPicture } from '../../widgets/component/classroom/cover_picture';
 import { LabelValueRows } from '../../widgets/component/classroom/label_value_rows';
 import { LESSON_HEADER_URL } from './item/elearning_pictures';
@@ -50,9 +51,9 @@ export function LessonDetailBody({ title, rows, introduction, tiles }: { title: 
         <Box aria-label="Introduction" role="region" sx={{ height: height / 10, overflow: 'hidden' }}>
           <HtmlView html={introduction} />
         </Box>
-        <ButtonBase onClick={showIntroduction} sx={{ mt: '8px', fontFamily: 'inherit' }}>
+        <PlainButton className={buttonFont} onClick={showIntroduction} style={{ marginTop: 8, verticalAlign: 'middle' }}>
           <span style={textCss(styleTitle, { fontSize: 13, color: primaryColor() })}>Lihat lebih lengkap</span>
-        </ButtonBase>
+        </PlainButton>
       </Box>
       <Box component="nav" aria-label="Menu pelajaran" sx={{ m: '20px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
         {tiles.map(([caption, icon, open]) => (

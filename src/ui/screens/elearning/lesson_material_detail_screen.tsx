@@ -1,11 +1,12 @@
-import { Box, IconButton } from '@mui/material';
-import PeopleIcon from '@mui/icons-material/People';
+import { Box } from '@mui/material';
 import type { MaterialModel } from '../../../core/models/elearning/material_model';
 import { useScreenContext } from '../../../framework/screen_context';
 import { black87, styleTitle, textCss } from '../../constant/constant';
+import { PeopleIcon } from '../../widgets/app_icons';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { iconButton, PlainButton } from '../../widgets/plain_button';
 import { PdfView } from './viewer/pdf_view';
 import { ViewerListItem } from './viewer/viewer_list_item';
 import { YoutubePlayer } from './viewer/youtube_player';
@@ -23,9 +24,9 @@ export function LessonMaterialDetailScreen({ courseId, lessonId, material }: Les
   const viewers = <ViewerListItem key="viewers" material={material} courseId={courseId} lessonId={lessonId} />;
   const actions =
     extension === 'pdf' ? (
-      <IconButton aria-label="Daftar Viewer" onClick={() => ModalBottomSheet.show([viewers], context, 'Daftar Viewer')} sx={{ color: '#fff' }}>
+      <PlainButton className={iconButton} aria-label="Daftar Viewer" onClick={() => ModalBottomSheet.show([viewers], context, 'Daftar Viewer')} style={{ color: '#fff' }}>
         <PeopleIcon />
-      </IconButton>
+      </PlainButton>
     ) : undefined;
 
   let body;

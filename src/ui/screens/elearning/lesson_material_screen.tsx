@@ -1,13 +1,15 @@
-import { Box, ButtonBase, Divider } from '@mui/material';
-import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Divider } from '@mui/material';
 import type { ELearningModel } from '../../../core/models/elearning/elearning_model';
 import type { MaterialModel } from '../../../core/models/elearning/material_model';
 import { openMaterial } from '../../../core/utils/material_opener';
 import { useScreenContext } from '../../../framework/screen_context';
 import { black87, iconAsset, primaryColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
+import { VisibilityIcon } from '../../widgets/app_icons';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleNoItemCenter } from '../../widgets/idle';
+import { buttonFont, PlainButton } from '../../widgets/plain_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
+import styles from './lesson_material_screen.module.css';
 
 /** The line under a material's title: its extension in capitals, " | ", how often it was viewed. */
 export function materialSubtitle(material: MaterialModel): string {
@@ -18,20 +20,16 @@ export function materialSubtitle(material: MaterialModel): string {
 export function MaterialItem({ material, onTap }: { material: MaterialModel; onTap: () => void }) {
   return (
     <>
-      <ButtonBase
-        onClick={onTap}
-        aria-label={material.title}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '12px', textAlign: 'left', fontFamily: 'inherit' }}
-      >
+      <PlainButton className={`${buttonFont} ${styles.material}`} onClick={onTap} aria-label={material.title}>
         <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={32} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.texts}>
           <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{material.title}</div>
           <div style={{ ...textCss(styleCaption), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {materialSubtitle(material)}
           </div>
-        </Box>
-        <VisibilityIcon aria-hidden sx={{ color: primaryColor().css }} />
-      </ButtonBase>
+        </div>
+        <VisibilityIcon style={{ color: primaryColor().css }} />
+      </PlainButton>
       <Divider sx={{ mx: '16px', opacity: 0.5 }} />
     </>
   );

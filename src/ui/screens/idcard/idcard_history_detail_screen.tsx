@@ -1,9 +1,9 @@
-import CheckIcon from '@mui/icons-material/Check';
 import type { DepositModel } from '../../../core/models/finance/deposit/deposit_model';
 import { greenColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { CardDivider, clampLines, DateRow, DetailCard, ONE_LINE, StatusRow } from '../keuangan/finance_widgets';
 import { financeDate, rupiah } from '../keuangan/finance_format';
 import { depositTitle, directionColor, signedAmount } from './deposit_format';
+import { CheckIcon } from '../../widgets/app_icons';
 
 /** One card movement as a receipt-like card. Its status line is green whatever the direction. */
 export function IDCardHistoryDetailScreen({ deposit }: { deposit: DepositModel }) {

@@ -1,6 +1,6 @@
-import AlarmIcon from '@mui/icons-material/Alarm';
 import { isCurrentPrayer, prayerCountdownText, type PrayerRow } from '../../../core/utils/prayer_countdown';
 import { black, gray, primaryColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
+import { AlarmIcon } from '../../widgets/app_icons';
 
 type PrayerProps = PrayerRow & { now?: Date };
 
@@ -38,7 +38,7 @@ export function JadwalShalatItemComponent({ prayerName, prayerTime, nextPrayerTi
       <span style={textCss(styleCaption, { fontSize: 12.5, color: current ? primary : gray })}>{prayerCountdownText(prayerTime, nextPrayerTime, now)}</span>
       <span style={{ ...textCss(styleCaption, { fontSize: 12.5, color: textColor }), whiteSpace: 'pre' }}>{` - ${prayerTime}`}</span>
       <span style={{ width: 10 }} />
-      <AlarmIcon aria-hidden sx={{ fontSize: 20, color: textColor.css }} />
+      <AlarmIcon style={{ fontSize: 20, color: textColor.css }} />
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ButtonBase } from '@mui/material';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { IslamicProvider } from '../../../core/viewmodels/islamic_provider';
 import type { JadwalShalatModel } from '../../../core/models/islamic/jadwal_shalat_model';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import { primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { RefreshIcon } from '../../widgets/app_icons';
+import { buttonFont, PlainButton } from '../../widgets/plain_button';
+import styles from './prayer_states.module.css';
 
 export const NO_POSITION_TEXT = 'Aktifkan GPS Dan Coba Lagi';
 export const PRAYER_FAILED_TEXT = 'Jadwal shalat gagal dimuat';
@@ -44,12 +45,9 @@ export function usePrayerTimes({ locate = false }: { locate?: boolean } = {}): {
 /** A tappable line: a refresh icon and a text, for states that a new try can mend. */
 export function RetryLine({ text, onTap, color = primaryColor().css, textColor }: { text: string; onTap: () => void; color?: string; textColor?: string }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', p: '8px 12px', borderRadius: '8px', fontFamily: 'inherit' }}
-    >
-      <RefreshIcon aria-hidden sx={{ color }} />
+    <PlainButton className={`${buttonFont} ${styles.retry}`} onClick={onTap}>
+      <RefreshIcon style={{ color }} />
       <span style={{ ...textCss(styleTitle, { fontSize: 13 }), ...(textColor ? { color: textColor } : {}) }}>{text}</span>
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { locator } from '../../../injector';
 import { LocationUtils } from '../../../core/utils/location_utils';
 import { formatter } from '../../../core/utils/currency_utils';
@@ -12,6 +11,7 @@ import { TintedSvg } from '../../widgets/tinted_svg';
 import { GradientBody } from './gradient_body';
 import { NO_POSITION_TEXT, RetryLine } from './prayer_states';
 import { Spinner } from '../../widgets/spinner';
+import { ArrowUpwardIcon } from '../../widgets/app_icons';
 
 export const QIBLA_ERROR_TEXT = 'Terjadi kesalahan saat mencari kiblat';
 const RED_ACCENT = '#ff5252';
@@ -137,7 +137,7 @@ function Compass({ bearing, unit }: { bearing: number; unit: number }) {
       </div>
       <div role="img" aria-label="Arah kiblat" style={{ ...layer, transform: `rotate(${pointerTurn}deg)` }}>
         <TintedSvg src={`${iconAsset}/icon_kabah.svg`} color="#fff" width={100 * unit} />
-        <ArrowUpwardIcon aria-hidden sx={{ fontSize: 100 * unit, color: RED_ACCENT }} />
+        <ArrowUpwardIcon style={{ fontSize: 100 * unit, color: RED_ACCENT }} />
       </div>
     </div>
   );

@@ -7,9 +7,9 @@ import { useScreenContext, type ScreenContext } from '../../../framework/screen_
 import { fileViewer } from '../../../platform/file_viewer';
 import { greenColor, primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/primary_button';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { CardDivider, DateRow, DetailCard, LabelRow, LineBullets, StatusRow } from './finance_widgets';
 import { financeDate, rupiah } from './finance_format';
+import { CheckCircleIcon } from '../../widgets/app_icons';
 
 export const RECEIPT_SAVED_QUESTION = 'File berhasil tersimpan di folder Download\nAnda ingin membuka file kwitansi?';
 export const RECEIPT_OPEN_FAILED = 'Gagal membuka file kwitansi';

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type UIEvent } from 'react';
-import { Button } from '@mui/material';
 import { VABillingProvider } from '../../../core/viewmodels/finance/va_billing_provider';
 import { useListen, useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
@@ -8,6 +7,7 @@ import { black87, primaryColor, styleCaption, styleTitle, textCss, useDeviceSize
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleLoading } from '../../widgets/idle';
 import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
+import { PlainButton, textButton } from '../../widgets/plain_button';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { VABillingPaymentItem } from './va_billing_payment_item';
 
@@ -147,9 +147,9 @@ function NoMethods({ failed, onRetry }: { failed: boolean; onRetry: () => void }
     >
       <span style={{ ...textCss(styleTitle), color: black87.css }}>{NO_METHODS_TEXT}</span>
       {failed && <span style={textCss(styleCaption, { fontSize: 13, color: black87 })}>{METHODS_FAILED_TEXT}</span>}
-      <Button size="small" onClick={onRetry} sx={{ color: primaryColor().css, fontWeight: 700, textTransform: 'none' }}>
+      <PlainButton className={textButton} onClick={onRetry}>
         Coba Lagi
-      </Button>
+      </PlainButton>
     </div>
   );
 }

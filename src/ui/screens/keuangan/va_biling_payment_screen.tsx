@@ -1,9 +1,10 @@
-import { Fab } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
 import { VABillingProvider } from '../../../core/viewmodels/finance/va_billing_provider';
 import { useScreenContext } from '../../../framework/screen_context';
-import { primaryColor, styleCaption, textCss } from '../../constant/constant';
+import { styleCaption, textCss } from '../../constant/constant';
+import { AddIcon } from '../../widgets/app_icons';
 import { AppScaffold } from '../../widgets/app_scaffold';
+import { PlainButton } from '../../widgets/plain_button';
+import styles from './va_biling_payment_screen.module.css';
 
 /** The payment overview; its button opens the payment-method picker, which then loads afresh. */
 export function VABillingPaymentScreen() {
@@ -17,16 +18,12 @@ export function VABillingPaymentScreen() {
       title="Rincian Pembayaran"
       body={
         <>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 20, boxSizing: 'border-box', textAlign: 'center' }}>
+          <div className={styles.notice}>
             <span style={textCss(styleCaption, { fontSize: 14 })}>Seluruh pembayaran disini</span>
           </div>
-          <Fab
-            aria-label="Pilih Pembayaran"
-            onClick={pick}
-            sx={{ position: 'absolute', right: 16, bottom: 16, backgroundColor: primaryColor().css, color: '#fff', '&:hover': { backgroundColor: primaryColor().css } }}
-          >
+          <PlainButton aria-label="Pilih Pembayaran" onClick={pick} className={styles.pick}>
             <AddIcon />
-          </Fab>
+          </PlainButton>
         </>
       }
     />

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../framework/provider_scope';
@@ -8,9 +7,11 @@ import { tryPushNamed } from '../../../framework/navigator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import { IdleLoadingCenter } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
+import { buttonFont, PlainButton } from '../../widgets/plain_button';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SettingsItem } from '../../widgets/settings_item';
+import styles from './profile_body.module.css';
 
 export const PROFILE_FAILED_TEXT = 'Gagal memuat profil.\nTarik ke bawah untuk mencoba lagi';
 
@@ -91,12 +92,9 @@ export function ProfileBody() {
         <Gap height={1} />
         <SettingsRow title="PIN Transaksi" onTap={() => open(context, '/changepin')} />
         <Gap height={5} />
-        <ButtonBase
-          onClick={() => void auth.logout(context)}
-          sx={{ width: '100%', background: '#fff', py: '15px', fontFamily: 'inherit', justifyContent: 'center' }}
-        >
+        <PlainButton className={`${buttonFont} ${styles.logout}`} onClick={() => void auth.logout(context)}>
           <span style={textCss(styleTitle, { fontSize: 15, color: redColor })}>Keluar</span>
-        </ButtonBase>
+        </PlainButton>
       </div>
     );
   }

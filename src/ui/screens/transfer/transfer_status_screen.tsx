@@ -1,10 +1,10 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { PageProvider } from '../../../core/viewmodels/page_provider';
 import { useRead } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import { greenColor, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { CheckCircleIcon } from '../../widgets/app_icons';
 
 /** The end of a transfer: its title in the bar, a check and the message, and the way home. */
 export function TransferStatusScreen({ title, message }: { title: string; message: string }) {
@@ -16,7 +16,7 @@ export function TransferStatusScreen({ title, message }: { title: string; messag
       showBack={false}
       body={
         <div style={{ minHeight: '100%', boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-          <CheckCircleIcon aria-hidden sx={{ fontSize: 100, color: greenColor.css }} />
+          <CheckCircleIcon style={{ fontSize: 100, color: greenColor.css }} />
           <div style={{ height: 10 }} />
           <span style={textCss(styleTitle)}>{message}</span>
         </div>

@@ -1,8 +1,8 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { IconButton } from '@mui/material';
-import FavoriteIcon from '@mui/icons-material/Favorite';
 import type { FoodModel } from '../../../core/models/canteen/food_model';
 import { gray, greenColor, styleSubtitle, textCss } from '../../constant/constant';
+import { FavoriteIcon } from '../app_icons';
+import { iconButton, PlainButton, pressable } from '../plain_button';
 import { PrimaryButton } from '../primary_button';
 import { CanteenPicture } from './canteen_picture';
 import { CardName, GreenText, Lines, rupiah } from './canteen_text';
@@ -25,6 +25,7 @@ export function FoodItemDetail({ food, onTap }: { food: FoodModel; onTap: () => 
         event.preventDefault();
         onTap();
       }}
+      className={pressable}
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
     >
       <CanteenPicture src={food.image} width={64} height={64} borderRadius={5} />
@@ -36,9 +37,9 @@ export function FoodItemDetail({ food, onTap }: { food: FoodModel; onTap: () => 
         </Lines>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }} onClick={stop} onKeyDown={stop}>
-        <IconButton aria-label="Favorit" size="small" onClick={stop} sx={{ p: '2px' }}>
-          <FavoriteIcon sx={{ fontSize: 20, color: gray.withOpacity(0.2).css }} />
-        </IconButton>
+        <PlainButton className={iconButton} aria-label="Favorit" onClick={stop} style={{ padding: 2 }}>
+          <FavoriteIcon style={{ fontSize: 20, color: gray.withOpacity(0.2).css }} />
+        </PlainButton>
         <PrimaryButton label="  Tambah  " fontSize={12} color={greenColor} onTap={() => undefined} width="auto" height={28} />
       </div>
     </article>

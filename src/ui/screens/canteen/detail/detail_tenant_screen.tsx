@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import type { FoodModel } from '../../../../core/models/canteen/food_model';
 import type { TenantModel } from '../../../../core/models/canteen/tenant_model';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
@@ -16,6 +15,7 @@ import { DividerSpace, SpaceLine } from '../../../widgets/space';
 import { DetailTenantAppBar } from './items/detail_tenant_appbar';
 import { DetailTenantFood } from './items/detail_tenant_food';
 import { FoodDialog } from './items/food_dialog';
+import { AccessTimeIcon } from '../../../widgets/app_icons';
 
 /** Scrolled this far, the bar takes the edition's colour. */
 export const BAR_COLOR_OFFSET = 300;
@@ -45,7 +45,7 @@ function TenantHeader({ tenant }: { tenant: TenantModel }) {
         <div style={{ display: 'flex', justifyContent: 'space-evenly', textAlign: 'center' }}>
           <div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-              <AccessTimeIcon aria-hidden sx={{ fontSize: 20, color: black54.css }} />
+              <AccessTimeIcon style={{ fontSize: 20, color: black54.css }} />
               <span style={textCss(styleTitle, { color: greenColor })}>{tenant.openStatus}</span>
             </div>
             <div style={textCss(styleSubtitle)}>{tenant.canteenTime}</div>

@@ -1,33 +1,28 @@
 import { useEffect } from 'react';
-import { ButtonBase } from '@mui/material';
 import { CanteenProvider } from '../../../../core/viewmodels/canteen/canteen_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { primaryColor, styleTitle, textCss } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
+import { buttonFont, PlainButton } from '../../../widgets/plain_button';
 import { useTextController } from '../../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { CanteenAppBar } from '../canteen_app_bar';
 import { ListSection, SectionHeader } from '../canteen_section';
 import { MoreSentinel, useGrowingCount } from '../../../widgets/growing_count';
 import type { SearchModel } from '../../../../core/models/canteen/search_model';
+import styles from './canteen_search_screen.module.css';
 
 export const SEARCH_RESULT_ROUTE = '/canteen/search/result';
 
 /** The keywords as chips that wrap; a long list draws its chips as the page comes near them. */
 function KeywordChips({ keywords, onTap }: { keywords: readonly SearchModel[]; onTap: (keyword: string) => void }) {
   const { count, sentinel } = useGrowingCount(keywords.length);
-  const primary = primaryColor();
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
+    <div className={styles.chips}>
       {keywords.slice(0, count).map((item, index) => (
-        <ButtonBase
-          key={index}
-          onClick={() => onTap(item.keyword)}
-          sx={{ ...textCss(styleTitle, { fontSize: 14, color: primary }), fontFamily: 'inherit', border: `1px solid ${primary.css}`, borderRadius: '5px', px: '10px', py: '6px' }}
-        >
+        <PlainButton key={index} className={`${buttonFont} ${styles.chip}`} onClick={() => onTap(item.keyword)}>
           {item.keyword}
-        </ButtonBase>
+        </PlainButton>
       ))}
       <MoreSentinel count={count} total={keywords.length} sentinel={sentinel} span="row" />
     </div>

@@ -1,16 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { parseQuranEntry, type QuranMark } from '../../../../core/utils/quran_utils';
 import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import { PrivateProvider, useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext, type ScreenContext } from '../../../../framework/screen_context';
 import { primaryColor, styleSubtitle, styleTitle, textCss } from '../../../constant/constant';
+import { BookmarkIcon, MenuBookIcon } from '../../../widgets/app_icons';
 import { ListBody } from '../../../widgets/list_body';
 import { LoadFailure } from '../../../widgets/load_failure';
+import { buttonFont, PlainButton } from '../../../widgets/plain_button';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { listView } from './quran_list';
+import styles from './quran_rows.module.css';
 import { BOOKMARKS_FAILED_TEXT } from './quran_texts';
 import { Spinner } from '../../../widgets/spinner';
 
@@ -21,10 +21,10 @@ function openMark(context: ScreenContext, mark: QuranMark): void {
 
 function MarkRow({ icon, onTap, children }: { icon: ReactNode; onTap: () => void; children: ReactNode }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', p: '12px 16px', justifyContent: 'flex-start', textAlign: 'left', fontFamily: 'inherit' }}>
+    <PlainButton className={`${buttonFont} ${styles.row} ${styles.mark}`} onClick={onTap}>
       {icon}
       {children}
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -44,7 +44,7 @@ function LastReadPart({ provider }: { provider: IslamicProvider }) {
   if (status !== 'loaded') return <Progress />;
   if (!mark) return null;
   return (
-    <MarkRow icon={<MenuBookIcon aria-hidden sx={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
+    <MarkRow icon={<MenuBookIcon style={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <span style={textCss(styleTitle, { fontSize: 15 })}>Terakhir Baca</span>
         <span style={textCss(styleSubtitle, { fontSize: 13 })}>{mark.label}</span>
@@ -80,7 +80,7 @@ function QuranBookmarkBody() {
       failureText={BOOKMARKS_FAILED_TEXT}
       onRetry={() => void provider.getBookmarks()}
       renderItem={(mark) => (
-        <MarkRow icon={<BookmarkIcon aria-hidden sx={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
+        <MarkRow icon={<BookmarkIcon style={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
           <span style={textCss(styleTitle, { fontSize: 15 })}>{mark.label}</span>
         </MarkRow>
       )}

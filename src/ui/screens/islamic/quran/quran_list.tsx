@@ -1,10 +1,12 @@
 import type { Key, ReactNode } from 'react';
-import { ButtonBase, Divider } from '@mui/material';
+import { Divider } from '@mui/material';
 import type { LoadStatus } from '../../../../core/viewmodels/base/load_slot';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import { black } from '../../../constant/constant';
 import { ListBody } from '../../../widgets/list_body';
+import { buttonFont, PlainButton } from '../../../widgets/plain_button';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
+import styles from './quran_rows.module.css';
 
 /** A list of the provider as the list element reads it. */
 export function listView<T>(items: readonly T[] | null, status: LoadStatus): ListView<T> {
@@ -15,9 +17,9 @@ export function listView<T>(items: readonly T[] | null, status: LoadStatus): Lis
 export function QuranRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <>
-      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', p: '10px 16px', justifyContent: 'flex-start', textAlign: 'left', fontFamily: 'inherit' }}>
+      <PlainButton className={`${buttonFont} ${styles.row}`} onClick={onTap}>
         {children}
-      </ButtonBase>
+      </PlainButton>
       <Divider sx={{ borderColor: black.withOpacity(0.4).css, mx: '16px' }} />
     </>
   );

@@ -1,7 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type ContextProp, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
 import { SurahModel, type VersesModel } from '../../../../core/models/islamic/surah_model';
 import { IslamicProvider, type ItemScrollController } from '../../../../core/viewmodels/islamic_provider';
 import { QuranUtils } from '../../../../core/utils/quran_utils';
@@ -18,6 +16,7 @@ import { LoadFailure } from '../../../widgets/load_failure';
 import { arabicFont, preloadArabicFonts, AMIRI, SCHEHERAZADE, UTSMANI } from './arabic_fonts';
 import { TOOLS_SLIDE_MS, VerseItem } from './verse_item';
 import { SURAH_FAILED_TEXT, SURAH_NOT_FOUND_TEXT } from './quran_texts';
+import { CheckCircleIcon, ErrorIcon } from '../../../widgets/app_icons';
 
 // jsdom lays nothing out, so a list that renders what is on screen would render nothing there;
 // component tests get the first verses plainly.
@@ -155,10 +154,10 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
         result = await action();
       } catch (error) {
         console.warn(`${failedText}:`, describeFailure(error));
-        showSnackbar(context, redColor, <ErrorIcon sx={{ color: '#fff' }} />, failedText);
+        showSnackbar(context, redColor, <ErrorIcon style={{ color: '#fff' }} />, failedText);
         return;
       }
-      showSnackbar(context, primaryColor(), <CheckCircleIcon sx={{ color: '#fff' }} />, doneText);
+      showSnackbar(context, primaryColor(), <CheckCircleIcon style={{ color: '#fff' }} />, doneText);
       setSelection((current) => ({ selected: -1, leaving: shownIndex(current.selected) }));
       then?.(result);
     },

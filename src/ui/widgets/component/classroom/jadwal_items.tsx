@@ -1,10 +1,11 @@
-import { ButtonBase } from '@mui/material';
-import CheckIcon from '@mui/icons-material/Check';
 import type { JadwalPelajaranModel } from '../../../../core/models/jadwal_pelajaran/jadwal_pelajaran_model';
 import type { PelajaranModel } from '../../../../core/models/jadwal_pelajaran/pelajaran_model';
 import { orangeColor, primaryColor } from '../../../constant/constant';
 import { caption, clampLines, RecordCard, title } from '../../../screens/kesiswaan/record_card';
+import { CheckIcon } from '../../app_icons';
+import { buttonFont, PlainButton } from '../../plain_button';
 import { Badge } from './badge';
+import styles from './jadwal_items.module.css';
 
 const row = { display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 } as const;
 const column = { display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 } as const;
@@ -12,20 +13,15 @@ const column = { display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }
 /** One weekday of the schedule: today's badge shows a check, the others their position. */
 export function JadwalItem({ day, position, today, onTap }: { day: JadwalPelajaranModel; position: number; today: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={day.day}
-      aria-current={today ? 'date' : undefined}
-      sx={{ width: '100%', display: 'block', textAlign: 'left', fontFamily: 'inherit', backgroundColor: '#fff', borderRadius: '8px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)', my: '6px', p: '12px' }}
-    >
+    <PlainButton className={`${buttonFont} ${styles.day}`} onClick={onTap} aria-label={day.day} aria-current={today ? 'date' : undefined}>
       <div style={row}>
-        <Badge color={primaryColor()}>{today ? <CheckIcon sx={{ color: '#fff' }} /> : position}</Badge>
+        <Badge color={primaryColor()}>{today ? <CheckIcon style={{ color: '#fff' }} /> : position}</Badge>
         <div style={column}>
           <span style={{ ...title, fontSize: 15 }}>{day.day}</span>
           <span style={caption(12)}>{`${day.pelajaranList.length} Pelajaran`}</span>
         </div>
       </div>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 

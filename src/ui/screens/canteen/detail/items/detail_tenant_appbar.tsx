@@ -1,7 +1,7 @@
-import { IconButton } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { styleTitle, textCss } from '../../../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../../../framework/screen_context';
+import { ArrowBackIcon } from '../../../../widgets/app_icons';
+import { iconButton, PlainButton } from '../../../../widgets/plain_button';
 
 /**
  * The bar over the tenant's picture: see-through with only the white back arrow at first, in the
@@ -26,14 +26,15 @@ export function DetailTenantAppBar({ barColor, titleColor, name }: { barColor: s
       }}
     >
       <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
-        <IconButton
+        <PlainButton
+          className={iconButton}
           aria-label="Kembali"
           onClick={() => route && navigator.removeRoute(route)}
           // Stays visible over a light picture.
-          sx={{ color: '#fff', filter: shown ? undefined : 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.6))' }}
+          style={{ color: '#fff', filter: shown ? undefined : 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.6))' }}
         >
           <ArrowBackIcon />
-        </IconButton>
+        </PlainButton>
         <div
           aria-hidden={!shown || undefined}
           style={{ flex: 1, minWidth: 0, ...textCss(styleTitle, { fontSize: 18 }), color: titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
