@@ -35,7 +35,8 @@ export function keepFocusedFieldInView(isNative: boolean): () => void {
   if (!viewport) return () => undefined;
   let height = viewport.height;
   const onResize = () => {
-    const shrunk = viewport.height < height - 1;
+    // A pinch zoom shrinks the visual viewport as well; that is no keyboard.
+    const shrunk = viewport.height < height - 1 && viewport.scale <= 1.01;
     height = viewport.height;
     // After the page's own layout for the new size (the sheets move up in it).
     if (shrunk) requestAnimationFrame(revealFocusedField);
