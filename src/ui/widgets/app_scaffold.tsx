@@ -3,7 +3,7 @@ import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { useAppNavigator, useCurrentRoute } from '../../framework/screen_context';
 import { useListen } from '../../framework/provider_scope';
 import { ArrowBackIcon } from './app_icons';
-import { PlainButton } from './plain_button';
+import { PlainButton, iconButton } from './plain_button';
 import { addStyleOnce } from './style_once';
 
 // Every screen draws its bar in its first frame: plain elements with fixed rules (the measures
@@ -51,7 +51,7 @@ export function BarBackButton({ show = true }: { show?: boolean }) {
   const { canGoBack, close } = useRouteBeneath();
   if (!show || !canGoBack) return null;
   return (
-    <PlainButton className="app-icon-button" aria-label="Kembali" onClick={close} style={{ color: '#fff' }}>
+    <PlainButton className={iconButton} aria-label="Kembali" onClick={close} style={{ color: '#fff' }}>
       <ArrowBackIcon />
     </PlainButton>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, buttonFont } from '../../widgets/plain_button';
 import { addStyleOnce } from '../../widgets/style_once';
 import { formatter } from '../../../core/utils/currency_utils';
 import { black, Color, primaryColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
@@ -27,7 +27,7 @@ export function RecommendedNominal({ nominals, selected, onSelect }: { nominals:
           return (
             <PlainButton
               key={amount}
-              className="app-button-font"
+              className={buttonFont}
               aria-pressed={isSelected}
               onClick={() => onSelect(amount)}
               style={{

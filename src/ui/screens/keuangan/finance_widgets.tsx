@@ -12,7 +12,7 @@ import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { rupiah } from './finance_format';
 import { Spinner } from '../../widgets/spinner';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, buttonFont } from '../../widgets/plain_button';
 import { addStyleOnce } from '../../widgets/style_once';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
@@ -92,7 +92,7 @@ export function FinanceEntry({ onTap, gapBelow = 0, children }: { onTap: () => v
   addStyleOnce('app-finance-entry-style', ENTRY_CSS);
   return (
     <div style={{ paddingBottom: gapBelow }}>
-      <PlainButton className="app-finance-entry app-button-font" onClick={onTap}>
+      <PlainButton className={`app-finance-entry ${buttonFont}`} onClick={onTap}>
         {children}
       </PlainButton>
     </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AccessTimeIcon, CheckIcon, CloseIcon, type IconComponent } from '../../widgets/app_icons';
-import { PlainButton } from '../../widgets/plain_button';
+import { PlainButton, iconButton } from '../../widgets/plain_button';
 import { locator } from '../../../framework/locator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import type { ListView } from '../../../core/viewmodels/base/list_state';
@@ -174,7 +174,7 @@ function MonthFilterAction({ onPicked }: { onPicked: (month: Date) => void }) {
     if (month) onPicked(month);
   };
   return (
-    <PlainButton className="app-icon-button" aria-label="Filter Bulan" title="Filter Bulan" onClick={() => void pick()}>
+    <PlainButton className={iconButton} aria-label="Filter Bulan" title="Filter Bulan" onClick={() => void pick()}>
       <TintedSvg src={icon('/icon_filter.svg')} color="#fff" width={24} />
     </PlainButton>
   );
