@@ -1,29 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { IconComponent } from './app_icons';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { black87 } from '../constant/constant';
-import { addStyleOnce } from './style_once';
 import { Spinner } from './spinner';
-
-// Dialogs open on every sign-in and every form, often while the next screen is being drawn, so
-// they are plain elements with one fixed style sheet: no per-render styling work, no portal.
-const CSS = `
-.app-dialog-barrier { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: rgba(0,0,0,0.54); z-index: 1300; }
-.app-dialog { position: relative; margin: 32px; max-width: 600px; max-height: calc(100% - 64px); overflow-y: auto; display: flex; flex-direction: column;
-  background: #fff; border-radius: 10px; outline: none; box-shadow: 0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12);
-  animation: app-dialog-in 150ms cubic-bezier(0.4, 0, 0.2, 1); }
-@keyframes app-dialog-in { from { opacity: 0; transform: scale(0.75); } to { opacity: 1; transform: none; } }
-@media (prefers-reduced-motion: reduce) { .app-dialog { animation: none; } }
-.app-dialog-title { padding: 16px 24px 8px; text-align: center; }
-.app-dialog-content { padding: 0 24px 20px; font-size: 16px; line-height: 1.5; white-space: pre-line; overflow-wrap: anywhere; }
-.app-dialog-actions { display: flex; align-items: center; justify-content: space-between; gap: 8px; padding: 0 24px 16px; }
-.app-dialog-button { font: inherit; font-size: 14px; font-weight: 600; line-height: 1.75; min-width: 64px; padding: 5px 15px; border-radius: 5px; border: 1px solid; cursor: pointer; }
-.app-dialog-button:focus-visible { outline: 2px solid #000; outline-offset: 2px; }
-`;
-
-function primary() {
-  return FlavorUtils.instance.getPrimaryColor();
-}
+import styles from './info_dialog.module.css';
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -39,7 +17,6 @@ interface ModalFrameProps {
  * takes the focus while open, keeps Tab inside and hands the focus back when it closes.
  */
 export function ModalFrame({ children, onEscape, labelledBy }: ModalFrameProps) {
-  addStyleOnce('app-dialog-style', CSS);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
@@ -79,8 +56,15 @@ export function ModalFrame({ children, onEscape, labelledBy }: ModalFrameProps) 
   };
 
   return (
-    <div className="app-dialog-barrier" data-dialog-barrier onKeyDown={onKeyDown}>
-      <div ref={box} className="app-dialog" role="dialog" aria-modal="true" aria-labelledby={labelledBy} tabIndex={-1}>
+    <div className={styles.barrier} data-dialog-barrier onKeyDown={onKeyDown}>
+      <div
+        ref={box}
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </div>
@@ -97,27 +81,28 @@ export interface InfoDialogProps {
 }
 
 let nextId = 0;
+// The icon takes the title's colour, the edition's.
+const ICON = { fontSize: 25 };
 
 export function InfoDialog({ message, buttonText, icon: Icon, onConfirm, onCancel, onEscape }: InfoDialogProps) {
-  const color = primary().css;
   const id = `dialog-message-${++nextId}`;
   return (
     <ModalFrame onEscape={onEscape} labelledBy={id}>
-      <div className="app-dialog-title">
-        <Icon style={{ fontSize: 25, color }} />
+      <div className={styles.title}>
+        <Icon style={ICON} />
       </div>
-      <div id={id} className="app-dialog-content" style={{ color: black87.css }}>
+      <div id={id} className={styles.content}>
         {message}
       </div>
-      <div className="app-dialog-actions">
+      <div className={styles.actions}>
         {onCancel ? (
-          <button type="button" className="app-dialog-button" onClick={onCancel} style={{ color, borderColor: color, background: 'transparent' }}>
+          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
             Batal
           </button>
         ) : (
           <span />
         )}
-        <button type="button" className="app-dialog-button" onClick={onConfirm} style={{ color: '#fff', borderColor: color, background: color }}>
+        <button type="button" className={styles.button} onClick={onConfirm}>
           {buttonText}
         </button>
       </div>
@@ -129,10 +114,10 @@ export function LoadingDialog({ message, onEscape }: { message: string; onEscape
   const id = `dialog-message-${++nextId}`;
   return (
     <ModalFrame onEscape={onEscape} labelledBy={id}>
-      <div className="app-dialog-title">
+      <div className={styles.title}>
         <Spinner label={message} />
       </div>
-      <div id={id} className="app-dialog-content" style={{ color: black87.css }}>
+      <div id={id} className={styles.content}>
         {message}
       </div>
     </ModalFrame>

@@ -3,20 +3,16 @@ import { Tab, Tabs } from '@mui/material';
 import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import { PrivateProvider } from '../../../../framework/provider_scope';
 import { prefersReducedMotion } from '../../../../framework/page_transitions';
-import { primaryColor } from '../../../constant/constant';
 import { AppScaffold, PrimaryAppBar } from '../../../widgets/app_scaffold';
 import { QuranHaditsScreen } from '../hadith/quran_hadits_screen';
 import { AMIRI, preloadArabicFonts, SCHEHERAZADE, UTSMANI } from './arabic_fonts';
 import { QuranBookmarkScreen } from './quran_bookmark_screen';
 import { QuranSurahScreen } from './quran_surah_screen';
 import { preloadSurahDetailScreen } from './surah_detail_route';
-import { addStyleOnce } from '../../../widgets/style_once';
+import styles from './quran_screen.module.css';
 
 const TABS = ['Surah', 'Hadits', 'Bookmark'] as const;
 
-// The lists inside the tabs keep their up-and-down scrolling to themselves, but a sideways swipe
-// on them has to reach the tab pager.
-addStyleOnce('quran-pager', '[data-quran-pager] *{overscroll-behavior-x:auto!important}');
 const BOOKMARK_TAB = 2;
 
 function Pane({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
@@ -27,7 +23,7 @@ function Pane({ index, shown, children }: { index: number; shown: boolean; child
       aria-labelledby={`quran-tab-${index}`}
       aria-hidden={!shown}
       inert={!shown}
-      style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+      className={styles.pane}
     >
       {children}
     </div>
@@ -97,7 +93,7 @@ export const QuranInitScreen = memo(function QuranInitScreen() {
   }, []);
 
   const appBar = (
-    <div style={{ background: primaryColor().css }}>
+    <div className={styles.bar}>
       <PrimaryAppBar title="Al-Quran" />
       <Tabs
         value={tab}
@@ -108,7 +104,13 @@ export const QuranInitScreen = memo(function QuranInitScreen() {
         sx={{ color: '#fff', '& .MuiTabs-indicator': { backgroundColor: '#fff' } }}
       >
         {TABS.map((label, index) => (
-          <Tab key={label} label={label} id={`quran-tab-${index}`} aria-controls={`quran-tab-panel-${index}`} sx={{ textTransform: 'none', fontWeight: 700, fontSize: 15 }} />
+          <Tab
+            key={label}
+            label={label}
+            id={`quran-tab-${index}`}
+            aria-controls={`quran-tab-panel-${index}`}
+            sx={{ textTransform: 'none', fontWeight: 700, fontSize: 15 }}
+          />
         ))}
       </Tabs>
     </div>
@@ -119,12 +121,7 @@ export const QuranInitScreen = memo(function QuranInitScreen() {
       appBar={appBar}
       scrollBody={false}
       body={
-        <div
-          ref={pager}
-          data-quran-pager=""
-          onScroll={onScroll}
-          style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
-        >
+        <div ref={pager} className={styles.pager} onScroll={onScroll}>
           <Pane index={0} shown={tab === 0}>
             <QuranSurahScreen />
           </Pane>

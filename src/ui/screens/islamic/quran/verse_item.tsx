@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import type { VersesModel } from '../../../../core/models/islamic/surah_model';
-import { black, primaryColor, styleSubtitle, textCss } from '../../../constant/constant';
-import { AMIRI, arabicFont, UTSMANI } from './arabic_fonts';
+import { black } from '../../../constant/constant';
+import { AMIRI, arabicFont } from './arabic_fonts';
 import { BORDER_SURAH, NumberBadge } from './number_badge';
 import { replaceFarsiNumber } from './replace_farsi_number';
-import { addStyleOnce } from '../../../widgets/style_once';
+import styles from './verse_item.module.css';
 
 /** The tool row of a verse: rising into view, leaving it, or not there. */
 export type VerseTools = 'shown' | 'leaving' | null;
@@ -22,12 +22,10 @@ export interface VerseItemProps {
   onLastRead: (index: number, verse: VersesModel) => void;
 }
 
+/** How long the tools take to slide (verse_item.module.css has the same). */
 export const TOOLS_SLIDE_MS = 200;
-// The tools slide between 10 px above the item's bottom edge and 50 px below it.
-addStyleOnce(
-  'verse-tools-motion',
-  '@keyframes verse-tools-in{from{transform:translateY(60px)}to{transform:none}}@keyframes verse-tools-out{from{transform:none}to{transform:translateY(60px)}}@media (prefers-reduced-motion: reduce){[data-verse-tools]{animation:none!important}}',
-);
+
+const NUMBER_TEXT = { fontFamily: arabicFont(AMIRI), fontSize: 15, color: black.css, fontWeight: 400 };
 
 // Small drawings of their own (bookmark, two sheets, an open book), white on the round buttons.
 const ICONS = {
@@ -51,7 +49,7 @@ function Tool({ label, icon, onPress }: { label: string; icon: keyof typeof ICON
         event.stopPropagation();
         onPress();
       }}
-      style={{ display: 'flex', padding: 10, border: 0, borderRadius: '50%', background: primaryColor().css, cursor: 'pointer' }}
+      className={styles.tool}
     >
       <svg viewBox="0 0 24 24" width={18} height={18} fill="#fff" aria-hidden focusable="false">
         {ICONS[icon]}
@@ -67,15 +65,7 @@ function Tools({ number, leaving, children }: { number: string; leaving: boolean
       aria-label={`Alat ayat ${number}`}
       aria-hidden={leaving || undefined}
       inert={leaving || undefined}
-      data-verse-tools=""
-      style={{
-        position: 'absolute',
-        left: 20,
-        bottom: 10,
-        display: 'flex',
-        gap: 8,
-        animation: `${leaving ? 'verse-tools-out' : 'verse-tools-in'} ${TOOLS_SLIDE_MS}ms ease both`,
-      }}
+      className={leaving ? `${styles.tools} ${styles.leaving}` : styles.tools}
     >
       {children}
     </div>
@@ -87,7 +77,16 @@ function Tools({ number, leaving, children }: { number: string; leaving: boolean
  * selected, the tools sliding in from below (bookmark, copy, last read). Everything is text:
  * nothing the Quran service sends is read as markup.
  */
-export const VerseItem = memo(function VerseItem({ verse, index, isSelected, tools, onTap, onCopy, onBookmark, onLastRead }: VerseItemProps) {
+export const VerseItem = memo(function VerseItem({
+  verse,
+  index,
+  isSelected,
+  tools,
+  onTap,
+  onCopy,
+  onBookmark,
+  onLastRead,
+}: VerseItemProps) {
   const number = String(verse.numberInVerses);
   return (
     <div
@@ -102,28 +101,17 @@ export const VerseItem = memo(function VerseItem({ verse, index, isSelected, too
           onTap(index);
         }
       }}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        padding: '16px 16px 20px',
-        background: index % 2 === 0 ? primaryColor().withOpacity(0.1).css : '#fff',
-        cursor: 'pointer',
-        outlineOffset: -2,
-      }}
+      className={index % 2 === 0 ? `${styles.verse} ${styles.even}` : styles.verse}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-        <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textStyle={{ fontFamily: arabicFont(AMIRI), fontSize: 15, color: black.css, fontWeight: 400 }}>
+      <div className={styles.head}>
+        <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textStyle={NUMBER_TEXT}>
           {replaceFarsiNumber(number)}
         </NumberBadge>
-        <p
-          lang="ar"
-          dir="rtl"
-          style={{ flex: 1, minWidth: 0, margin: 0, textAlign: 'start', fontFamily: arabicFont(UTSMANI), fontSize: 32, lineHeight: 1.9, color: black.css, fontWeight: 400 }}
-        >
+        <p lang="ar" dir="rtl" className={styles.arabic}>
           {verse.ar}
         </p>
       </div>
-      <p style={{ margin: '8px 0 0', textAlign: 'left', ...textCss(styleSubtitle, { fontSize: 16 }), lineHeight: 1.4 }}>{verse.id}</p>
+      <p className={styles.translation}>{verse.id}</p>
       {tools && (
         <Tools number={number} leaving={tools === 'leaving'}>
           <Tool label="Simpan bookmark" icon="bookmark" onPress={() => onBookmark(index, verse)} />
