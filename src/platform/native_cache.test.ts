@@ -57,6 +57,7 @@ vi.mock('@capacitor-community/sqlite', () => {
     execute: async (statements: string) => void sqlite.calls.push(`execute ${statements}`),
     run: async (statement: string, values: unknown[]) => void sqlite.calls.push(`run ${statement} ${JSON.stringify(values)}`),
     query: async () => ({ values: [{ address: 'a' }] }),
+    getUrl: async () => ({ url: 'file:///App/Library/CapacitorDatabase/download_cacheSQLite.db' }),
   };
   class SQLiteConnection {
     async checkConnectionsConsistency() {
@@ -107,6 +108,13 @@ describe('NativeSqliteOpener', () => {
     expect(await db.query('SELECT address FROM cached_file', [])).toEqual([{ address: 'a' }]);
     await opener.open('download_cache');
     expect(sqlite.calls).toEqual(['create download_cache', 'open', `run DELETE FROM cached_file WHERE address = ? ["x'--"]`, 'retrieve download_cache']);
+  });
+
+  it('makes a connection once when two ask for it at the same time (the cache, and the tidying of an earlier one)', async () => {
+    const opener = new NativeSqliteOpener();
+    const [, url] = await Promise.all([opener.open('download_cache'), opener.fileUrl('download_cache')]);
+    expect(url).toBe('file:///App/Library/CapacitorDatabase/download_cacheSQLite.db');
+    expect(sqlite.calls).toEqual(['create download_cache', 'open', 'retrieve download_cache']);
   });
 
   it('makes the connection again when the plugin\'s connections are not consistent with its own', async () => {

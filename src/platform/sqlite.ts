@@ -121,8 +121,16 @@ type CapacitorSqliteModule = typeof import('@capacitor-community/sqlite');
 export class NativeSqliteOpener implements SqliteOpener {
   private module: Promise<CapacitorSqliteModule> | null = null;
   private connection: InstanceType<CapacitorSqliteModule['SQLiteConnection']> | null = null;
+  /** Connections are made one at a time: two at once would both create the same one. */
+  private connecting: Promise<unknown> = Promise.resolve();
 
-  private async connect(name: string) {
+  private connect(name: string) {
+    const next = this.connecting.catch(() => undefined).then(() => this.connectNow(name));
+    this.connecting = next;
+    return next;
+  }
+
+  private async connectNow(name: string) {
     this.module ??= import('@capacitor-community/sqlite');
     const { CapacitorSQLite, SQLiteConnection } = await this.module;
     this.connection ??= new SQLiteConnection(CapacitorSQLite);
