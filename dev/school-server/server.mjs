@@ -84,7 +84,7 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
   };
   reset();
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host ?? host}`);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -135,7 +135,7 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
       console.error(error);
       return sendJson(res, 500, { message: 'Server Error' });
     }
-  });
+  };
 
   function control(req, res, url, raw) {
     const route = url.pathname.slice('/__control/'.length);
@@ -156,18 +156,35 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
     return sendJson(res, 404, { message: 'unknown control' });
   }
 
-  if (clientClosesIdle) server.keepAliveTimeout = 0;
-  await new Promise((resolve) => server.listen(port, host, resolve));
-  const address = server.address();
-  const base = `http://${host}:${address.port}`;
+  const listen = async (at) => {
+    const server = http.createServer(handle);
+    if (clientClosesIdle) server.keepAliveTimeout = 0;
+    await new Promise((resolve) => server.listen(at, host, resolve));
+    return server;
+  };
+  const shut = (server) =>
+    new Promise((resolve) => {
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    });
+  let server = await listen(port);
   return {
-    url: base,
+    get url() {
+      return `http://${host}:${server.address().port}`;
+    },
     state,
     reset,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    /**
+     * Moves the server to a new address, with its state, and closes the old one with its
+     * connections: a call sent before (a test's late call) can no longer reach the new
+     * address's scripts or log. Only for a server started on any free port.
+     */
+    async renew() {
+      if (port !== 0) throw new Error('Only a server on a free port moves to a new address');
+      const old = server;
+      server = await listen(0);
+      await shut(old);
+    },
+    close: () => shut(server),
   };
 }

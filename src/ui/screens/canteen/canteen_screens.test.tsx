@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
@@ -24,9 +24,9 @@ vi.mock('../../widgets/canteen/canteen_card', async (importOriginal) => {
   };
 });
 
+// Each test has the stand-in at an address of its own: the lists a test leaves loading as it ends
+// cannot take the answers that the next one scripts.
 const standIn = sharedStandIn();
-// The canteen home is a heavy page for jsdom; under a parallel run its first paint can take a while.
-configure({ asyncUtilTimeout: 4000 });
 let app: TestApp;
 
 beforeEach(async () => {
