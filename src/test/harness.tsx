@@ -14,6 +14,7 @@ import { makeScreenContext, type ScreenContext } from '../framework/screen_conte
 import { setRootContext } from '../framework/root_context';
 import { SnackbarHost, SnackbarHostState } from '../ui/widgets/snackbar_host';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/platform';
+import { InView } from './virtual_list';
 import { AuthUtils } from '../core/utils/auth_utils';
 import { showEdition } from '../edition_look';
 
@@ -66,11 +67,11 @@ export async function createTestApp({
       render(
         <ProvideScope scope={scope}>
           <ThemeProvider theme={theme}>
-            <>
+            <InView>
               <NavigatorView navigator={navigator} />
               <SnackbarHost />
               {extra}
-            </>
+            </InView>
           </ThemeProvider>
         </ProvideScope>,
       ),

@@ -11,15 +11,43 @@ beforeEach(async () => {
   await FlavorUtils.instance.initType();
 });
 
-const loaded = (n: number): ListView<number> => ({ items: Array.from({ length: n }, (_, i) => i + 1), loading: false, failed: false });
+const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+const loaded = (n: number): ListView<number> => ({ items: numbers(n), loading: false, failed: false });
 
-function Row({ n }: { n: number }) {
+/** A row of 64 px, or of `height` (a card's text and padding rarely add up to whole pixels). */
+function Row({ n, height = 64 }: { n: number; height?: number }) {
   return (
-    <div style={{ height: 64, boxSizing: 'border-box', display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid #eee' }}>
+    <div style={{ height, boxSizing: 'border-box', display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid #eee' }}>
       <span>Baris {n}</span>
       <span>Rp. {n * 1000}</span>
     </div>
   );
+}
+
+const frames = (n = 3) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  });
+
+/** The list's scrolling area: the first element inside the 800 px box the tests draw it in. */
+const scrollerOf = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;
+
+/** Sets the scroll position to the end until `last` is drawn, as a reader keeps flicking down until the end shows. */
+async function scrollToEnd(scroller: HTMLElement, last: string) {
+  await waitFor(() => {
+    scroller.scrollTop = scroller.scrollHeight;
+    expect(screen.getByText(last)).toBeVisible();
+  });
+  await frames();
+}
+
+/** Where the drawn rows end and what follows them begins, measured from the top of the scrolled content. */
+function endOf(scroller: HTMLElement, lastRow: string) {
+  const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+  const row = screen.getByText(lastRow).parentElement!.getBoundingClientRect();
+  const view = scroller.getBoundingClientRect();
+  return { rowBottom: row.bottom - top, scrollHeight: scroller.scrollHeight, inView: row.top >= view.top - 1 && row.bottom <= view.bottom + 1 };
 }
 
 describe('ListBody in a real browser', () => {
@@ -32,15 +60,41 @@ describe('ListBody in a real browser', () => {
     );
     await screen.findByText('Baris 1');
     expect(container.querySelectorAll('*').length).toBeLessThan(1400);
-    const scroller = container.firstElementChild!.firstElementChild as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    await screen.findByText('Baris 10000');
+    await scrollToEnd(scrollerOf(container), 'Baris 10000');
     expect(container.querySelectorAll('*').length).toBeLessThan(1400);
     expect(screen.queryByText('Baris 1')).toBeNull();
     await waitFor(() => expect(onEnd).toHaveBeenCalled());
   });
 
-  it('draws the first screenful of rows in the frame the rows first appear, not one row to measure first', async () => {
+  // Rows of 64.297 px: summed one by one over thousands of rows, the fractions once left the space
+  // below the rows as tall as the whole list, and the last rows out of reach.
+  it.each([
+    ['whole', 6_000, undefined],
+    ['paged', 6_000, () => undefined],
+    ['whole', 10_000, undefined],
+  ])('a %s list of %i rows of fractional height ends with its last row, every time it is scrolled to the end', async (_kind, count, onEndReached) => {
+    const { container } = render(
+      <div style={{ height: 800 }}>
+        <ListBody list={loaded(count)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEndReached} renderItem={(n) => <Row n={n} height={64.297} />} />
+      </div>,
+    );
+    await screen.findByText('Baris 1');
+    const scroller = scrollerOf(container);
+    for (let round = 0; round < 4; round++) {
+      await scrollToEnd(scroller, `Baris ${count}`);
+      const end = endOf(scroller, `Baris ${count}`);
+      expect(end.inView).toBe(true);
+      expect(end.scrollHeight - end.rowBottom).toBeLessThan(2);
+      // Back up a little, as a reader checking the rows before the last would.
+      scroller.scrollTop -= 3000;
+      await frames();
+    }
+  });
+
+  it.each([
+    ['a short whole list, drawn plainly', loaded(8), undefined, 8],
+    ['a paged list, through the virtual list', loaded(30), () => undefined, 13],
+  ])('draws %s a screenful at once in the frame its rows first appear, not one row to measure first', async (_name, list, onEndReached, screenful) => {
     const firstSeen: string[][] = [];
     const observer = new MutationObserver(() => {
       const rows = [...document.querySelectorAll('span')].map((s) => s.textContent ?? '').filter((t) => t.startsWith('Baris'));
@@ -49,108 +103,103 @@ describe('ListBody in a real browser', () => {
     observer.observe(document.body, { subtree: true, childList: true });
     render(
       <div style={{ height: 800 }}>
-        <ListBody list={loaded(8)} emptyText="Kosong" onRetry={() => undefined} renderItem={(n) => <Row n={n} />} />
+        <ListBody list={list} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEndReached} renderItem={(n) => <Row n={n} />} />
       </div>,
     );
-    await screen.findByText('Baris 8');
+    await screen.findByText('Baris 1');
     observer.disconnect();
-    expect(firstSeen[0]).toEqual(Array.from({ length: 8 }, (_, i) => `Baris ${i + 1}`));
-  });
-
-});
-
-// A paged list goes through the virtual list, or is drawn plainly while it has few rows.
-describe.each([{ plainWhileShort: false }, { plainWhileShort: true }])('a paged list (plainWhileShort: $plainWhileShort)', ({ plainWhileShort }) => {
-  it('does not ask for more while a page loads or after a failure, and says a later page failed below the rows', async () => {
-    const onEnd = vi.fn();
-    const list: ListView<number> = { ...loaded(3), failed: true };
-    render(
-      <div style={{ height: 800 }}>
-        <ListBody plainWhileShort={plainWhileShort} list={list} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
-      </div>,
-    );
-    await screen.findByText('Baris 3');
-    expect(screen.getByRole('alert')).toHaveTextContent('Gagal memuat data');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(onEnd).not.toHaveBeenCalled();
-  });
-
-  it('asks for the next page when the first one is shorter than the screen', async () => {
-    const onEnd = vi.fn();
-    render(
-      <div style={{ height: 800 }}>
-        <ListBody plainWhileShort={plainWhileShort} list={loaded(2)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
-      </div>,
-    );
-    await screen.findByText('Baris 2');
-    await waitFor(() => expect(onEnd).toHaveBeenCalled());
+    expect(firstSeen[0].slice(0, screenful)).toEqual(numbers(screenful).map((n) => `Baris ${n}`));
   });
 });
 
 /** A paged list whose rows the test hands in, page by page. */
-function PagedList({ onEnd, pages }: { onEnd: () => void; pages: { set?: (n: number) => void } }) {
-  const [count, setCount] = useState(40);
-  pages.set = setCount;
+function PagedList({ onEnd, pages, first = 40 }: { onEnd: () => void; pages: { set?: (n: number) => void }; first?: number }) {
+  // A new page, even one of no rows, is a new list: drawn again as a provider's notification would.
+  const [page, setPage] = useState({ count: first });
+  pages.set = (count) => setPage({ count });
   return (
     <div style={{ height: 800 }}>
-      <ListBody plainWhileShort list={loaded(count)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} itemKey={(n) => n} />
+      <ListBody list={loaded(page.count)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} itemKey={(n) => n} />
     </div>
   );
 }
 
-const frames = (n = 3) => new Promise<void>((resolve) => {
-  const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-  step(n);
-});
+describe('a paged list', () => {
+  it('does not ask for more after a failure, and says a later page failed below the rows', async () => {
+    const onEnd = vi.fn();
+    render(
+      <div style={{ height: 800 }}>
+        <ListBody list={{ ...loaded(3), failed: true }} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
+      </div>,
+    );
+    await screen.findByText('Baris 3');
+    expect(screen.getByRole('alert')).toHaveTextContent('Gagal memuat data');
+    await frames(6);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
 
-describe('a short paged list drawn plainly', () => {
-  it('asks for the next page where the virtual list would: as its end comes within 600 px below the view, and again after a page that leaves it near', async () => {
+  it('asks for the next page when the first one is shorter than the screen, and again after a page that leaves the end in view', async () => {
     const onEnd = vi.fn();
     const pages: { set?: (n: number) => void } = {};
-    const { container } = render(<PagedList onEnd={onEnd} pages={pages} />);
-    await screen.findByText('Baris 40');
-    // All 40 rows (2,560 px) are drawn at once, and their end is 1,760 px below an 800 px view.
-    expect(container.querySelectorAll('[data-testid="virtuoso-item-list"]')).toHaveLength(0);
-    await frames();
-    expect(onEnd).not.toHaveBeenCalled();
-    const scroller = container.firstElementChild!.firstElementChild as HTMLElement;
-    scroller.scrollTop = 1100; // the end is 660 px below the view
-    await frames();
-    expect(onEnd).not.toHaveBeenCalled();
-    scroller.scrollTop = 1200; // 560 px
+    render(<PagedList onEnd={onEnd} pages={pages} first={2} />);
+    await screen.findByText('Baris 2');
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
-    scroller.scrollTop = 1250;
-    await frames();
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    // A page of one row leaves the end near (574 px): the next one is asked for at once.
-    act(() => pages.set!(41));
+    act(() => pages.set!(4));
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
   });
 
-  it('hands over to the virtual list once it grows beyond 50 rows, keeping the rows in view where they were', async () => {
+  it('does not ask again by itself after a page that brought no rows, but does when the end comes into view again', async () => {
+    const onEnd = vi.fn();
+    const pages: { set?: (n: number) => void } = {};
+    const { container } = render(<PagedList onEnd={onEnd} pages={pages} />);
+    const scroller = scrollerOf(container);
+    await scrollToEnd(scroller, 'Baris 40');
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    act(() => pages.set!(40));
+    await frames(6);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    scroller.scrollTop = 0;
+    await frames(3);
+    await scrollToEnd(scroller, 'Baris 40');
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
+  });
+
+  it('asks for the next page as its end comes within 600 px below the view, once', async () => {
+    const onEnd = vi.fn();
+    const { container } = render(<PagedList onEnd={onEnd} pages={{}} />);
+    const scroller = scrollerOf(container);
+    // 40 rows of 64 px (2,560 px): their end is 1,760 px below an 800 px view.
+    await waitFor(() => expect(scroller.scrollHeight).toBe(2560));
+    await frames(6);
+    expect(onEnd).not.toHaveBeenCalled();
+    scroller.scrollTop = 1100; // the end is 660 px below the view
+    await frames(6);
+    expect(onEnd).not.toHaveBeenCalled();
+    scroller.scrollTop = 1200; // 560 px
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    scroller.scrollTop = 1700;
+    await frames(6);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows in view where they were as pages are added', async () => {
     const pages: { set?: (n: number) => void } = {};
     const { container } = render(<PagedList onEnd={() => undefined} pages={pages} />);
-    await screen.findByText('Baris 40');
-    act(() => pages.set!(50));
-    const scroller = container.firstElementChild!.firstElementChild as HTMLElement;
-    scroller.scrollTop = 2300;
+    const scroller = scrollerOf(container);
+    await waitFor(() => expect(scroller.scrollHeight).toBe(2560));
+    scroller.scrollTop = 1500;
     await frames();
     // The row 100 px below the view's top.
     const atTop = () => document.elementFromPoint(20, scroller.getBoundingClientRect().top + 100)?.closest('div')?.querySelector('span')?.textContent;
     const before = atTop();
-    expect(before).toBe('Baris 38');
-    act(() => pages.set!(70));
-    await waitFor(() => expect(container.querySelectorAll('[data-testid="virtuoso-item-list"]')).toHaveLength(1));
+    expect(before).toBe('Baris 26');
+    act(() => pages.set!(60));
     await frames(5);
-    expect(scroller.scrollTop).toBe(2300);
+    expect(scroller.scrollTop).toBe(1500);
     expect(atTop()).toBe(before);
-    expect(screen.queryByText('Baris 1')).toBeNull();
-    scroller.scrollTop = scroller.scrollHeight;
-    await screen.findByText('Baris 70');
+    await scrollToEnd(scroller, 'Baris 60');
   });
 });
-
-const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /** A page that scrolls a card: a line above the rows and a line right under them. */
 function CardPage({ items, onCard }: { items: number[]; onCard?: (card: HTMLDivElement) => void }) {
@@ -163,7 +212,7 @@ function CardPage({ items, onCard }: { items: number[]; onCard?: (card: HTMLDivE
         style={{ padding: 20 }}
       >
         <div>Di atas baris</div>
-        <ListRows items={items} renderItem={(n) => <Row n={n} />} />
+        <ListRows items={items} renderItem={(n) => <Row n={n} height={30.4} />} />
         <div>Di bawah baris</div>
       </div>
     </div>
@@ -173,27 +222,29 @@ function CardPage({ items, onCard }: { items: number[]; onCard?: (card: HTMLDivE
 const gapUnderRows = (last: string) => screen.getByText('Di bawah baris').getBoundingClientRect().top - screen.getByText(last).parentElement!.getBoundingClientRect().bottom;
 
 describe('ListRows in a real browser', () => {
-  it('renders only the rows the page shows: 10,000 rows stay below 1,400 DOM nodes, and the line under them follows the last', async () => {
+  it('renders only the rows the page shows: 10,000 rows stay below 1,400 DOM nodes, and the line under them follows the last, every time', async () => {
     const { container } = render(<CardPage items={numbers(10_000)} />);
     await screen.findByText('Baris 1');
     expect(container.querySelectorAll('*').length).toBeLessThan(1400);
     const page = screen.getByTestId('page');
-    await waitFor(() => {
-      page.scrollTop = page.scrollHeight;
-      expect(screen.getByText('Baris 10000')).toBeVisible();
-    });
-    expect(container.querySelectorAll('*').length).toBeLessThan(1400);
-    expect(screen.queryByText('Baris 1')).toBeNull();
-    expect(gapUnderRows('Baris 10000')).toBeCloseTo(0, 0);
+    for (let round = 0; round < 3; round++) {
+      await scrollToEnd(page, 'Baris 10000');
+      expect(container.querySelectorAll('*').length).toBeLessThan(1400);
+      expect(screen.queryByText('Baris 1')).toBeNull();
+      expect(Math.abs(gapUnderRows('Baris 10000'))).toBeLessThan(1);
+      page.scrollTop -= 2000;
+      await frames();
+    }
   });
 
   it('rows first drawn while their page grows into place keep their own height once it is in place', async () => {
     // As a page opens: it grows from a smaller scale, and nothing is drawn anew when it is in place.
     let growing: Animation | undefined;
-    render(<CardPage items={numbers(3)} onCard={(card) => (growing ??= card.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 }))} />);
+    render(<CardPage items={numbers(60)} onCard={(card) => (growing ??= card.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 }))} />);
     await screen.findByText('Baris 3');
     await growing!.finished;
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    expect(gapUnderRows('Baris 3')).toBeCloseTo(0, 0);
+    await frames(2);
+    await scrollToEnd(screen.getByTestId('page'), 'Baris 60');
+    expect(Math.abs(gapUnderRows('Baris 60'))).toBeLessThan(1);
   });
 });

@@ -9,20 +9,16 @@ import { RefreshIndicator } from './refresh_indicator';
 import { Spinner } from './spinner';
 
 /**
- * jsdom has no layout, so a list that renders only what is on screen would render nothing
- * there; component tests get the rows plainly instead (the first few hundred, which is all any
- * of them reads). Real browsers always render on-screen rows only.
- */
-const noLayout = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
-const NO_LAYOUT_ROWS = 300;
-/**
  * The longest whole list drawn row by row without a virtual list: a few screens at most, which
  * the browser draws at once more cheaply than the virtual list sets itself up and measures.
  */
 const FEW_ROWS = 50;
+/** Rows the virtual list draws before it has measured anything: a screenful of the smallest rows. */
+const FIRST_ROWS = 20;
 
 export interface ListBodyProps<T> {
   list: ListView<T>;
+  /** One row. Its spacing is padding inside it, never a vertical margin on its root (see ListBody). */
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   /** Shown when the list is loaded and empty. */
@@ -34,7 +30,7 @@ export interface ListBodyProps<T> {
   onRetry: () => void;
   /** Pull-to-refresh; without it the list cannot be pulled. */
   onRefresh?: () => void | Promise<void>;
-  /** Paged lists: the end of the rows came into view. Not called while a load runs or after a failure. */
+  /** Paged lists: the last row came within drawing distance of the view. Not called after a failure. */
   onEndReached?: () => void;
   /** Scrolls with the rows, above them, in every state. */
   header?: ReactNode;
@@ -43,30 +39,52 @@ export interface ListBodyProps<T> {
   padding?: CSSProperties['padding'];
   /** What stands while the first load runs. */
   loading?: ReactNode;
-  /**
-   * A paged list draws its rows plainly while it has few, and takes the virtual list once it
-   * grows beyond them: for a screen's first list, whose first page should not pay for setting it up.
-   */
-  plainWhileShort?: boolean;
 }
 
 /**
- * A row's own height. Virtuoso reads the drawn box, which a page that grows into place while it
- * opens shows scaled down, and no resize corrects that later: rows shown during the opening kept
- * a height too small, and what follows the list overlapped them.
+ * A row's height as the layout holds it: in 1/64 px, the layout's own unit, which binary numbers
+ * hold exactly. The virtual list adds row heights one by one; decimal fractions (161.297) made the
+ * sum a hair above the total, the space it keeps below the drawn rows negative, which CSS refuses,
+ * and the list-tall space of before stayed below the last row. Whole pixels would not do either:
+ * rows drawn in the flow at their true height would run past the list's end and under what
+ * follows it. The layout box, not the drawn one, which a page growing into place shows scaled
+ * down. Margins are left out by design: rows keep their spacing inside.
  */
-const rowHeight = (element: HTMLElement) => parseFloat(getComputedStyle(element).height) || element.offsetHeight;
+export function rowHeight(row: HTMLElement): number {
+  const height = parseFloat(getComputedStyle(row).height);
+  return Number.isFinite(height) ? Math.round(height * 64) / 64 : row.offsetHeight;
+}
 
 /** Virtuoso's footer: whatever the list passes as its context. */
 const Footer = ({ context }: { context?: ReactNode }) => <>{context}</>;
 
-/** How far below the view the virtual list draws rows, and so says the end is near. */
+/** How far below the view the virtual list draws rows; the end counts as reached from there on. */
 const DRAWN_BELOW_VIEW = 600;
 
-/** A plainly drawn paged list's size when the virtual list takes over, so the scroll stays where it is. */
-interface HandOver {
-  height: number;
-  rowHeight: number;
+/**
+ * The end of a paged list's rows: it says so once as it comes within drawing distance below the
+ * view, and again whenever the number of rows changes while it stays there (a page too short to
+ * push it away); a page that brings no rows does not ask again by itself. Virtuoso's own
+ * `endReached` misses that second case, so this one watcher serves instead.
+ */
+function EndOfRows({ scroller, count, onEnd }: { scroller: HTMLElement | null; count: number; onEnd: () => void }) {
+  const end = useRef<HTMLDivElement>(null);
+  const latestOnEnd = useRef(onEnd);
+  useEffect(() => {
+    latestOnEnd.current = onEnd;
+  });
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!scroller || !sentinel || typeof IntersectionObserver === 'undefined') return;
+    // A new observer reports at once whether the end is near now.
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && latestOnEnd.current(), {
+      root: scroller,
+      rootMargin: `0px 0px ${DRAWN_BELOW_VIEW}px 0px`,
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [scroller, count]);
+  return <div ref={end} />;
 }
 
 interface RowsProps<T> {
@@ -79,70 +97,16 @@ interface RowsProps<T> {
   padding?: CSSProperties['padding'];
 }
 
-/**
- * Few rows of a paged list, drawn plainly. The end counts as reached where the virtual list would
- * say so, once the rows' end comes within its drawing distance below the view: once as it comes
- * near, and again whenever the number of rows changes while it stays near (a page too short to
- * push it away). As with the virtual list, a page that brings no rows does not ask again.
- */
-function PlainPagedRows<T>({
-  items,
-  scroller,
-  renderItem,
-  itemKey,
-  onEnd,
-  footer,
-  padding,
-  handOver,
-}: RowsProps<T> & { onEnd: () => void; handOver: { current: HandOver | null } }) {
-  const rows = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const latestOnEnd = useRef(onEnd);
-  useEffect(() => {
-    latestOnEnd.current = onEnd;
-  });
-  const count = items.length;
-  useEffect(() => {
-    const sentinel = end.current;
-    if (!scroller || !sentinel || typeof IntersectionObserver === 'undefined') return;
-    // A new observer reports at once whether the end is near now.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        // Laid out already when this runs, so reading the sizes costs nothing.
-        const box = rows.current;
-        if (box && box.childElementCount > 0) handOver.current = { height: box.offsetHeight, rowHeight: box.offsetHeight / box.childElementCount };
-        latestOnEnd.current();
-      },
-      { root: scroller, rootMargin: `0px 0px ${DRAWN_BELOW_VIEW}px 0px` },
-    );
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [scroller, count, handOver]);
-  return (
-    <div style={{ padding }}>
-      <div ref={rows}>
-        {items.map((item, index) => (
-          <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
-        ))}
-      </div>
-      <div ref={end} />
-      {footer}
-    </div>
-  );
-}
-
-function Rows<T>({ plainWhileShort = false, ...rows }: RowsProps<T> & { plainWhileShort?: boolean }) {
-  const { items, scroller, renderItem, itemKey, onEnd, footer, padding } = rows;
-  const handOver = useRef<HandOver | null>(null);
-  if (!noLayout && onEnd && plainWhileShort && items.length <= FEW_ROWS) {
-    return <PlainPagedRows {...rows} onEnd={onEnd} handOver={handOver} />;
-  }
-  // Otherwise a paged list goes through the virtual list: it is what says that the end came into view.
-  if (noLayout || (!onEnd && items.length <= FEW_ROWS)) {
+/** Short whole lists drawn plainly; everything else through the virtual list. */
+function Rows<T>({ items, scroller, renderItem, itemKey, onEnd, footer, padding }: RowsProps<T>) {
+  // Taken once: these are drawn unmeasured in the list's first frame, and from then on what is in view.
+  const [firstRows] = useState(() => Math.min(items.length, FIRST_ROWS));
+  // Until the rows are measured, the list is only as tall as those first rows, and its end too near.
+  const [measured, setMeasured] = useState(false);
+  if (!onEnd && items.length <= FEW_ROWS) {
     return (
       <div style={{ padding }}>
-        {items.slice(0, NO_LAYOUT_ROWS).map((item, index) => (
+        {items.map((item, index) => (
           <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
         ))}
         {footer}
@@ -150,23 +114,27 @@ function Rows<T>({ plainWhileShort = false, ...rows }: RowsProps<T> & { plainWhi
     );
   }
   if (!scroller) return null;
-  // Taking over from plainly drawn rows: as tall as they were until it has measured its own, and
-  // their height for the rows it has not, so the page neither shortens under the scroll nor jumps.
-  const held = handOver.current;
+  const end = onEnd ? (
+    <>
+      <EndOfRows scroller={measured ? scroller : null} count={items.length} onEnd={onEnd} />
+      {footer}
+    </>
+  ) : (
+    footer
+  );
   return (
-    <div style={{ padding, minHeight: held?.height }}>
+    <div style={{ padding }}>
       <Virtuoso
-        {...(held ? { defaultItemHeight: held.rowHeight } : {})}
         customScrollParent={scroller}
         data={items as T[]}
         // Options given as undefined would replace Virtuoso's own defaults, so absent ones are left out.
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
-        {...(onEnd ? { endReached: onEnd, atBottomStateChange: (atBottom: boolean) => atBottom && onEnd() } : {})}
+        initialItemCount={firstRows}
+        totalListHeightChanged={(height) => height > 0 && setMeasured(true)}
         itemContent={(index, item) => renderItem(item, index)}
         itemSize={rowHeight}
-        increaseViewportBy={{ top: 300, bottom: 600 }}
-        atBottomThreshold={200}
-        context={footer}
+        increaseViewportBy={{ top: 300, bottom: DRAWN_BELOW_VIEW }}
+        context={end}
         components={{ Footer }}
       />
     </div>
@@ -201,6 +169,10 @@ export function ListRows<T>({ items, renderItem, itemKey, padding }: { items: re
  * when it failed, the empty text when it is empty, and otherwise the rows, of which only those
  * on screen are rendered. A failed refresh or a failed later page keeps the rows and says so
  * below them.
+ *
+ * A row keeps its spacing inside itself (padding), never as a vertical margin on its root: the
+ * virtual list measures each row's box, which a margin is outside of, so unmeasured margins would
+ * push the rows down past where the list thinks they are.
  */
 export function ListBody<T>({
   list,
@@ -216,13 +188,14 @@ export function ListBody<T>({
   failureText = LOAD_FAILED_TEXT,
   padding,
   loading,
-  plainWhileShort,
 }: ListBodyProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const items = list.items;
+  // A load under way is the provider's to join; a failed page waits for "Coba Lagi".
+  const failed = list.failed;
   const onEnd = useCallback(() => {
-    if (!list.loading && !list.failed) onEndReached?.();
-  }, [list, onEndReached]);
+    if (!failed) onEndReached?.();
+  }, [failed, onEndReached]);
 
   let content: ReactNode;
   if (items === null) {
@@ -238,16 +211,7 @@ export function ListBody<T>({
       </div>
     ) : null;
     content = (
-      <Rows
-        items={items}
-        scroller={scroller}
-        renderItem={renderItem}
-        itemKey={itemKey}
-        onEnd={onEndReached ? onEnd : undefined}
-        footer={footer}
-        padding={padding}
-        plainWhileShort={plainWhileShort}
-      />
+      <Rows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} onEnd={onEndReached ? onEnd : undefined} footer={footer} padding={padding} />
     );
   }
 

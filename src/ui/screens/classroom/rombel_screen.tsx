@@ -88,8 +88,6 @@ export function RombelScreen() {
           onRetry={() => void provider.getRombel(context)}
           onRefresh={() => provider.refreshRombel(context)}
           onEndReached={() => void provider.getRombel(context)}
-          // The classroom's first list: its first page should not wait for the virtual list.
-          plainWhileShort
         />
       }
     />

@@ -117,7 +117,6 @@ export function FinanceListScreen<T>({
   onEndReached,
   loading,
   padding = '0 20px 30px',
-  plainWhileShort,
 }: {
   title: string;
   header?: ReactNode;
@@ -130,7 +129,6 @@ export function FinanceListScreen<T>({
   onEndReached?: () => void;
   loading?: ReactNode;
   padding?: CSSProperties['padding'];
-  plainWhileShort?: boolean;
 }) {
   useLoadWhenNeeded(shown && list.needsLoad, load);
   return (
@@ -148,7 +146,6 @@ export function FinanceListScreen<T>({
           onEndReached={shown ? onEndReached : undefined}
           loading={loading}
           renderItem={renderItem}
-          plainWhileShort={plainWhileShort}
         />
       }
     />

@@ -70,8 +70,6 @@ export function VABillingScreen() {
       load={next}
       refresh={() => finance.vaBilling.refresh(context)}
       onEndReached={() => void next()}
-      // The finance area's first list: its first page should not wait for the virtual list.
-      plainWhileShort
       loading={<FirstLoad />}
       padding="10px 20px 30px"
       renderItem={(billing) => <VABillingItem billing={billing} />}

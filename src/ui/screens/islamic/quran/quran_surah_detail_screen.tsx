@@ -13,14 +13,11 @@ import { black, black87, primaryColor, redColor } from '../../../constant/consta
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { IdleLoadingCenter, IdleNoItemCenter } from '../../../widgets/idle';
 import { LoadFailure } from '../../../widgets/load_failure';
+import { rowHeight } from '../../../widgets/list_body';
 import { arabicFont, preloadArabicFonts, AMIRI, SCHEHERAZADE, UTSMANI } from './arabic_fonts';
 import { TOOLS_SLIDE_MS, VerseItem } from './verse_item';
 import { SURAH_FAILED_TEXT, SURAH_NOT_FOUND_TEXT } from './quran_texts';
 import { CheckCircleIcon, ErrorIcon } from '../../../widgets/app_icons';
-
-// jsdom lays nothing out, so a list that renders what is on screen would render nothing there;
-// component tests get the first verses plainly.
-const noLayout = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
 
 /** The label of a bookmark or last-read mark: "QS. " title, number, ": Ayat " verse number. */
 export function verseLabel(surah: SurahModel, verse: VersesModel): string {
@@ -96,26 +93,21 @@ const VerseList = memo(function VerseList({ surah, initialIndex, controller, sel
   const listContext = useMemo(() => ({ label }), [label]);
   return (
     <div style={{ height: '100%' }}>
-      {noLayout ? (
-        <div role="list" aria-label={label}>
-          {verses.slice(0, 60).map((verse, index) => <div key={index}>{item(index, verse)}</div>)}
-        </div>
-      ) : (
-        <Virtuoso
-          ref={list}
-          components={VERSE_LIST_PARTS}
-          context={listContext}
-          style={{ height: '100%', overscrollBehavior: 'contain' }}
-          data={verses as VersesModel[]}
-          computeItemKey={(index) => index}
-          initialTopMostItemIndex={initialIndex}
-          // Opened at its start, the first verses are drawn with the list itself, a frame sooner.
-          {...(initialIndex === 0 ? { initialItemCount: Math.min(3, verses.length) } : {})}
-          increaseViewportBy={{ top: 150, bottom: 300 }}
-          defaultItemHeight={300}
-          itemContent={item}
-        />
-      )}
+      <Virtuoso
+        ref={list}
+        components={VERSE_LIST_PARTS}
+        context={listContext}
+        style={{ height: '100%', overscrollBehavior: 'contain' }}
+        data={verses as VersesModel[]}
+        computeItemKey={(index) => index}
+        initialTopMostItemIndex={initialIndex}
+        // Opened at its start, the first verses are drawn with the list itself, a frame sooner.
+        {...(initialIndex === 0 ? { initialItemCount: Math.min(3, verses.length) } : {})}
+        increaseViewportBy={{ top: 150, bottom: 300 }}
+        defaultItemHeight={300}
+        itemSize={rowHeight}
+        itemContent={item}
+      />
     </div>
   );
 });
