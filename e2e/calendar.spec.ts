@@ -1,18 +1,25 @@
-import { expect, openApp, pressBack, seedSession, test } from './support';
+import { expect, holdClock, openApp, pressBack, seedSession, test } from './support';
 import { AGENDA_DAYS } from '../dev/school-server/fixtures/home.mjs';
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
+// Late evening in Greenwich is already the next morning, and the next month, on a phone in Jakarta:
+// the calendar and the stand-in's agenda both go by the phone's day.
+const AT = new Date('2027-01-31T18:00:00Z');
+const ZONE = 'Asia/Jakarta';
+test.use({ timezoneId: ZONE });
+
 test('the home calendar shows this month in Indonesian and opens the events of a tapped day', async ({ page, consoleErrors }) => {
-  const now = new Date();
+  await holdClock(page, AT, ZONE);
   await seedSession(page, 'siswa');
   await openApp(page);
-  const month = page.getByRole('grid', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` });
+  const month = page.getByRole('grid', { name: `${MONTHS[1]} 2027` });
   await expect(month).toBeVisible();
   await expect(page.getByRole('columnheader')).toHaveText(['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab']);
   await expect(page.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
 
-  const day = (n: number) => month.getByRole('gridcell', { name: String(n), exact: true });
+  // February's grid also shows 31 January and 1-6 March, as cells that take no tap.
+  const day = (n: number) => month.getByRole('gridcell', { name: String(n), exact: true, disabled: false });
   await expect(day(AGENDA_DAYS.shared)).toHaveAttribute('title', '2 agenda');
 
   await day(AGENDA_DAYS.single).click();

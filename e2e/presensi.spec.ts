@@ -1,16 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pressBack, seedSession, standIn, test } from './support';
+import { expect, holdClock, openApp, pressBack, seedSession, standIn, test } from './support';
 import { coursePresence, dailyCounts, dailyPresence, periods } from '../dev/school-server/fixtures/presensi.mjs';
 import { formatDayName, formatterDateNormal } from '../src/core/utils/date_format_utils';
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 const LABELS = ['Hadir', 'Terlambat', 'Tidak Hadir', 'Izin', 'Sakit'] as const;
 
-const now = new Date();
-const current = { year: now.getFullYear(), month: now.getMonth() + 1 };
-// Last month is always a whole month of school days, whatever today is.
-const last = now.getMonth() === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month: now.getMonth() };
-const lastPeriod = periods().find((p) => p.months.some(([y, m]) => y === last.year && m === last.month))!;
+// A Sunday morning in Jakarta, the first of a month: no school day of this month has passed yet.
+// The stand-in lays its records out up to its today, so the page and the stand-in share this clock.
+const AT = new Date('2026-02-01T03:00:00Z');
+const ZONE = 'Asia/Jakarta';
+test.use({ timezoneId: ZONE });
+test.beforeEach(({ page }) => holdClock(page, AT, ZONE));
+
+const current = { year: 2026, month: 2 };
+// Last month is a whole month of school days.
+const last = { year: 2026, month: 1 };
+const lastPeriod = periods(AT).find((p) => p.months.some(([y, m]) => y === last.year && m === last.month))!;
 
 const dayLine = (text: string) => {
   const date = new Date(`${text.slice(0, 10)}T00:00:00`);
@@ -27,7 +33,7 @@ async function openSheetTile(page: Page, tile: 'Harian' | 'Mapel') {
 /** Chooses a month in the app bar's month picker. */
 async function pickMonth(page: Page, { year, month }: { year: number; month: number }) {
   await page.getByRole('button', { name: 'Filter Bulan' }).click();
-  if (year !== now.getFullYear()) {
+  if (year !== current.year) {
     await page.getByRole('button', { name: 'Ganti ke pilihan tahun' }).click();
     await page.getByRole('radio', { name: String(year) }).click();
   }

@@ -116,6 +116,39 @@ export async function openApp(page: Page, edition: Edition = 'default') {
   await page.goto(editionURL(edition));
 }
 
+let restoreClock = () => {};
+
+/**
+ * Holds the page's clock and this worker's at `at` (both then move on with real time), the worker's
+ * local time in `zone` when given. The stand-in runs in this worker and lays its dates out from its
+ * own clock, so what the app shows as today and what the stand-in has up to today agree on any day
+ * the journeys run. Call it before the page opens; the worker's clock is given back after the test.
+ */
+export async function holdClock(page: Page, at: Date, zone?: string): Promise<void> {
+  // Before the worker's clock moves: Playwright reads it to start the page's.
+  await page.clock.install({ time: at });
+  const RealDate = Date;
+  const offset = at.getTime() - RealDate.now();
+  class HeldDate extends RealDate {
+    constructor(...args: ConstructorParameters<DateConstructor> | []) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as ConstructorParameters<DateConstructor>));
+    }
+    static override now() {
+      return RealDate.now() + offset;
+    }
+  }
+  const realZone = process.env.TZ;
+  globalThis.Date = HeldDate as DateConstructor;
+  if (zone) process.env.TZ = zone;
+  restoreClock = () => {
+    globalThis.Date = RealDate;
+    if (realZone === undefined) delete process.env.TZ;
+    else process.env.TZ = realZone;
+    restoreClock = () => {};
+  };
+}
+
 /** Everything the app stores in the browser's preferences. */
 export async function storedPreferences(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() =>
@@ -163,6 +196,7 @@ export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void },
       await standIn.reset();
       await Promise.all((['quran', 'hadith', 'cbt'] as const).map((name) => fetch(`${serverURL(name)}/__control/reset`)));
       await use();
+      restoreClock();
     },
     { auto: true },
   ],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, seedSession, test, type Edition } from './support';
+import { expect, holdClock, openApp, seedSession, test, type Edition } from './support';
 import { openByName } from './open_by_name';
 
 /**
@@ -17,33 +17,7 @@ const LOOK = { maxDiffPixelRatio: 0.005, threshold: 0.2, animations: 'disabled',
 
 test.use({ timezoneId: ZONE });
 
-let restoreClock = () => {};
-
-/** The stand-in runs in this worker: its `new Date()` and its local time follow the fixed moment for the test. */
-test.beforeEach(async ({ page }) => {
-  // Before the worker's clock moves: Playwright reads it to start the page's.
-  await page.clock.install({ time: AT });
-  const RealDate = Date;
-  const offset = AT.getTime() - RealDate.now();
-  class HeldDate extends RealDate {
-    constructor(...args: ConstructorParameters<DateConstructor> | []) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as ConstructorParameters<DateConstructor>));
-    }
-    static override now() {
-      return RealDate.now() + offset;
-    }
-  }
-  const zone = process.env.TZ;
-  globalThis.Date = HeldDate as DateConstructor;
-  process.env.TZ = ZONE;
-  restoreClock = () => {
-    globalThis.Date = RealDate;
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  };
-});
-test.afterEach(() => restoreClock());
+test.beforeEach(({ page }) => holdClock(page, AT, ZONE));
 
 /** Waits until every picture of the page that has started loading has arrived and the fonts are in. */
 async function settled(page: Page) {
