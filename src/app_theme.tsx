@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material';
 import { locator } from './framework/locator';
 import { FlavorUtils } from './core/utils/flavor_utils';
+import { pressable } from './ui/widgets/plain_button';
 
 // MUI and its styling engine load with this module, after the splash has painted: the splash is
 // plain elements. The page's base rules (CssBaseline's, with this theme) are index.html's alone.
@@ -12,6 +13,10 @@ export function buildTheme(): Theme {
     palette: { primary: { main: primary }, secondary: { main: primary }, background: { default: '#ffffff' } },
     typography: { fontFamily: '"Nunito Sans", NunitoSans, sans-serif', button: { textTransform: 'none' } },
     components: {
+      // MUI's own controls (tabs, menu items, radios, the pickers' days) press and show the focus
+      // as every plain button does, instead of with a ripple.
+      mergeClassNameAndStyle: true,
+      MuiButtonBase: { defaultProps: { disableRipple: true, className: pressable } },
       MuiInputBase: { styleOverrides: { input: { caretColor: primary } } },
     },
   });

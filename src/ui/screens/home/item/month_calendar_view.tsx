@@ -8,7 +8,7 @@ import { DAYS_ID, formatterMonthYearId } from '../../../../core/utils/date_forma
 import { black, greenColor, primaryColor, redColor, styleTitle, textCss } from '../../../constant/constant';
 import { AccessTimeIcon, ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../widgets/app_icons';
 import { DateLocalization } from '../../../widgets/date_localization';
-import { iconButton, PlainButton, pressable } from '../../../widgets/plain_button';
+import { iconButton, PlainButton } from '../../../widgets/plain_button';
 import { calendarLocaleId } from '../../../widgets/calendar_locale_id';
 import styles from './month_calendar_view.module.css';
 
@@ -64,9 +64,6 @@ function EventDay(props: PickerDayProps) {
   return (
     <PickerDay
       {...props}
-      // the app's one press look and focus ring instead of the picker's ripple
-      disableRipple
-      className={props.className ? `${props.className} ${pressable}` : pressable}
       title={markers.length > 0 ? `${markersOf(day).length} agenda` : undefined}
       onDaySelect={(tapped) => {
         props.onDaySelect(tapped);
