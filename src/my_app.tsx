@@ -7,7 +7,7 @@ import { AppNavigator } from './framework/navigator';
 import { NavigatorView, type ScreenWrapper } from './framework/navigator_view';
 import { whenIdle } from './framework/idle';
 import { lazyScreen } from './framework/lazy_screen';
-import { RouteGenerator } from './ui/router/route_generator';
+import { RouteGenerator, preloadRoutes } from './ui/router/route_generator';
 import { SnackbarHost } from './ui/widgets/snackbar_host';
 import { setRootContext } from './framework/root_context';
 import { makeScreenContext } from './framework/screen_context';
@@ -94,7 +94,7 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
   const flavor = locator.get(FlavorUtils);
   const [scope] = useState(createRootScope);
   const [navigator] = useState(() => {
-    const nav = new AppNavigator(RouteGenerator.generate);
+    const nav = new AppNavigator(RouteGenerator.generate, preloadRoutes);
     const first = RouteGenerator.generate(initialRoute);
     if (first) nav.reset(first);
     return nav;

@@ -36,6 +36,8 @@ export class AppRoute<T = unknown> {
 }
 
 export type RouteFactory = (name: string, argument?: unknown) => RouteSpec | null;
+/** Fetches the code of the named routes' screens ahead; names the table lacks are passed over. */
+export type RoutePreloader = (names: readonly string[]) => Promise<unknown>;
 
 export class RouteNotFoundError extends Error {
   constructor(name: string) {
@@ -50,7 +52,11 @@ export class RouteNotFoundError extends Error {
 export class AppNavigator extends ChangeNotifier {
   private stack: AppRoute[] = [];
 
-  constructor(private readonly factory: RouteFactory) {
+  /** Screens reach the route table only through here: by name, as a push message does. */
+  constructor(
+    private readonly factory: RouteFactory,
+    private readonly preloader: RoutePreloader = async () => undefined,
+  ) {
     super();
   }
 
@@ -68,6 +74,16 @@ export class AppNavigator extends ChangeNotifier {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** The table's route for the name and argument, or null; for a caller that pushes it its own way. */
+  routeNamed(name: string, argument?: unknown): RouteSpec | null {
+    return this.factory(name, argument);
+  }
+
+  /** Fetches the named routes' code ahead, so they open without waiting for it. */
+  preloadNamed(names: readonly string[]): Promise<unknown> {
+    return this.preloader(names);
   }
 
   private generate(name: string, argument?: unknown): RouteSpec {

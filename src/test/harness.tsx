@@ -9,7 +9,7 @@ import { createRootScope } from '../my_app';
 import { dropAccountDataOnSessionEnd } from '../core/viewmodels/app_providers';
 import { AppNavigator } from '../framework/navigator';
 import { NavigatorView } from '../framework/navigator_view';
-import { RouteGenerator } from '../ui/router/route_generator';
+import { RouteGenerator, preloadRoutes } from '../ui/router/route_generator';
 import { makeScreenContext, type ScreenContext } from '../framework/screen_context';
 import { setRootContext } from '../framework/root_context';
 import { SnackbarHost, SnackbarHostState } from '../ui/widgets/snackbar_host';
@@ -51,7 +51,7 @@ export async function createTestApp({
   await locator.get(FlavorUtils).initType();
   // As start-up does before its first render.
   showEdition(locator.get(FlavorUtils));
-  const navigator = new AppNavigator(RouteGenerator.generate);
+  const navigator = new AppNavigator(RouteGenerator.generate, preloadRoutes);
   const scope = createRootScope();
   setRootContext(navigator, scope);
   const context = makeScreenContext(navigator, scope);

@@ -1,13 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { lazyScreen, type LazyScreen } from '../../framework/lazy_screen';
-import { oneByOneWhenIdle } from '../../framework/idle';
-import { pagesForRole } from '../../core/viewmodels/page_provider';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { preloadDashboardTabs } from '../screens/dashboard/dashboard_tabs';
-import { homeMenuRoutes } from '../screens/home/home_menu';
-import { AuthProvider } from '../../core/viewmodels/auth_provider';
 import type { RouteSpec } from '../../framework/navigator';
-import { rootContext, routeContext } from '../../framework/root_context';
+import { routeContext } from '../../framework/root_context';
 import { TypedList } from '../../framework/typed_list';
 import { AnnouncementModel } from '../../core/models/announcement/announcement_model';
 import { AcademicCalendarModel } from '../../core/models/academic_calendar/academic_calendar_model';
@@ -299,38 +293,6 @@ export function preloadRoutes(names: readonly string[]): Promise<unknown> {
 /** Fetches the splash's code alongside the app's start, so the first route draws without waiting for it. */
 export function preloadSplash(): Promise<unknown> {
   return preloadRoutes(['/splash_screen']);
-}
-
-/** Fetches the dashboard's code while the sign-in screen is idle: the user waits less after "Login". */
-export function preloadDashboard(): void {
-  void preloadRoutes(['/dashboard']);
-  void preloadDashboardTabs();
-}
-
-/** Opened from the account tab's rows and by a launch message, rather than from a home tile. */
-const OTHER_AREAS = ['/document', '/canteen'];
-
-/**
- * Fetches the code of the dashboard's other tabs and of the areas once the dashboard is idle, so
- * a tab or a tile opens without waiting for it: the routes the home's tiles open, in the tiles'
- * order, then the others. The returned function stops it if the dashboard is covered first. A
- * session restored at start-up never passed the sign-in screen that fetches the tabs. It is all
- * asked for in one idle period: the dashboard is seldom idle while it fills, so one period per
- * screen left a tap a second or two later meeting its code still on its way. The code comes from
- * the app's own origin, so this holds back no call to the school server.
- */
-export function preloadAreas(): () => void {
-  const areas = [...homeMenuRoutes(FlavorUtils.instance.isBasicPacket()), ...OTHER_AREAS];
-  return oneByOneWhenIdle([() => Promise.all([preloadDashboardTabs(), preloadRoutes(areas)]), prepareCardCode]);
-}
-
-/** The student card's QR code, worked out ahead so the card tab's first frame does not encode it. */
-export async function prepareCardCode(): Promise<void> {
-  const auth = rootContext()?.read(AuthProvider);
-  const hash = auth?.profile?.hash;
-  if (!hash || !pagesForRole(auth.role ?? '').includes('id_card')) return;
-  const { qrPath } = await import('../screens/idcard/qr_code_view');
-  qrPath(hash);
 }
 
 export class RouteGenerator {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { ProvideScope, useProviderScope } from '../../../framework/provider_scope';
 import { useAppNavigator } from '../../../framework/screen_context';
-import { RouteGenerator } from '../../router/route_generator';
 
 /**
  * Opens a route of the table whose screen sees the caller's providers, private ones included.
@@ -14,7 +13,7 @@ export function useScopedPush(): (name: string, argument?: unknown) => boolean {
   const scope = useProviderScope();
   return useCallback(
     (name, argument) => {
-      const spec = RouteGenerator.generate(name, argument);
+      const spec = navigator.routeNamed(name, argument);
       if (!spec) {
         console.warn(`No route "${name}" for this argument`);
         return false;

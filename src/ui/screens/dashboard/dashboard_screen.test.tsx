@@ -5,11 +5,11 @@ import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { SCAN_BUTTON_LABEL } from './dashboard_screen';
-import { preloadAreas } from '../../router/route_generator';
+import { preloadAreas } from './dashboard_preload';
 
 const stopPreloading = vi.fn();
-vi.mock('../../router/route_generator', async (original) => ({
-  ...(await original<typeof import('../../router/route_generator')>()),
+vi.mock('./dashboard_preload', async (original) => ({
+  ...(await original<typeof import('./dashboard_preload')>()),
   preloadAreas: vi.fn(() => stopPreloading),
 }));
 

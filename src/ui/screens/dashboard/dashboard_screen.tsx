@@ -16,7 +16,7 @@ import { PlainButton } from '../../widgets/plain_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { MenuItemDashboard } from './menu_item_dashboard';
 import { DASHBOARD_TABS } from './dashboard_tabs';
-import { preloadAreas } from '../../router/route_generator';
+import { preloadAreas } from './dashboard_preload';
 
 export const SCAN_BUTTON_LABEL = 'Scan';
 
@@ -180,7 +180,7 @@ export function DashboardScreen({ role }: { role: string }) {
       if (stop || frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        stop = preloadAreas();
+        stop = preloadAreas(navigator);
       });
     };
     follow();

@@ -3,7 +3,7 @@ import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { prepareCardCode } from '../../router/route_generator';
+import { prepareCardCode } from '../dashboard/dashboard_preload';
 import { qrPath } from './qr_code_view';
 
 // Each encoding the library does.

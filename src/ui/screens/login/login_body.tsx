@@ -9,7 +9,7 @@ import { useScreenContext } from '../../../framework/screen_context';
 import { InputWidget, useTextController, type TextController } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
-import { preloadDashboard } from '../../router/route_generator';
+import { preloadDashboard } from '../dashboard/dashboard_preload';
 import { whenIdle } from '../../../framework/idle';
 
 function LabeledField({ label, hint, controller, secret = false }: { label: string; hint: string; controller: TextController; secret?: boolean }) {
@@ -39,7 +39,7 @@ export function LoginBody() {
   const primary = flavor.getPrimaryColor();
   const title = flavor.getFlavorName({ fromLogin: true });
 
-  useEffect(() => whenIdle(preloadDashboard), []);
+  useEffect(() => whenIdle(() => preloadDashboard(context.navigator)), [context.navigator]);
 
   const onLogin = () => {
     // Sent exactly as typed, blanks included.
