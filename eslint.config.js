@@ -18,17 +18,21 @@ export default tseslint.config(
     },
   },
   {
-    // The screens and their route table build on core, never the other way round.
+    // The screens and their route table build on core, never the other way round. A syntax rule
+    // rather than no-restricted-imports, so that it adds to the tree's import rules instead of
+    // replacing them for these files; it also sees import() and import types.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)ui/(screens|router)(/|$)', message: 'src/core must not depend on the screens or the route table.' }] },
-      ],
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'ImportExpression[source.value=/\\bui\\x2F(screens|router)\\b/], TSImportType[argument.literal.value=/\\bui\\x2F(screens|router)\\b/]',
+          selector: [
+            'ImportDeclaration[source.value=/\\bui\\x2F(screens|router)\\b/]',
+            'ExportNamedDeclaration[source.value=/\\bui\\x2F(screens|router)\\b/]',
+            'ExportAllDeclaration[source.value=/\\bui\\x2F(screens|router)\\b/]',
+            'ImportExpression[source.value=/\\bui\\x2F(screens|router)\\b/]',
+            'TSImportType[argument.literal.value=/\\bui\\x2F(screens|router)\\b/]',
+          ].join(', '),
           message: 'src/core must not depend on the screens or the route table.',
         },
       ],
