@@ -16,14 +16,18 @@ export default defineConfig({
   plugins: [react()],
   test: {
     include: ['src/**/*.browser.test.tsx'],
-    setupFiles: ['src/test/setup.ts'],
+    setupFiles: ['src/test/shifted_clock.ts', 'src/test/setup.ts'],
     // Stand-in web pages (other sites) for the web-view tests.
     globalSetup: ['src/test/browser_global_setup.ts'],
     globals: false,
     testTimeout: TEST_CEILING_MS,
     hookTimeout: TEST_CEILING_MS,
     expect: { poll: { timeout: WAIT_CEILING_MS } },
-    env: { VITE_APP_ID: 'orvanta.platform.generic' },
+    // TEST_NOW (an ISO time) runs the step as on that day: src/test/shifted_clock.ts.
+    env: {
+      VITE_APP_ID: 'orvanta.platform.generic',
+      ...(process.env.TEST_NOW ? { TEST_NOW: process.env.TEST_NOW } : {}),
+    },
     browser: {
       enabled: true,
       headless: true,
