@@ -53,7 +53,8 @@ test.describe('course schedule', () => {
     const week = screenOf(page, '/clasroom/jadwal_pelajaran');
     const rows = week.getByRole('button', { name: new RegExp(`^(${WEEK.join('|')})$`) });
     await expect(rows).toHaveText([/Senin4 Pelajaran/, /Selasa3 Pelajaran/, /Rabu4 Pelajaran/, /Kamis3 Pelajaran/, /Jum'at3 Pelajaran/, /Sabtu1 Pelajaran/, /Minggu0 Pelajaran/]);
-    const today = WEEK[(new Date().getDay() + 6) % 7];
+    // Today as the page's clock has it (the phone's, not this runner's).
+    const today = WEEK[((await page.evaluate(() => new Date().getDay())) + 6) % 7];
     // Today's badge holds the check in place of its number.
     await expect(week.locator('[aria-current="date"]')).toHaveAccessibleName(today);
     const numbers = await rows.evaluateAll((buttons) => buttons.map((b) => b.textContent?.match(/^\d/)?.[0] ?? 'check'));
