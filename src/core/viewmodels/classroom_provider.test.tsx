@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestApp, pushBlankPage, type TestApp } from '../../test/harness';
 import { sharedStandIn } from '../../test/stand_in';
+import { moveClock, useTestClock } from '../../test/test_clock';
 import { watchCalls } from '../../test/watched_calls';
 import { makeScreenContext, type ScreenContext } from '../../framework/screen_context';
 import { AuthUtils } from '../utils/auth_utils';
@@ -34,12 +35,15 @@ afterEach(() => {
 
 describe('class groups', () => {
   it('waits its pause, then reads page 1, and each later call reads the next page', async () => {
+    useTestClock({ held: true });
     const provider = new ClassroomProvider();
     const first = provider.getRombel(app.context);
     expect([provider.onSearch, provider.rombelList]).toEqual([true, null]);
-    await new Promise((r) => setTimeout(r, 300));
+    await moveClock(499);
     expect(standIn.requests(ROMBEL)).toHaveLength(0);
+    await moveClock(1);
     await first;
+    vi.useRealTimers();
     expect([provider.rombelList?.length, provider.rombelPage, provider.onSearch]).toEqual([10, 2, false]);
     await provider.getRombel(app.context);
     await provider.getRombel(app.context);

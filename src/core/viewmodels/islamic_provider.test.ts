@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, pushBlankPage, type TestApp } from '../../test/harness';
 import { sharedStandIn } from '../../test/stand_in';
@@ -83,9 +83,9 @@ describe('position and prayer times', () => {
     app.render();
     await act(() => provider.getCurrentLocation(app.context));
     fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // The repeat's reply lands like a first one would; how soon it lands is the machine's business.
+    await waitFor(() => expect(provider.jadwalShalatStatus).toBe('loaded'));
     expect(provider.jadwalShalat?.isya).toBe('19:05');
-    expect(provider.jadwalShalatStatus).toBe('loaded');
   });
 
   describe('a failed load for a new position shows the failure, not what the old position showed', () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
+import { moveClock, useTestClock } from '../../../test/test_clock';
 import { AuthUtils } from '../../utils/auth_utils';
 import { TrashProvider } from '../trash_provider';
-import { ELearningProvider } from './elearning_provider';
+import { ELEARNING_LOAD_DELAY_MS, ELearningProvider } from './elearning_provider';
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -23,12 +24,15 @@ afterEach(() => app.scope.disposeAll());
 
 describe('courses', () => {
   it('waits its pause, reads every course once, and narrows them by type and name on the device', async () => {
+    useTestClock({ held: true });
     const provider = new ELearningProvider();
     const load = provider.getMapel(app.context);
     expect([provider.onSearch, provider.mapelList]).toEqual([true, null]);
-    await new Promise((r) => setTimeout(r, 300));
+    await moveClock(ELEARNING_LOAD_DELAY_MS - 1);
     expect(standIn.requests(COURSES)).toHaveLength(0);
+    await moveClock(1);
     await load;
+    vi.useRealTimers();
     expect([provider.mapelList?.length, provider.onSearch]).toEqual([12, false]);
 
     provider.setFilter('extracurricular');

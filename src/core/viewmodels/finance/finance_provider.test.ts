@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
+import { moveClock, useTestClock } from '../../../test/test_clock';
 import { AuthUtils } from '../../utils/auth_utils';
 import { LoginModel } from '../../models/auth/login_model';
 import { AuthProvider } from '../auth_provider';
@@ -67,13 +68,14 @@ describe('the whole lists', () => {
 
 describe('card-balance movements, paged', () => {
   it('waits its 100 ms, then stores page 1 in order and asks page 2 next', async () => {
-    const started = Date.now();
+    useTestClock({ held: true });
     const load = finance.getDeposit(app.context);
     expect(finance.onSearch).toBe(true);
-    await new Promise((r) => setTimeout(r, 60));
+    await moveClock(99);
     expect(standIn.requests(DEPOSITS)).toHaveLength(0);
+    await moveClock(1);
     await load;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(95);
+    vi.useRealTimers();
     expect(finance.deposits?.map((d) => d.id)).toEqual([3035, 3034, 3033, 3032, 3031, 3030, 3029, 3028, 3027, 3026]);
     expect([finance.depositPage, finance.onSearch]).toEqual([2, false]);
     await finance.getDeposit(app.context);
