@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { preloadDialogs } from '../core/utils/dialog_utils';
 import { WAIT_CEILING_MS } from './ceilings';
+// The app's custom properties, as start-up loads them (browser tests lay pages out with them).
+import '../ui/constant/tokens.css';
 
 // vi.waitFor gives up after one second unless told otherwise, and no setting changes that.
 const waitFor = vi.waitFor;

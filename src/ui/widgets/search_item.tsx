@@ -3,6 +3,7 @@ import { redColor } from '../constant/constant';
 import { CloseIcon, SearchIcon } from './app_icons';
 import { PlainButton } from './plain_button';
 import { useControllerText, type TextController } from './text_controller';
+import inputBase from './input_base.module.css';
 import styles from './search_item.module.css';
 
 // The icons' colours: the search icon takes its box's.
@@ -37,6 +38,7 @@ export function SearchItem({ onSubmit, onClear, controller, hint, label }: Searc
       <SearchIcon style={ICON} />
       <div className={styles.field}>
         <input
+          className={inputBase.input}
           value={text}
           placeholder={hint}
           onChange={(event) => {
@@ -82,6 +84,7 @@ export function SearchInput({ onTap, onSubmit, controller, readOnly = false }: S
       <SearchIcon style={ICON} />
       <div className={styles.field} onClick={onTap}>
         <input
+          className={inputBase.input}
           value={text}
           placeholder={hint}
           readOnly={readOnly}

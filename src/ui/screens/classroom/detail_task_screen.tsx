@@ -7,7 +7,7 @@ import { SpaceLine } from '../../widgets/space';
 import { PersonPicture } from '../../widgets/component/classroom/person_picture';
 import { TaskHead } from '../../widgets/component/classroom/task_item';
 import { TeacherAddBar } from '../../widgets/component/classroom/teacher_add_bar';
-import { caption, clampLines, RecordCard, spread } from '../kesiswaan/record_card';
+import { caption, clampLines, RecordCard, spread } from '../../widgets/record_card';
 import { useScopedPush } from './scoped_push';
 
 const label = textCss(styleCaption, { fontSize: 14, fontWeight: 700 });

@@ -1,6 +1,6 @@
 import { capitalize } from '../../../core/extension/string_extension';
 import type { CounselingRecordFields } from '../../../core/models/counseling/counseling_record';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, statusColor, title } from '../kesiswaan/record_card';
+import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, statusColor, title } from '../../widgets/record_card';
 
 /** The card of a counselling case or consultation. */
 export function CounselingRecordItem({

@@ -13,7 +13,7 @@ import { ListBody } from '../../widgets/list_body';
 import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useFirstLoad } from '../../widgets/use_load_when_needed';
 import type { FirstLoad } from '../../../framework/first_load';
-import { CardDivider, CardHead, RecordCard } from '../kesiswaan/record_card';
+import { CardDivider, CardHead, RecordCard } from '../../widgets/record_card';
 
 /** The card's options. Neither entry has an action yet: choosing one only closes the menu. */
 function DocumentOptions() {

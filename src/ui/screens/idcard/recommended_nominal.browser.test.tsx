@@ -5,10 +5,13 @@ import { installMemoryPlatform } from '../../../platform/platform';
 import { primaryColor } from '../../constant/constant';
 import { TextController } from '../../widgets/text_controller';
 import { NominalField } from './recommended_nominal';
+import { showEdition } from '../../../edition_look';
 
 beforeEach(async () => {
   installMemoryPlatform();
   await FlavorUtils.instance.initType();
+  // As start-up does: the edition's colour on the root.
+  showEdition(FlavorUtils.instance);
 });
 
 const rgb = (css: string) => {

@@ -1,6 +1,6 @@
 import type { AchievementModel } from '../../../core/models/kesiswaan/achievement_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, spread, title } from './record_card';
+import { CardDivider, CardHead, RecordCard, caption, clampLines, spread, title } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 
 const ICON = '/icon_kesiswaan.svg';

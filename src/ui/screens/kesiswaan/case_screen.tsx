@@ -1,7 +1,7 @@
 import type { CaseModel } from '../../../core/models/kesiswaan/case_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
 import { redColor } from '../../constant/constant';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, statusColor, title } from './record_card';
+import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, statusColor, title } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 
 const ICON = '/icon_kasus.svg';

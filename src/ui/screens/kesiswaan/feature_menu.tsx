@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppNavigator } from '../../../framework/screen_context';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { StaggeredGrid } from '../../widgets/staggered_grid';
-import { icon } from './record_card';
+import { icon } from '../../widgets/record_card';
 
 export interface MenuTile {
   title: string;

@@ -1,6 +1,6 @@
 import type { MedicalModel } from '../../../core/models/kesiswaan/medical_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, title } from './record_card';
+import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, title } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 
 const ICON = '/icon_medical.svg';

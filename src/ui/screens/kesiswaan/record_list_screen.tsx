@@ -8,7 +8,7 @@ import { ListBody } from '../../widgets/list_body';
 import { SearchItem } from '../../widgets/search_item';
 import { useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { CountLine } from './record_card';
+import { CountLine } from '../../widgets/record_card';
 
 /** A list a record screen shows: loaded once per opening, refreshed by a pull. */
 export interface RecordList<T> extends ListView<T> {

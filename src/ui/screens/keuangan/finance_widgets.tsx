@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
 import type { IconComponent } from '../../widgets/app_icons';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { locator } from '../../../framework/locator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import type { ListView } from '../../../core/viewmodels/base/list_state';
-import { primaryColor, styleCaption, stylePrice, styleTitle, textCss, type Color } from '../../constant/constant';
+import { styleCaption, stylePrice, styleTitle, textCss, type Color } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ListBody, ListRows } from '../../widgets/list_body';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
@@ -13,7 +12,7 @@ import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { rupiah } from './finance_format';
 import { Spinner } from '../../widgets/spinner';
 import { PlainButton, buttonFont } from '../../widgets/plain_button';
-import { addStyleOnce } from '../../widgets/style_once';
+import styles from './finance_widgets.module.css';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
@@ -29,21 +28,7 @@ const white = '#fff';
 /** The band in the edition's colour at the top of the finance lists. */
 export function HeaderBand({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height,
-        backgroundColor: primaryColor().css,
-        color: white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        padding: '0 20px',
-        textAlign: 'center',
-      }}
-    >
+    <div className={styles.band} style={{ height }}>
       {children}
     </div>
   );
@@ -53,8 +38,8 @@ export function HeaderBand({ height, children }: { height: number; children: Rea
 export function HeaderAmount({ amount, caption }: { amount: string; caption: string }) {
   return (
     <>
-      <div style={{ ...textCss(styleTitle, { fontSize: 22 }), color: white }}>{amount}</div>
-      <div style={{ ...textCss(styleCaption, { fontSize: 16 }), color: white }}>{caption}</div>
+      <div className={styles.amount}>{amount}</div>
+      <div className={styles.amountCaption}>{caption}</div>
     </>
   );
 }
@@ -68,31 +53,23 @@ export function HeaderFailure({ text, onRetry }: { text: string; onRetry: () => 
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <span style={{ ...textCss(styleCaption, { fontSize: 14 }), color: white }}>{text}</span>
-      <ButtonBase onClick={onRetry} sx={{ color: white, fontWeight: 700, fontSize: 14, fontFamily: 'inherit', px: 1.5, py: 0.5, border: '1px solid #fff', borderRadius: '16px' }}>
+      <PlainButton className={`${buttonFont} ${styles.retry}`} onClick={onRetry}>
         Coba Lagi
-      </ButtonBase>
+      </PlainButton>
     </div>
   );
 }
 
 /** The white strip with the list's title. */
 export function TitleStrip({ text }: { text: string }) {
-  return <div style={{ ...textCss(styleTitle), background: white, padding: '16px 20px 10px' }}>{text}</div>;
+  return <div className={styles.strip}>{text}</div>;
 }
-
-// Every finance list draws a screenful of entries as its reply comes in, and its list measures
-// and draws them again: fixed rules cost nothing per render.
-const ENTRY_CSS = `
-.app-plain-button.app-finance-entry { display: block; width: 100%; text-align: left; background: #fff; border-radius: 8px;
-  border-bottom: 1px solid rgba(0, 0, 0, 0.12); padding: 12px 4px; box-sizing: border-box; overflow: visible; }
-`;
 
 /** One tappable entry of a finance list: a white rounded box with a thin line under it. */
 export function FinanceEntry({ onTap, gapBelow = 0, children }: { onTap: () => void; gapBelow?: number; children: ReactNode }) {
-  addStyleOnce('app-finance-entry-style', ENTRY_CSS);
   return (
     <div style={{ paddingBottom: gapBelow }}>
-      <PlainButton className={`app-finance-entry ${buttonFont}`} onClick={onTap}>
+      <PlainButton className={`${styles.entry} ${buttonFont}`} onClick={onTap}>
         {children}
       </PlainButton>
     </div>
@@ -161,23 +138,10 @@ export function DetailCard({ title, children }: { title: string; children: React
     <AppScaffold
       title={title}
       body={
-        // Its own formatting context: the card's top margin would otherwise pass through it and
-        // move the band down with the card, leaving a white strip under the bar.
-        <div style={{ position: 'relative', display: 'flow-root' }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, backgroundColor: primaryColor().css }} />
-          <div
-            style={{
-              position: 'relative',
-              margin: '10px 20px',
-              padding: 20,
-              background: white,
-              borderRadius: 8,
-              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <img src={flavor.getFlavorIcon()} alt={`Logo ${flavor.getSchoolName()}`} width={64} height={64} style={{ alignSelf: 'center', objectFit: 'contain', marginBottom: 15 }} />
+        <div className={styles.detail}>
+          <div className={styles.detailBand} />
+          <div className={styles.detailCard}>
+            <img src={flavor.getFlavorIcon()} alt={`Logo ${flavor.getSchoolName()}`} width={64} height={64} className={styles.logo} />
             {children}
           </div>
         </div>
@@ -187,7 +151,7 @@ export function DetailCard({ title, children }: { title: string; children: React
 }
 
 export function CardDivider() {
-  return <div role="separator" style={{ height: 1, background: 'rgba(0, 0, 0, 0.26)', margin: '10px 0' }} />;
+  return <div role="separator" className={styles.divider} />;
 }
 
 /** Date at the left, reference number at the right, both in the price style. */
@@ -246,9 +210,9 @@ export function LabelRow({
 /** One line of a record, "• " and its title; a tap opens its sheet. */
 export function BulletLine({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', fontFamily: 'inherit', py: 0.5 }}>
+    <PlainButton className={`${buttonFont} ${styles.bullet}`} onClick={onTap}>
       <span style={{ ...textCss(styleTitle, { fontSize: 14 }), ...clampLines(2) }}>• {title}</span>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 

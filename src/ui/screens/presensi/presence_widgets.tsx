@@ -9,7 +9,7 @@ import { DatePickerUtils } from '../../../core/utils/date_picker_utils';
 import { KehadiranMapping } from '../../../core/utils/kehadiran_mapping';
 import { formatDay, formatDayName, formatterDateNormal, formatterTime } from '../../../core/utils/date_format_utils';
 import { monthText } from '../../../core/viewmodels/presensi_provider';
-import { Color, black, greenColor, iconAsset, orangeColor, primaryColor, redColor, styleCaption, stylePrice, styleTitle, textCss, textRule } from '../../constant/constant';
+import { Color, black, greenColor, iconAsset, orangeColor, primaryColor, redColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { HeaderItem } from '../../widgets/header_item';
@@ -18,8 +18,8 @@ import { ListBody } from '../../widgets/list_body';
 import { LoadFailure } from '../../widgets/load_failure';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { addStyleOnce } from '../../widgets/style_once';
-import { CardDivider, RecordCard } from '../kesiswaan/record_card';
+import { CardDivider, CardRow, RecordCard } from '../../widgets/record_card';
+import styles from './presence_widgets.module.css';
 
 const darkGreen = new Color(0xff1b5e20);
 const icon = (file: string) => `${iconAsset}${file}`;
@@ -114,15 +114,16 @@ export function PresenceCard({ label, status, date, notes, footer }: { label: st
   const color = KehadiranMapping.instance.statusToColor(status);
   return (
     <RecordCard label={label}>
-      <div className="app-card-row">
-        <div data-status-square className={presenceClass('app-presence-square')} style={{ background: color.css }}>
-          {formatDay.format(date)}
-        </div>
-        <div className="app-card-texts">
-          <span className="app-presence-status">{status}</span>
-          <span className="app-presence-day">{dayLine(date)}</span>
-        </div>
-      </div>
+      <CardRow
+        lead={
+          <div data-status-square className={styles.square} style={{ background: color.css }}>
+            {formatDay.format(date)}
+          </div>
+        }
+      >
+        <span className={styles.status}>{status}</span>
+        <span className={styles.day}>{dayLine(date)}</span>
+      </CardRow>
       {notes !== '' && <div style={{ ...textCss(styleCaption), marginTop: 6, overflowWrap: 'anywhere' }}>{notes}</div>}
       <CardDivider />
       {footer}
@@ -132,25 +133,12 @@ export function PresenceCard({ label, status, date, notes, footer }: { label: st
 
 const footerText = (color: Color) => ({ ...textCss(styleCaption, { fontSize: 10, color }), whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 });
 
-// The daily list draws a screenful of these cards at once: fixed rules, not inline styles on each.
-const CSS = `
-.app-presence-square { width: 50px; height: 50px; flex: none; border-radius: 8px; color: #fff; display: flex; align-items: center; justify-content: center; font-weight: 700; font-size: 18px; }
-.app-presence-status { ${textRule(styleTitle)} }
-.app-presence-day { ${textRule(stylePrice)} }
-.app-presence-foot { display: flex; justify-content: space-between; gap: 8px; }
-.app-presence-foot > span { ${textRule({ ...styleCaption, fontSize: 10 })} white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
-`;
-function presenceClass(name: string): string {
-  addStyleOnce('app-presence-style', CSS);
-  return name;
-}
-
 /** The daily card's last row: arrival on the left, departure on the right. */
 export function ArrivalLeave({ start, end }: { start: Date | null; end: Date | null }) {
   return (
-    <div className={presenceClass('app-presence-foot')}>
-      <span style={{ color: greenColor.css }}>{`Hadir: ${clockText(start)}`}</span>
-      <span style={{ color: orangeColor.css, textAlign: 'right' }}>{`Pulang: ${clockText(end)}`}</span>
+    <div className={styles.foot}>
+      <span className={styles.arrival}>{`Hadir: ${clockText(start)}`}</span>
+      <span className={styles.leave}>{`Pulang: ${clockText(end)}`}</span>
     </div>
   );
 }

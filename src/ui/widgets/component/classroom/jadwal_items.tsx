@@ -1,7 +1,7 @@
 import type { JadwalPelajaranModel } from '../../../../core/models/jadwal_pelajaran/jadwal_pelajaran_model';
 import type { PelajaranModel } from '../../../../core/models/jadwal_pelajaran/pelajaran_model';
 import { orangeColor, primaryColor } from '../../../constant/constant';
-import { caption, clampLines, RecordCard, title } from '../../../screens/kesiswaan/record_card';
+import { caption, clampLines, RecordCard, title } from '../../record_card';
 import { CheckIcon } from '../../app_icons';
 import { buttonFont, PlainButton } from '../../plain_button';
 import { Badge } from './badge';

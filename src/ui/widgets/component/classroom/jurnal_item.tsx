@@ -1,6 +1,6 @@
 import type { JurnalModel } from '../../../../core/models/classroom/jurnal/jurnal_model';
 import { showWallTime } from '../../../../core/utils/date_format_utils';
-import { caption, dateStyle, RecordCard, title } from '../../../screens/kesiswaan/record_card';
+import { caption, dateStyle, RecordCard, title } from '../../record_card';
 import { SpaceLine } from '../../space';
 import { PersonPicture } from './person_picture';
 

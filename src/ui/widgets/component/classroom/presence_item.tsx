@@ -2,7 +2,7 @@ import type { PresenceClassroomModel } from '../../../../core/models/classroom/p
 import { formatDay, formatDayName, formatterDate, wallTime } from '../../../../core/utils/date_format_utils';
 import { KehadiranMapping } from '../../../../core/utils/kehadiran_mapping';
 import { greenColor, stylePrice, textCss } from '../../../constant/constant';
-import { caption, RecordCard, title } from '../../../screens/kesiswaan/record_card';
+import { caption, RecordCard, title } from '../../record_card';
 import { SpaceLine } from '../../space';
 import { Badge } from './badge';
 

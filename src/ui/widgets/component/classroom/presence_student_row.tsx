@@ -1,5 +1,5 @@
 import type { SiswaModel } from '../../../../core/models/classroom/siswa/siswa_model';
-import { caption, RecordCard, title } from '../../../screens/kesiswaan/record_card';
+import { caption, RecordCard, title } from '../../record_card';
 import { InputTimeWidget } from '../../input_widget';
 import { SpaceLine } from '../../space';
 import type { TextController } from '../../text_controller';

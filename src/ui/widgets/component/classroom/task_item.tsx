@@ -2,7 +2,7 @@ import type { TaskModel } from '../../../../core/models/classroom/task/task_mode
 import { capitalize } from '../../../../core/extension/string_extension';
 import { formatterDateNormal, tryParseDateTime } from '../../../../core/utils/date_format_utils';
 import { Color, stylePrice, textCss } from '../../../constant/constant';
-import { caption, CardDivider, CardHead, clampLines, title } from '../../../screens/kesiswaan/record_card';
+import { caption, CardDivider, CardHead, clampLines, title } from '../../record_card';
 import { CardButton } from '../../card_button';
 
 const dateStyle = textCss(stylePrice, { fontSize: 12, color: new Color(0xb3000000) });

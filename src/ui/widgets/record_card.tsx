@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { formatterDate, tryParseDateTime } from '../../../core/utils/date_format_utils';
-import { greenColor, iconAsset, primaryColor, redColor, styleCaption, stylePrice, styleTitle, textCss, type TextStyle } from '../../constant/constant';
-import { SpaceLine } from '../../widgets/space';
-import { pressable } from '../../widgets/plain_button';
-import { addStyleOnce } from '../../widgets/style_once';
-import { TintedSvg } from '../../widgets/tinted_svg';
+import { formatterDate, tryParseDateTime } from '../../core/utils/date_format_utils';
+import { greenColor, iconAsset, redColor, styleCaption, stylePrice, styleTitle, textCss, type TextStyle } from '../constant/constant';
+import { SpaceLine } from './space';
+import { pressable } from './plain_button';
+import { TintedSvg } from './tinted_svg';
+import styles from './record_card.module.css';
 
 export const icon = (file: string) => `${iconAsset}${file}`;
 
@@ -33,23 +33,10 @@ export const clampLines = (lines: number): CSSProperties => ({
 
 export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 
-// A list draws a screenful of cards at once: fixed rules, not the same inline styles set on each.
-const CSS = `
-.app-record-card { position: relative; overflow: hidden; background: #fff; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); margin: 6px 0; padding: 12px; }
-.app-card-row { display: flex; align-items: center; gap: 10px; min-width: 0; }
-.app-card-texts { display: flex; flex-direction: column; gap: 2px; min-width: 0; }
-`;
-
-/** The card's rules; `app-card-row` and `app-card-texts` lay out a head of a square and texts beside it. */
-export function recordCardClass(): string {
-  addStyleOnce('app-record-card-style', CSS);
-  return 'app-record-card';
-}
-
 /** The white card of a record list. A tap shows the press look and opens nothing, so the card is not a button and takes no focus. */
 export function RecordCard({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <article aria-label={label} className={`${pressable} ${recordCardClass()}`}>
+    <article aria-label={label} className={`${pressable} ${styles.card}`}>
       {children}
     </article>
   );
@@ -57,19 +44,22 @@ export function RecordCard({ label, children }: { label: string; children: React
 
 /** The list's icon at the head of a card, 50 px, in the edition's colour. */
 export function CardIcon({ file }: { file: string }) {
-  return <TintedSvg src={icon(file)} color={primaryColor().css} width={50} style={{ borderRadius: 8 }} />;
+  return <TintedSvg src={icon(file)} color="var(--app-primary)" width={50} style={{ borderRadius: 8 }} />;
 }
 
-/** A card's first row: the icon and a column of texts beside it. */
-export function CardHead({ file, children }: { file: string; children: ReactNode }) {
+/** A card's first row: `lead` (a square, an icon) and a column of texts beside it. */
+export function CardRow({ lead, children }: { lead: ReactNode; children: ReactNode }) {
   return (
-    <div className="app-card-row">
-      <CardIcon file={file} />
-      <div className="app-card-texts" style={{ flex: 1 }}>
-        {children}
-      </div>
+    <div className={styles.row}>
+      {lead}
+      <div className={styles.texts}>{children}</div>
     </div>
   );
+}
+
+/** A card's first row: the list's icon and a column of texts beside it, wherever the card is drawn. */
+export function CardHead({ file, children }: { file: string; children: ReactNode }) {
+  return <CardRow lead={<CardIcon file={file} />}>{children}</CardRow>;
 }
 
 export function CardDivider() {
@@ -79,10 +69,10 @@ export function CardDivider() {
 /** The line above a list that counts what it shows. */
 export function CountLine({ file, text }: { file: string; text: string }) {
   return (
-    <div style={{ padding: '12px 12px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <TintedSvg src={icon(file)} color={primaryColor().css} width={16} />
-        <span role="status" style={title}>
+    <div className={styles.count}>
+      <div className={styles.countRow}>
+        <TintedSvg src={icon(file)} color="var(--app-primary)" width={16} />
+        <span role="status" className={styles.countText}>
           {text}
         </span>
       </div>
