@@ -1,5 +1,6 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { IconComponent } from './app_icons';
+import { PlainButton } from './plain_button';
 import { Spinner } from './spinner';
 import styles from './info_dialog.module.css';
 
@@ -96,15 +97,15 @@ export function InfoDialog({ message, buttonText, icon: Icon, onConfirm, onCance
       </div>
       <div className={styles.actions}>
         {onCancel ? (
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+          <PlainButton className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
             Batal
-          </button>
+          </PlainButton>
         ) : (
           <span />
         )}
-        <button type="button" className={styles.button} onClick={onConfirm}>
+        <PlainButton className={styles.button} onClick={onConfirm}>
           {buttonText}
-        </button>
+        </PlainButton>
       </div>
     </ModalFrame>
   );

@@ -22,8 +22,7 @@ const white = '#fff';
 /** One tab of the strip: plain and memoised, so a switch redraws two tabs however many there are. */
 const MethodTab = memo(function MethodTab({ index, label, selected, onSelect }: { index: number; label: string; selected: boolean; onSelect: (index: number) => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       role="tab"
       id={tabId(index)}
       aria-controls={pageId(index)}
@@ -48,7 +47,7 @@ const MethodTab = memo(function MethodTab({ index, label, selected, onSelect }: 
       }}
     >
       {label}
-    </button>
+    </PlainButton>
   );
 });
 
