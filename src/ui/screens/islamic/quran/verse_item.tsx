@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { VersesModel } from '../../../../core/models/islamic/surah_model';
 import { black } from '../../../constant/constant';
+import { PlainButton, pressable } from '../../../widgets/plain_button';
 import { AMIRI, arabicFont } from './arabic_fonts';
 import { BORDER_SURAH, NumberBadge } from './number_badge';
 import { replaceFarsiNumber } from './replace_farsi_number';
@@ -41,8 +42,7 @@ const ICONS = {
 
 function Tool({ label, icon, onPress }: { label: string; icon: keyof typeof ICONS; onPress: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={(event) => {
         // The item's own tap would select it again.
@@ -54,7 +54,7 @@ function Tool({ label, icon, onPress }: { label: string; icon: keyof typeof ICON
       <svg viewBox="0 0 24 24" width={18} height={18} fill="#fff" aria-hidden focusable="false">
         {ICONS[icon]}
       </svg>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -101,7 +101,7 @@ export const VerseItem = memo(function VerseItem({
           onTap(index);
         }
       }}
-      className={index % 2 === 0 ? `${styles.verse} ${styles.even}` : styles.verse}
+      className={index % 2 === 0 ? `${pressable} ${styles.verse} ${styles.even}` : `${pressable} ${styles.verse}`}
     >
       <div className={styles.head}>
         <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textStyle={NUMBER_TEXT}>
