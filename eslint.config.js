@@ -18,6 +18,28 @@ export default tseslint.config(
     },
   },
   {
+    // One button, one icon set, one spinner: PlainButton, app_icons and Spinner.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material',
+              importNames: ['Button', 'ButtonBase', 'IconButton', 'Fab', 'CircularProgress'],
+              message: 'Use PlainButton (widgets/plain_button) or Spinner (widgets/spinner).',
+            },
+          ],
+          patterns: [
+            { regex: '^@mui/icons-material(/|$)', message: 'Use the icons of widgets/app_icons.' },
+            { regex: '^@mui/material/(Button|ButtonBase|IconButton|Fab|CircularProgress)(/|$)', message: 'Use PlainButton or Spinner.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The screens and their route table build on core, never the other way round. A syntax rule
     // rather than no-restricted-imports, so that it adds to the tree's import rules instead of
     // replacing them for these files; it also sees import() and import types.

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The date pickers are MUI's, and their dialog keeps MUI's buttons beside them.
+// eslint-disable-next-line no-restricted-imports
 import { Button, DialogActions } from '@mui/material';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';

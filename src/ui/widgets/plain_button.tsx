@@ -19,8 +19,7 @@ export const textButton = styles.text;
 
 /** The button's classes followed by `extra`, for an element drawn as a button without being one. */
 export function plainButtonClass(extra?: string): string {
-  // app-plain-button: the hook of the rules still written as strings elsewhere.
-  const own = `app-plain-button ${styles.press} ${styles.button}`;
+  const own = `${styles.press} ${styles.button}`;
   return extra ? `${own} ${extra}` : own;
 }
 
