@@ -1,18 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { useAppNavigator, useCurrentRoute } from '../../framework/screen_context';
 import { useListen } from '../../framework/provider_scope';
 import { ArrowBackIcon } from './app_icons';
 import { PlainButton, iconButton } from './plain_button';
-import { addStyleOnce } from './style_once';
-
-// Every screen draws its bar in its first frame: plain elements with fixed rules (the measures
-// of a dense toolbar), so opening a screen styles nothing at run time.
-const CSS = `
-.app-toolbar { position: relative; display: flex; align-items: center; min-height: 56px; padding: 0 8px; }
-@media (orientation: landscape) { .app-toolbar { min-height: 48px; } }
-@media (min-width: 600px) { .app-toolbar { min-height: 64px; padding: 0 24px; } }
-`;
+import styles from './app_scaffold.module.css';
 
 export interface AppScaffoldProps {
   /** The app bar's title; a text is drawn white and bold. Omit `title` and `appBar` for a page without bar. */
@@ -31,11 +22,9 @@ export interface AppScaffoldProps {
   bodyStyle?: CSSProperties;
 }
 
-/** The bar's row: a toolbar's height and side padding, from fixed rules. */
-export function appToolbarClass(): string {
-  addStyleOnce('app-toolbar-style', CSS);
-  return 'app-toolbar';
-}
+/** The bar's header in the edition's colour, and its row: a toolbar's height and side padding. */
+export const appBarClass = styles.bar;
+export const appToolbarClass = styles.toolbar;
 
 /** Whether this page has a route beneath it, as Flutter's AppBar decides on a back arrow. */
 export function useRouteBeneath() {
@@ -51,7 +40,7 @@ export function BarBackButton({ show = true }: { show?: boolean }) {
   const { canGoBack, close } = useRouteBeneath();
   if (!show || !canGoBack) return null;
   return (
-    <PlainButton className={iconButton} aria-label="Kembali" onClick={close} style={{ color: '#fff' }}>
+    <PlainButton className={`${iconButton} ${styles.back}`} aria-label="Kembali" onClick={close}>
       <ArrowBackIcon />
     </PlainButton>
   );
@@ -59,16 +48,11 @@ export function BarBackButton({ show = true }: { show?: boolean }) {
 
 /** The standard app bar: the title in white bold on the edition's primary colour, flat. */
 export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaffoldProps, 'title' | 'actions' | 'showBack'>) {
-  const canGoBack = useRouteBeneath().canGoBack && showBack;
   return (
-    <header style={{ flex: 'none', backgroundColor: FlavorUtils.instance.getPrimaryColor().css, color: '#fff' }}>
-      <div className={appToolbarClass()}>
+    <header className={styles.bar}>
+      <div className={styles.toolbar}>
         <BarBackButton show={showBack} />
-        <div
-          role="heading"
-          aria-level={1}
-          style={{ flex: 1, minWidth: 0, marginLeft: canGoBack ? 8 : 12, fontWeight: 700, fontSize: 20, color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+        <div role="heading" aria-level={1} className={styles.title}>
           {title}
         </div>
         {actions}
@@ -81,9 +65,9 @@ export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaff
 export function AppScaffold({ title, actions, showBack, appBar, body, scrollBody = true, bottom, background = '#fff', bodyStyle }: AppScaffoldProps) {
   const bar = appBar ?? (title !== undefined || actions !== undefined ? <PrimaryAppBar title={title} actions={actions} showBack={showBack} /> : null);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+    <div className={styles.page} style={{ background }}>
       {bar}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: scrollBody ? 'auto' : 'hidden', overscrollBehavior: 'contain', ...bodyStyle }}>
+      <div className={scrollBody ? styles.body : `${styles.body} ${styles.fixedBody}`} style={bodyStyle}>
         {body}
       </div>
       {bottom}

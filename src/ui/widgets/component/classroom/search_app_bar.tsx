@@ -1,7 +1,7 @@
-import { primaryColor } from '../../../constant/constant';
-import { appToolbarClass, BarBackButton, useRouteBeneath } from '../../app_scaffold';
+import { appBarClass, appToolbarClass, BarBackButton } from '../../app_scaffold';
 import { SearchItem } from '../../search_item';
 import type { TextController } from '../../text_controller';
+import styles from './search_app_bar.module.css';
 
 export interface SearchAppBarProps {
   controller: TextController;
@@ -13,13 +13,12 @@ export interface SearchAppBarProps {
 
 /** An app bar whose title is the list's search field, as on the class-group and lesson lists. */
 export function SearchAppBar({ controller, hint, onSearch, onCloseSearch }: SearchAppBarProps) {
-  const { canGoBack } = useRouteBeneath();
   // The bar of the standard app bar (a flat header above the list, as MUI's app bar lies).
   return (
-    <header style={{ flex: 'none', zIndex: 1100, backgroundColor: primaryColor().css, color: '#fff' }}>
-      <div className={appToolbarClass()} style={{ gap: 8 }}>
+    <header className={`${appBarClass} ${styles.bar}`}>
+      <div className={`${appToolbarClass} ${styles.toolbar}`}>
         <BarBackButton />
-        <div role="search" style={{ flex: 1, minWidth: 0, marginRight: 8, marginLeft: canGoBack ? 0 : 8 }}>
+        <div role="search" className={styles.search}>
           <SearchItem
             controller={controller}
             hint={hint}
