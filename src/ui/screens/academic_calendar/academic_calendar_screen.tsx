@@ -8,7 +8,7 @@ export function AcademicCalendarScreen({ events }: { events: readonly AcademicCa
     <AppScaffold
       title="Kalendar Akademik"
       body={
-        <div style={{ padding: '6px 12px' }}>
+        <div style={{ padding: '9px 12px' }}>
           {events.map((event, index) => (
             <AcademicCalendarItem key={index} event={event} />
           ))}

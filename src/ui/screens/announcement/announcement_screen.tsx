@@ -20,7 +20,7 @@ export function AnnouncementScreen() {
           list={provider}
           emptyText=""
           empty={<div />}
-          padding="6px 12px"
+          padding="9px 12px"
           onRetry={() => void provider.getALl(context)}
           onRefresh={() => void provider.refreshList(context)}
           renderItem={(announcement) => <AnnouncementItem announcement={announcement} />}

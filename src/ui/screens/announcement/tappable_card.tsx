@@ -13,8 +13,10 @@ export function TappableCard({ label, onTap, children }: { label: string; onTap:
     onTap();
   };
   return (
-    <article aria-label={label} tabIndex={0} onClick={onTap} onKeyDown={onKeyDown} className={`${pressable} ${styles.card}`}>
-      {children}
-    </article>
+    <div className={styles.slot}>
+      <article aria-label={label} tabIndex={0} onClick={onTap} onKeyDown={onKeyDown} className={`${pressable} ${styles.card}`}>
+        {children}
+      </article>
+    </div>
   );
 }

@@ -17,12 +17,14 @@ export function ContentMaterialList({ list, onRetry }: { list: ListView<ContentM
     <ListBody
       list={list}
       emptyText="Daftar Materi tidak ditemukan"
-      padding="6px 0"
+      padding="9px 0"
       itemKey={(item, index) => `${index}:${item.title}`}
       renderItem={(item) => (
-        <Box sx={{ mx: '16px', my: '6px', p: '12px', backgroundColor: '#fff', borderRadius: '8px' }}>
-          <ExpandedItem title={item.title} content={<HtmlView html={item.content} />} />
-        </Box>
+        <div style={{ padding: '3px 16px' }}>
+          <Box sx={{ p: '12px', backgroundColor: '#fff', borderRadius: '8px' }}>
+            <ExpandedItem title={item.title} content={<HtmlView html={item.content} />} />
+          </Box>
+        </div>
       )}
       onRetry={onRetry}
     />
