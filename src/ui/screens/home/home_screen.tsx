@@ -21,7 +21,7 @@ import { AnnouncementItem } from '../announcement/announcement_item';
 import { HomeCalendarItem } from './item/home_calendar_item';
 import { PrayerTimeStrip, useLoadLocation } from './item/home_prayer_strip';
 import { LoadFailure } from '../../widgets/load_failure';
-import { PlainButton, iconButton } from '../../widgets/plain_button';
+import { PlainButton, buttonFont, iconButton } from '../../widgets/plain_button';
 import { PROFILE_FAILED_TEXT } from '../profile/profile_body';
 import { homeMenu, type RouteTile, type SheetTile } from './home_menu';
 import { NotificationsIcon } from '../../widgets/app_icons';
@@ -174,13 +174,9 @@ function AnnouncementStrip() {
         <h2 id="home-announcement-title" style={{ ...textCss(styleTitle, { fontSize: 16 }), margin: 0 }}>
           Pengumuman
         </h2>
-        <button
-          type="button"
-          onClick={() => openRoute(context, '/announcement')}
-          style={{ ...textCss(styleTitle, { fontSize: 13, color: primaryColor() }), background: 'none', border: 0, padding: 4, cursor: 'pointer', fontFamily: 'inherit' }}
-        >
+        <PlainButton className={buttonFont} onClick={() => openRoute(context, '/announcement')} style={{ ...textCss(styleTitle, { fontSize: 13, color: primaryColor() }), padding: 4 }}>
           Lihat Semuanya
-        </button>
+        </PlainButton>
       </div>
       <div style={{ height: 10 }} />
       {/* a failed refresh keeps the announcements that were shown */}
