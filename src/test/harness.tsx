@@ -49,8 +49,8 @@ export async function createTestApp({
   SnackbarHostState.instance.current = null;
   await setupLocator();
   await locator.get(FlavorUtils).initType();
-  // As start-up does before its first render.
-  showEdition(locator.get(FlavorUtils));
+  // As start-up does before its first render; tests of the node environment have no page.
+  if (typeof document !== 'undefined') showEdition(locator.get(FlavorUtils));
   const navigator = new AppNavigator(RouteGenerator.generate, preloadRoutes);
   const scope = createRootScope();
   setRootContext(navigator, scope);
