@@ -1,9 +1,12 @@
-import { primaryColor } from '../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../framework/screen_context';
 import { ArrowBackIcon } from '../../widgets/app_icons';
 import { PlainButton, iconButton } from '../../widgets/plain_button';
 import { SearchInput } from '../../widgets/search_item';
 import type { TextController } from '../../widgets/text_controller';
+import styles from './canteen_app_bar.module.css';
+
+// The icons take their box inline, so only an inline rule moves it off the text's baseline.
+const ARROW = { display: 'block' } as const;
 
 export interface CanteenAppBarProps {
   controller: TextController;
@@ -19,17 +22,15 @@ export function CanteenAppBar({ controller, readOnly = false, onTap = () => unde
   const route = useCurrentRoute();
   // A screen opened as the only one (by a launch message on an empty stack) has nothing to go back to.
   const canGoBack = route !== null && navigator.routes.indexOf(route) > 0;
-  // Plain elements, drawn in the same frame as the home's first rows: 56 px high whatever the
-  // screen, as the bar has always been here.
   return (
-    <header style={{ flex: 'none', boxSizing: 'border-box', width: '100%', backgroundColor: primaryColor().css, color: '#fff' }}>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
+    <header className={styles.bar}>
+      <div className={styles.row}>
         {canGoBack && (
-          <PlainButton className={iconButton} aria-label="Kembali" onClick={() => navigator.removeRoute(route)} style={{ color: '#fff' }}>
-            <ArrowBackIcon style={{ display: 'block' }} />
+          <PlainButton className={`${iconButton} ${styles.back}`} aria-label="Kembali" onClick={() => navigator.removeRoute(route)}>
+            <ArrowBackIcon style={ARROW} />
           </PlainButton>
         )}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: canGoBack ? 0 : 8, marginRight: 8 }}>
+        <div className={styles.field}>
           <SearchInput controller={controller} readOnly={readOnly} onTap={onTap} onSubmit={onSubmit} />
         </div>
       </div>

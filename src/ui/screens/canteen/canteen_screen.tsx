@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { webPictureURL } from '../../../core/utils/web_address';
 import { useScreenContext } from '../../../framework/screen_context';
 import { primaryColor } from '../../constant/constant';
+import styles from './canteen_section.module.css';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ImageSlider, SLIDER_DOTS_HEIGHT, SLIDER_HEIGHT } from '../../widgets/image_slider';
 import { ListBody } from '../../widgets/list_body';
@@ -33,7 +34,7 @@ function CanteenBanner() {
       .filter((url): url is string => url !== null)
       .slice(0, MAX_SLIDES) ?? null;
   return (
-    <div style={{ paddingTop: 12 }}>
+    <div className={styles.slider}>
       <ListSection
         list={{ items: images, loading: slides.loading, failed: slides.failed }}
         loadingHeight={SLIDER_HEIGHT + SLIDER_DOTS_HEIGHT}

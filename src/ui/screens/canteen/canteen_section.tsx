@@ -2,12 +2,13 @@ import { useId, type ReactNode } from 'react';
 import type { ListView, WholeList } from '../../../core/viewmodels/base/list_state';
 import { CanteenProvider, type CanteenListView } from '../../../core/viewmodels/canteen/canteen_provider';
 import { useRead, useSelect } from '../../../framework/provider_scope';
-import { black87, primaryColor, styleSubtitle, styleTitle, textCss } from '../../constant/constant';
+import { black87 } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
 import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
 import { PlainButton } from '../../widgets/plain_button';
 import { Spinner } from '../../widgets/spinner';
+import styles from './canteen_section.module.css';
 
 /** The canteen screens have no pull-to-refresh, so their failures offer only "Coba Lagi". */
 export const CANTEEN_FAILED_TEXT = 'Gagal memuat data';
@@ -40,7 +41,7 @@ export function CanteenSection({
 }) {
   const id = useId();
   return (
-    <section aria-labelledby={id} style={{ padding: '16px 0 12px' }}>
+    <section aria-labelledby={id} className={styles.section}>
       <SectionHeader id={id} title={title} subtitle={subtitle} onViewAll={onViewAll} />
       {children}
     </section>
@@ -49,16 +50,16 @@ export function CanteenSection({
 
 export function SectionHeader({ id, title, subtitle, onViewAll }: { id?: string; title: string; subtitle?: string; onViewAll?: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '0 16px 10px' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <h2 id={id} style={{ margin: 0, ...textCss(styleTitle, { fontSize: 18 }) }}>
+    <div className={styles.header}>
+      <div className={styles.titles}>
+        <h2 id={id} className={styles.title}>
           {title}
         </h2>
-        {subtitle !== undefined && <div style={{ ...textCss(styleSubtitle, { fontSize: 14 }), marginTop: 2 }}>{subtitle}</div>}
+        {subtitle !== undefined && <div className={styles.subtitle}>{subtitle}</div>}
       </div>
       {onViewAll && (
         // A plain button: a styled one inserts its rules while the home draws its first frame.
-        <PlainButton onClick={onViewAll} style={{ ...textCss(styleTitle, { fontSize: 14, color: primaryColor() }), fontFamily: 'inherit', borderRadius: 4, padding: '2px 4px' }}>
+        <PlainButton onClick={onViewAll} className={styles.viewAll}>
           Lihat Semua
         </PlainButton>
       )}
@@ -69,7 +70,7 @@ export function SectionHeader({ id, title, subtitle, onViewAll }: { id?: string;
 /** A centred progress indicator in a box of the content's usual height. */
 export function SectionLoading({ height }: { height: number }) {
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.loading} style={{ height }}>
       <Spinner label="Memuat" />
     </div>
   );
@@ -127,10 +128,10 @@ export function HorizontalStrip<T>({
       role="list"
       aria-label={label}
       tabIndex={plainCards ? 0 : undefined}
-      style={{ display: 'flex', gap: 10, overflowX: 'auto', overscrollBehaviorX: 'contain', padding: '2px 16px 6px', scrollbarWidth: 'none' }}
+      className={styles.strip}
     >
       {items.slice(0, count).map((item, index) => (
-        <div role="listitem" key={index} style={{ flex: 'none', width: itemWidth }}>
+        <div role="listitem" key={index} className={styles.stripItem} style={{ width: itemWidth }}>
           {renderItem(item)}
         </div>
       ))}

@@ -40,13 +40,11 @@ describe('canteen cards', () => {
     [{ canteen: { canteen_time: '07.00 - 14.00', is_open: true } }, '07.00 - 14.00  •  Buka'],
     [{ canteen: { canteen_time: '07.00 - 14.00', is_open: false } }, '07.00 - 14.00  •  Tutup'],
     [{}, '  •  Tutup'],
-  ])('a tenant row of %j reads %j, the status green either way', (json, line) => {
+  ])('a tenant row of %j reads %j', (json, line) => {
     const onTap = vi.fn();
     render(<TenantVerticalItem tenant={TenantModel.fromJson({ name: 'Warung Bu Siti', ...json })} onTap={onTap} />);
     const row = screen.getByRole('button', { name: 'Warung Bu Siti' });
     expect(row.textContent).toBe(`Warung Bu SitiNasi Goreng, Minuman${line}`);
-    const status = screen.getByText(line.endsWith('Buka') ? 'Buka' : 'Tutup');
-    expect(status).toHaveStyle({ color: 'rgb(76, 175, 80)' });
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './canteen_icons.module.css';
 
 /**
  * Icons of the Material Design set (Apache-2.0) as plain SVG at a fixed size: the canteen home
@@ -7,7 +8,7 @@ import type { CSSProperties } from 'react';
 function plainIcon(d: string) {
   return function PlainIcon({ size, color, style }: { size: number; color: string; style?: CSSProperties }) {
     return (
-      <svg viewBox="0 0 24 24" width={size} height={size} fill={color} focusable="false" aria-hidden="true" style={{ display: 'block', flex: 'none', ...style }}>
+      <svg viewBox="0 0 24 24" width={size} height={size} fill={color} focusable="false" aria-hidden="true" className={styles.icon} style={style}>
         <path d={d} />
       </svg>
     );

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { webPictureURL } from '../../../core/utils/web_address';
 import { RestaurantIcon } from './canteen_icons';
+import styles from './canteen_picture.module.css';
 
 export interface CanteenPictureProps {
   /** The record's picture address; anything but an http(s) address shows the placeholder. */
@@ -24,18 +25,8 @@ export function CanteenPicture({ src, width, height, borderRadius, eager = false
   return (
     <div
       data-picture={failed ? 'placeholder' : 'image'}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width,
-        height,
-        borderRadius,
-        overflow: 'hidden',
-        backgroundColor: '#eeeeee',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.box}
+      style={{ width, height, borderRadius }}
     >
       <RestaurantIcon size={28} color="#bdbdbd" />
       {!failed && (
@@ -47,7 +38,7 @@ export function CanteenPicture({ src, width, height, borderRadius, eager = false
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           onError={() => setFailedURL(url)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className={styles.picture}
         />
       )}
     </div>

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../../test/harness';
 import { TenantModel } from '../../../../core/models/canteen/tenant_model';
-import { FlavorUtils } from '../../../../core/utils/flavor_utils';
 
 let app: TestApp;
 
@@ -55,15 +54,17 @@ describe('tenant detail', () => {
 
   it('colours the bar from an offset of 300 and makes it see-through again below it', async () => {
     await openDetail(tenant());
-    const primary = FlavorUtils.instance.getPrimaryColor().css;
+    // The colours themselves come from the bar's style sheet: the canteen journey reads them.
+    const title = () => within(bar() as HTMLElement).getByText('Kedai Bakso Pak Darto');
     expect(bar()).toHaveAttribute('data-bar-color', 'transparent');
+    expect(title()).toHaveAttribute('aria-hidden', 'true');
     scrollTo(299);
     expect(bar()).toHaveAttribute('data-bar-color', 'transparent');
     scrollTo(300);
-    expect(bar()).toHaveAttribute('data-bar-color', primary);
-    expect(within(bar() as HTMLElement).getByText('Kedai Bakso Pak Darto')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(bar()).toHaveAttribute('data-bar-color', 'primary');
+    expect(title()).not.toHaveAttribute('aria-hidden');
     scrollTo(450);
-    expect(bar()).toHaveAttribute('data-bar-color', primary);
+    expect(bar()).toHaveAttribute('data-bar-color', 'primary');
     scrollTo(120);
     expect(bar()).toHaveAttribute('data-bar-color', 'transparent');
   });

@@ -4,7 +4,7 @@ import type { TenantModel } from '../../../../core/models/canteen/tenant_model';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import type { AppRoute } from '../../../../framework/navigator';
 import { useScreenContext, type ScreenContext } from '../../../../framework/screen_context';
-import { black54, gray, greenColor, primaryColor, styleSubtitle, styleTitle, textCss, useDeviceSize } from '../../../constant/constant';
+import { black54, useDeviceSize } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { CanteenPicture } from '../../../widgets/canteen/canteen_picture';
 import { Lines } from '../../../widgets/canteen/canteen_text';
@@ -16,6 +16,7 @@ import { DetailTenantAppBar } from './items/detail_tenant_appbar';
 import { DetailTenantFood } from './items/detail_tenant_food';
 import { FoodDialog } from './items/food_dialog';
 import { AccessTimeIcon } from '../../../widgets/app_icons';
+import styles from './detail_tenant_screen.module.css';
 
 /** Scrolled this far, the bar takes the edition's colour. */
 export const BAR_COLOR_OFFSET = 300;
@@ -32,34 +33,34 @@ function TenantHeader({ tenant }: { tenant: TenantModel }) {
   return (
     <>
       <CanteenPicture src={tenant.image} width="100%" height={height * 0.3} eager />
-      <div style={{ padding: 16, backgroundColor: '#fff' }}>
-        <h1 style={{ margin: 0 }}>
-          <Lines lines={2} lineHeight={22} style={textCss(styleTitle, { fontSize: 16 })}>
+      <div className={styles.panel}>
+        <h1 className={styles.heading}>
+          <Lines lines={2} lineHeight={22} className={styles.name}>
             {tenant.name}
           </Lines>
         </h1>
-        <Lines lines={1} lineHeight={20} style={textCss(styleSubtitle, { fontSize: 14, color: gray })}>
+        <Lines lines={1} lineHeight={20} className={styles.about}>
           {tenant.variant}
         </Lines>
         <SpaceLine gap={15} />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', textAlign: 'center' }}>
+        <div className={styles.facts}>
           <div>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+            <div className={styles.open}>
               <AccessTimeIcon style={{ fontSize: 20, color: black54.css }} />
-              <span style={textCss(styleTitle, { color: greenColor })}>{tenant.openStatus}</span>
+              <span className={styles.green}>{tenant.openStatus}</span>
             </div>
-            <div style={textCss(styleSubtitle)}>{tenant.canteenTime}</div>
+            <div className={styles.small}>{tenant.canteenTime}</div>
           </div>
           <div>
-            <div style={textCss(styleTitle, { color: greenColor })}>{tenant.priceRange}</div>
-            <div style={textCss(styleSubtitle)}>per orang</div>
+            <div className={styles.green}>{tenant.priceRange}</div>
+            <div className={styles.small}>per orang</div>
           </div>
         </div>
       </div>
       <DividerSpace />
-      <div style={{ padding: 16, backgroundColor: '#fff' }}>
-        <h2 style={{ margin: 0, ...textCss(styleTitle, { fontSize: 16 }) }}>Deskripsi</h2>
-        <Lines lines={4} lineHeight={20} style={textCss(styleSubtitle, { fontSize: 14, color: gray })}>
+      <div className={styles.panel}>
+        <h2 className={styles.heading}>Deskripsi</h2>
+        <Lines lines={4} lineHeight={20} className={styles.about}>
           {tenant.description}
         </Lines>
       </div>
@@ -94,7 +95,7 @@ export function DetailTenantBody({ tenant }: { tenant: TenantModel }) {
   }, []);
 
   return (
-    <div ref={layers} style={{ position: 'relative', height: '100%' }}>
+    <div ref={layers} className={styles.layers}>
       <ListBody
         list={menu}
         header={<TenantHeader tenant={tenant} />}
@@ -104,7 +105,7 @@ export function DetailTenantBody({ tenant }: { tenant: TenantModel }) {
         padding="0 16px 16px"
         renderItem={(food) => <FoodItemDetail food={food} onTap={() => clickDetailFood(context, food)} />}
       />
-      <DetailTenantAppBar barColor={colored ? primaryColor().css : 'transparent'} titleColor={colored ? '#fff' : 'transparent'} name={tenant.name} />
+      <DetailTenantAppBar colored={colored} name={tenant.name} />
     </div>
   );
 }

@@ -1,34 +1,20 @@
 import { FoodViewType } from '../../../../core/viewmodels/canteen/canteen_provider';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { iconAsset, primaryColor, styleSubtitle, textCss } from '../../../constant/constant';
+import { iconAsset } from '../../../constant/constant';
 import { Lines } from '../../../widgets/canteen/canteen_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { CanteenSection, ListSection, SectionEmpty, useCanteenList } from '../canteen_section';
 import { PlainButton } from '../../../widgets/plain_button';
 import { MoreSentinel, useGrowingCount } from '../../../widgets/growing_count';
+import styles from './category_item.module.css';
 
 /** One category tile: the canteen icon over the name, which opens the category's food. */
 function CategoryTile({ name, onTap }: { name: string; onTap: () => void }) {
   return (
-    <PlainButton
-      onClick={onTap}
-      aria-label={name}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        padding: 10,
-        backgroundColor: '#fff',
-        borderRadius: 5,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.1)',
-        fontFamily: 'inherit',
-        textAlign: 'center',
-      }}
-    >
-      <TintedSvg src={`${iconAsset}/icon_canteen.svg`} color={primaryColor().css} width={50} />
-      <Lines lines={2} reserve lineHeight={16} style={{ ...textCss(styleSubtitle), width: '100%' }}>
+    <PlainButton onClick={onTap} aria-label={name} className={styles.tile}>
+      <TintedSvg src={`${iconAsset}/icon_canteen.svg`} color="var(--app-primary)" width={50} />
+      <Lines lines={2} reserve lineHeight={16} className={styles.name}>
         {name}
       </Lines>
     </PlainButton>
@@ -39,7 +25,7 @@ function CategoryTile({ name, onTap }: { name: string; onTap: () => void }) {
 function CategoryGrid({ names, onTap }: { names: readonly string[]; onTap: (name: string) => void }) {
   const { count, sentinel } = useGrowingCount(names.length);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, padding: '2px 16px 6px' }}>
+    <div className={styles.grid}>
       {names.slice(0, count).map((name, index) => (
         <CategoryTile key={index} name={name} onTap={() => onTap(name)} />
       ))}

@@ -1,4 +1,5 @@
 import { SectionHeader } from '../canteen_section';
+import styles from '../canteen_section.module.css';
 
 /**
  * The heading of "Pilihan Tenant Lainnya"; its rows are the rows of the home's list, below the
@@ -6,7 +7,7 @@ import { SectionHeader } from '../canteen_section';
  */
 export function TenantListItem() {
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div className={styles.listHeading}>
       <SectionHeader title="Pilihan Tenant Lainnya" subtitle="Masih banyak tenant yang menarik!" />
     </div>
   );

@@ -9,6 +9,7 @@ import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { useTextController } from '../../../widgets/text_controller';
 import { CanteenAppBar } from '../canteen_app_bar';
 import { CANTEEN_FAILED_TEXT } from '../canteen_section';
+import styles from '../canteen_section.module.css';
 import { FoodSearchItem } from './items/food_search_item';
 import { NotFoundText } from './items/not_found_text';
 import { TenantSearchItem } from './items/tenant_search_item';
@@ -54,7 +55,7 @@ export function CanteenSearchResultScreen({ text }: { text: string }) {
             </>
           }
           loading={
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <div className={styles.moreLoading}>
               <Spinner label="Memuat" />
             </div>
           }

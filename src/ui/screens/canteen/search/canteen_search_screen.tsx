@@ -11,6 +11,7 @@ import { ListSection, SectionHeader } from '../canteen_section';
 import { MoreSentinel, useGrowingCount } from '../../../widgets/growing_count';
 import type { SearchModel } from '../../../../core/models/canteen/search_model';
 import styles from './canteen_search_screen.module.css';
+import sectionStyles from '../canteen_section.module.css';
 
 export const SEARCH_RESULT_ROUTE = '/canteen/search/result';
 
@@ -37,7 +38,7 @@ export function CanteenSearchBody() {
   useEffect(() => provider.forgetEmptyLists(), [provider]);
   useLoadWhenNeeded(keywords.needsLoad, () => provider.getPopularKeyword(context));
   return (
-    <section aria-label="Pencarian Populer" style={{ padding: '16px 0' }}>
+    <section aria-label="Pencarian Populer" className={sectionStyles.searchSection}>
       <SectionHeader title="Pencarian Populer" />
       <ListSection list={keywords} loadingHeight={80} empty={null} onRetry={() => void provider.getPopularKeyword(context)}>
         {(items) => (

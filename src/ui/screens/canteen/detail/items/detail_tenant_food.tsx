@@ -1,6 +1,6 @@
-import { styleTitle, textCss } from '../../../../constant/constant';
+import styles from '../detail_tenant_screen.module.css';
 
 /** The heading of the menu; its rows follow it in the page's list. */
 export function DetailTenantFood() {
-  return <h2 style={{ margin: 0, padding: '16px 16px 4px', ...textCss(styleTitle, { fontSize: 16 }) }}>Daftar Makanan</h2>;
+  return <h2 className={`${styles.heading} ${styles.menuHeading}`}>Daftar Makanan</h2>;
 }

@@ -1,6 +1,6 @@
-import { styleSubtitle, textCss } from '../../../../constant/constant';
+import styles from '../../canteen_section.module.css';
 
 /** The search results' empty text, centred. */
 export function NotFoundText({ text }: { text: string }) {
-  return <div style={{ ...textCss(styleSubtitle), textAlign: 'center', padding: '16px' }}>{text}</div>;
+  return <div className={styles.notFound}>{text}</div>;
 }
