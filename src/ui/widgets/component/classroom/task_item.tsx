@@ -1,11 +1,9 @@
 import type { TaskModel } from '../../../../core/models/classroom/task/task_model';
 import { capitalize } from '../../../../core/extension/string_extension';
 import { formatterDateNormal, tryParseDateTime } from '../../../../core/utils/date_format_utils';
-import { Color, stylePrice, textCss } from '../../../constant/constant';
-import { caption, CardDivider, CardHead, clampLines, title } from '../../record_card';
+import { CardDivider, CardHead } from '../../record_card';
 import { CardButton } from '../../card_button';
-
-const dateStyle = textCss(stylePrice, { fontSize: 12, color: new Color(0xb3000000) });
+import styles from './task_item.module.css';
 
 /** An assignment date as "dd MMM yyyy"; "-" when there is none, the text itself when it is no date. */
 export function taskDate(text: string): string {
@@ -21,8 +19,8 @@ export const taskDateRange = (task: TaskModel): string => `${taskDate(task.activ
 export function TaskHead({ task }: { task: TaskModel }) {
   return (
     <CardHead file="/icon_tugas.svg">
-      <span style={{ ...title, ...clampLines(2) }}>{capitalize(task.name)}</span>
-      <span style={dateStyle}>{taskDateRange(task)}</span>
+      <span className={`${styles.name} ${styles.clamp2}`}>{capitalize(task.name)}</span>
+      <span className={styles.dates}>{taskDateRange(task)}</span>
     </CardHead>
   );
 }
@@ -31,10 +29,10 @@ export function TaskHead({ task }: { task: TaskModel }) {
 export function TaskItem({ task, onTap }: { task: TaskModel; onTap: () => void }) {
   return (
     <CardButton label={capitalize(task.name)} onTap={onTap}>
-      <div style={{ padding: 12 }}>
+      <div className={styles.body}>
         <TaskHead task={task} />
         <CardDivider />
-        <div style={{ ...caption(14), ...clampLines(2) }}>{`${task.teacher?.name ?? ''} - ${task.courseName ?? ''}`}</div>
+        <div className={`${styles.who} ${styles.clamp2}`}>{`${task.teacher?.name ?? ''} - ${task.courseName ?? ''}`}</div>
       </div>
     </CardButton>
   );
