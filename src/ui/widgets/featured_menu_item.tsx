@@ -1,7 +1,6 @@
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { black87 } from '../constant/constant';
 import { PlainButton } from './plain_button';
 import { TintedSvg } from './tinted_svg';
+import styles from './featured_menu_item.module.css';
 
 export interface FeaturedMenuItemProps {
   /** The caption; a "\n" breaks it into two lines. */
@@ -15,51 +14,18 @@ export interface FeaturedMenuItemProps {
 
 /** The menu tile: a tinted icon in a pale circle above its caption. */
 export function FeaturedMenuItem({ title, icon, onTap, height }: FeaturedMenuItemProps) {
-  const primary = FlavorUtils.instance.getPrimaryColor();
   return (
-    <div style={{ height, backgroundColor: '#fff' }}>
+    <div className={styles.slot} style={{ height }}>
       <PlainButton
         onClick={onTap}
         // Named by its caption read as one line.
         aria-label={title.replace(/\s*\n\s*/g, ' ')}
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: 8,
-          padding: 10,
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-        }}
+        className={styles.tile}
       >
-        <span
-          style={{
-            width: 55,
-            height: 55,
-            flex: 'none',
-            borderRadius: '50%',
-            backgroundColor: primary.withOpacity(0.1).css,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <TintedSvg src={icon} color={primary.css} width={32} />
+        <span className={styles.circle}>
+          <TintedSvg src={icon} color="var(--app-primary)" width={32} />
         </span>
-        <span
-          style={{
-            marginTop: 5,
-            flex: 1,
-            minHeight: 0,
-            overflow: 'hidden',
-            fontSize: 13,
-            lineHeight: 1.25,
-            color: black87.css,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {title}
-        </span>
+        <span className={styles.caption}>{title}</span>
       </PlainButton>
     </div>
   );
