@@ -1,26 +1,28 @@
 import type { DepositModel } from '../../../core/models/finance/deposit/deposit_model';
-import { greenColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
-import { CardDivider, clampLines, DateRow, DetailCard, ONE_LINE, StatusRow } from '../keuangan/finance_widgets';
+import type { CSSProperties } from 'react';
+import { greenColor } from '../../constant/constant';
+import { CardDivider, DateRow, DetailCard, StatusRow } from '../keuangan/finance_widgets';
 import { financeDate, rupiah } from '../keuangan/finance_format';
 import { depositTitle, directionColor, signedAmount } from './deposit_format';
 import { CheckIcon } from '../../widgets/app_icons';
+import rows from './idcard_history_screen.module.css';
+import styles from './idcard_history_detail_screen.module.css';
 
 /** One card movement as a receipt-like card. Its status line is green whatever the direction. */
 export function IDCardHistoryDetailScreen({ deposit }: { deposit: DepositModel }) {
-  const caption = textCss(styleCaption, { fontSize: 14 });
   return (
     <DetailCard title="Detail History">
       <DateRow date={financeDate(deposit.created_at)} reference={deposit.transaction?.ref_number ?? ''} />
       <CardDivider />
       <StatusRow color={greenColor} icon={CheckIcon} label={deposit.type.toUpperCase()} />
-      <span style={{ ...textCss(styleTitle, { fontSize: 14 }), ...clampLines(2) }}>{`• ${depositTitle(deposit)} Rp${rupiah(deposit.amount)}`}</span>
+      <span className={`${styles.line} ${rows.twoLines}`}>{`• ${depositTitle(deposit)} Rp${rupiah(deposit.amount)}`}</span>
       <CardDivider />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10 }}>
-        <span style={{ ...caption, whiteSpace: 'nowrap', flex: 'none' }}>Total Nominal</span>
-        <span style={{ ...textCss(styleCaption, { fontSize: 14, color: directionColor(deposit) }), ...ONE_LINE }}>{signedAmount(deposit)}</span>
+      <div className={styles.total}>
+        <span className={styles.label}>Total Nominal</span>
+        <span className={`${styles.amount} ${rows.oneLine}`} style={{ '--direction': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
       </div>
       <CardDivider />
-      <div style={{ height: 15 }} />
+      <div className={styles.gap} />
     </DetailCard>
   );
 }

@@ -1,13 +1,14 @@
+import type { CSSProperties } from 'react';
 import type { DepositModel } from '../../../core/models/finance/deposit/deposit_model';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
-import { styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { ListBody } from '../../widgets/list_body';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { clampLines, FinanceEntry, ONE_LINE } from '../keuangan/finance_widgets';
+import { FinanceEntry } from '../keuangan/finance_widgets';
 import { financeDate } from '../keuangan/finance_format';
 import { depositTitle, directionColor, signedAmount } from './deposit_format';
+import styles from './idcard_history_screen.module.css';
 
 export const HISTORY_EMPTY_TEXT = 'Riwayat tidak ditemukan';
 
@@ -18,12 +19,12 @@ function HistoryItem({ deposit }: { deposit: DepositModel }) {
   const navigator = useAppNavigator();
   return (
     <FinanceEntry onTap={() => void navigator.pushNamed('/cashless/history/detail', deposit)}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0, flex: 1 }}>
-          <span style={{ ...textCss(styleTitle, { fontSize: 15 }), ...clampLines(2) }}>{depositTitle(deposit)}</span>
-          <span style={{ ...textCss(styleCaption, { fontSize: 13 }), ...ONE_LINE }}>{financeDate(deposit.created_at)}</span>
+      <div className={styles.row}>
+        <div className={styles.texts}>
+          <span className={`${styles.title} ${styles.twoLines}`}>{depositTitle(deposit)}</span>
+          <span className={`${styles.date} ${styles.oneLine}`}>{financeDate(deposit.created_at)}</span>
         </div>
-        <span style={{ ...textCss(styleCaption, { fontSize: 15, color: directionColor(deposit) }), ...ONE_LINE, flex: 'none', maxWidth: '50%' }}>{signedAmount(deposit)}</span>
+        <span className={`${styles.amount} ${styles.oneLine}`} style={{ '--direction': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
       </div>
     </FinanceEntry>
   );

@@ -7,7 +7,7 @@ import { useWatch } from '../../../framework/provider_scope';
 import { InlineRouteFailure } from '../../../framework/route_failure_view';
 import { ScreenErrorBoundary } from '../../../framework/screen_error_boundary';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black, primaryColor, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleLoading } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
@@ -16,6 +16,7 @@ import { IDCardItem } from './idcard_item';
 import { SwipePageView } from './swipe_page_view';
 import { IDCARD_PAGES } from './idcard_pages';
 import { Spinner } from '../../widgets/spinner';
+import styles from './idcard_screen.module.css';
 
 export const CARD_FAILED_TEXT = 'Gagal memuat kartu';
 const SWITCH_ENTRIES = ['Transfer', 'History'];
@@ -28,7 +29,7 @@ function CardArea() {
   useLoadWhenNeeded(!profile && !auth.profileFailed, () => auth.getProfile(context));
   if (profile) return <IDCardItem profile={profile} groups={splitVANumber(profile.virtual_account)} />;
   return (
-    <div style={{ minHeight: 250, borderRadius: 8, background: black.withOpacity(0.05).css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.cardPlace}>
       {auth.profileFailed ? <LoadFailure text={CARD_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} /> : <Spinner label="Memuat kartu" />}
     </div>
   );
@@ -37,22 +38,20 @@ function CardArea() {
 /** "Transfer" and "History": the selected one in the primary colour with a short bar under it. */
 function PageSwitch() {
   const idCard = useWatch(IDCardProvider);
-  const primary = primaryColor();
   return (
-    <div role="tablist" aria-label="Halaman kartu" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div role="tablist" aria-label="Halaman kartu" className={styles.switch}>
       {SWITCH_ENTRIES.map((label, index) => {
         const selected = idCard.pageIndex === index;
         return (
           <PlainButton
             key={label}
-            className={buttonFont}
+            className={`${buttonFont} ${styles.tab}`}
             role="tab"
             aria-selected={selected}
             onClick={() => idCard.changePage(index)}
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '4px 0' }}
           >
-            <span style={textCss(styleTitle, { color: selected ? primary : black })}>{label}</span>
-            <span aria-hidden style={{ marginTop: 5, width: 50, height: 2, borderRadius: 8, background: selected ? primary.css : 'transparent' }} />
+            <span className={styles.label}>{label}</span>
+            <span aria-hidden className={styles.mark} />
           </PlainButton>
         );
       })}
@@ -102,9 +101,9 @@ export function IDCardScreen() {
     <AppScaffold
       title="ID Card"
       body={
-        <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.body}>
           <CardArea />
-          <div style={{ height: 30 }} />
+          <div className={styles.gap} />
           <PageSwitch />
           <PagesArea />
         </div>

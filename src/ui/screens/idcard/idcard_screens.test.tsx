@@ -202,7 +202,8 @@ describe('the card history', () => {
     expect(screen.getByText('• Es Teh Manis Rp5,000')).toBeInTheDocument();
     const total = screen.getByText('Total Nominal').parentElement!;
     expect(total.textContent).toBe('Total NominalRp -5,000');
-    expect(within(total).getByText('Rp -5,000').style.color).toBe(css(redColor));
+    // The rule that draws it in --direction is the sheet's; the journey reads the colour drawn.
+    expect(within(total).getByText('Rp -5,000').style.getPropertyValue('--direction')).toBe(redColor.css);
   });
 
   it('a pull-to-refresh during a page load asks page 1 again and drops the late page', async () => {

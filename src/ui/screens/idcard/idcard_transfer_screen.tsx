@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black, primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { black, primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useTextController } from '../../widgets/text_controller';
 import { NominalField, NOMINALS, RecommendedNominal } from './recommended_nominal';
 import { ChevronRightIcon } from '../../widgets/app_icons';
+import styles from './idcard_transfer_screen.module.css';
 
 export const IN_DEVELOPMENT_MESSAGE = 'Fitur sedang dalam pengembangan';
 
 /** The thin black line between the recipient row and the amounts. */
 export function ThickDivider() {
-  return <div role="separator" style={{ height: 2, background: black.withOpacity(0.12).css, margin: '10px 0' }} />;
+  return <div role="separator" className={styles.divider} />;
 }
 
 /**
@@ -28,16 +29,16 @@ export function IDCardTransferScreen() {
   };
   const transfer = () => DialogUtils.instance.showInfo(context, IN_DEVELOPMENT_MESSAGE, DialogIcons.info);
   return (
-    <div style={{ padding: '20px 10px', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={textCss(styleTitle)}>Pilih Penerima</span>
+    <div className={styles.page}>
+      <div className={styles.recipient}>
+        <span className={styles.title}>Pilih Penerima</span>
         <ChevronRightIcon style={{ fontSize: 30, color: black.css }} />
       </div>
       <ThickDivider />
       <RecommendedNominal nominals={NOMINALS} selected={selected} onSelect={selectNominal} />
-      <div style={{ height: 15 }} />
+      <div className={styles.gap15} />
       <NominalField controller={amount} onSubmit={() => undefined} underline />
-      <div style={{ height: 20 }} />
+      <div className={styles.gap20} />
       <PrimaryButton label="Transfer Saldo" fontSize={15} color={primaryColor()} height={40} onTap={transfer} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { create } from 'qrcode';
 import { useDeviceSize } from '../../constant/constant';
+import styles from './qr_code_view.module.css';
 
 /** The dark modules of the QR code of `text`: error correction L, the smallest version that holds it. */
 export function qrModules(text: string): { size: number; isDark: (row: number, column: number) => boolean } {
@@ -53,8 +54,8 @@ export function QrCodeView({ text, size, label = 'qr code' }: { text: string; si
   const code = useMemo(() => qrPath(text), [text]);
   const side = qrDrawnSize(size, code.size, window.devicePixelRatio || 1);
   return (
-    <div style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <svg role="img" aria-label={label} width={side} height={side} viewBox={`0 0 ${code.size} ${code.size}`} shapeRendering="crispEdges" style={{ display: 'block', flex: 'none' }}>
+    <div className={styles.box} style={{ width: size, height: size }}>
+      <svg role="img" aria-label={label} width={side} height={side} viewBox={`0 0 ${code.size} ${code.size}`} shapeRendering="crispEdges" className={styles.code}>
         <path d={code.path} fill="#000" />
       </svg>
     </div>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { InnerPageController } from '../../../core/viewmodels/idcard/inner_page_controller';
 import { useListen } from '../../../framework/provider_scope';
 import { usePageSwipe } from '../../widgets/use_page_swipe';
+import styles from './swipe_page_view.module.css';
 
 const SETTLE_MS = 250;
 
@@ -63,18 +64,19 @@ export function SwipePageView({
       ref={viewRef}
       data-testid="swipe-pages"
       {...handlers}
-      style={{ width: '100%', height, overflow: 'hidden', position: 'relative', touchAction: 'pan-y', userSelect: dragging ? 'none' : undefined }}
+      data-dragging={dragging || undefined}
+      className={styles.view}
+      style={{ height }}
     >
       <div
+        className={styles.track}
         style={{
-          display: 'flex',
-          height: '100%',
           transform: `translate3d(calc(${-page * 100}% + ${offset}px), 0, 0)`,
           transition: dragging ? 'none' : `transform ${controller.durationMs}ms ease-in-out`,
         }}
       >
         {Array.from({ length: count }, (_, index) => (
-          <div key={index} aria-hidden={index !== page} inert={index !== page} style={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}>
+          <div key={index} aria-hidden={index !== page} inert={index !== page} className={styles.page}>
             {mounted(index) ? renderPage(index) : null}
           </div>
         ))}
