@@ -131,7 +131,8 @@ test.describe('home page', () => {
     await seedSession(page, 'siswa');
     await openApp(page);
     await expect(page.getByRole('article')).toHaveCount(3);
-    await page.waitForTimeout(300);
+    // The home's last call: the attendance periods, read ahead once the profile is in.
+    await expect.poll(async () => (await standIn.requests('/api/academic/period')).length).toBe(1);
     const before = (await standIn.requests()).length;
     await page.getByRole('tab', { name: 'Aktifitas' }).click();
     await expect(page.getByText('Fitur dalam tahap pengembangan')).toBeVisible();
