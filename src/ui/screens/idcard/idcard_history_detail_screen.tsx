@@ -5,7 +5,7 @@ import { CardDivider, DateRow, DetailCard, StatusRow } from '../keuangan/finance
 import { financeDate, rupiah } from '../keuangan/finance_format';
 import { depositTitle, directionColor, signedAmount } from './deposit_format';
 import { CheckIcon } from '../../widgets/app_icons';
-import rows from './idcard_history_screen.module.css';
+import rows from '../keuangan/finance_rows.module.css';
 import styles from './idcard_history_detail_screen.module.css';
 
 /** One card movement as a receipt-like card. Its status line is green whatever the direction. */
@@ -19,7 +19,7 @@ export function IDCardHistoryDetailScreen({ deposit }: { deposit: DepositModel }
       <CardDivider />
       <div className={styles.total}>
         <span className={styles.label}>Total Nominal</span>
-        <span className={`${styles.amount} ${rows.oneLine}`} style={{ '--direction': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
+        <span className={`${styles.amount} ${rows.oneLine}`} style={{ '--amount': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
       </div>
       <CardDivider />
       <div className={styles.gap} />

@@ -8,7 +8,7 @@ import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { FinanceEntry } from '../keuangan/finance_widgets';
 import { financeDate } from '../keuangan/finance_format';
 import { depositTitle, directionColor, signedAmount } from './deposit_format';
-import styles from './idcard_history_screen.module.css';
+import rows from '../keuangan/finance_rows.module.css';
 
 export const HISTORY_EMPTY_TEXT = 'Riwayat tidak ditemukan';
 
@@ -19,12 +19,12 @@ function HistoryItem({ deposit }: { deposit: DepositModel }) {
   const navigator = useAppNavigator();
   return (
     <FinanceEntry onTap={() => void navigator.pushNamed('/cashless/history/detail', deposit)}>
-      <div className={styles.row}>
-        <div className={styles.texts}>
-          <span className={`${styles.title} ${styles.twoLines}`}>{depositTitle(deposit)}</span>
-          <span className={`${styles.date} ${styles.oneLine}`}>{financeDate(deposit.created_at)}</span>
+      <div className={rows.row}>
+        <div className={`${rows.texts} ${rows.grow}`}>
+          <span className={`${rows.title} ${rows.twoLines}`}>{depositTitle(deposit)}</span>
+          <span className={`${rows.caption} ${rows.oneLine}`}>{financeDate(deposit.created_at)}</span>
         </div>
-        <span className={`${styles.amount} ${styles.oneLine}`} style={{ '--direction': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
+        <span className={`${rows.amount} ${rows.oneLine} ${rows.fixed}`} style={{ '--amount': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
       </div>
     </FinanceEntry>
   );

@@ -202,8 +202,8 @@ describe('the card history', () => {
     expect(screen.getByText('• Es Teh Manis Rp5,000')).toBeInTheDocument();
     const total = screen.getByText('Total Nominal').parentElement!;
     expect(total.textContent).toBe('Total NominalRp -5,000');
-    // The rule that draws it in --direction is the sheet's; the journey reads the colour drawn.
-    expect(within(total).getByText('Rp -5,000').style.getPropertyValue('--direction')).toBe(redColor.css);
+    // The rule that draws it in --amount is the sheet's; the journey reads the colour drawn.
+    expect(within(total).getByText('Rp -5,000').style.getPropertyValue('--amount')).toBe(redColor.css);
   });
 
   it('a pull-to-refresh during a page load asks page 1 again and drops the late page', async () => {

@@ -3,21 +3,21 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
-import { greenColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
-import { FinanceEntry, FinanceListScreen, HeaderAmount, ONE_LINE, TitleStrip } from './finance_widgets';
+import { FinanceEntry, FinanceListScreen, HeaderAmount, TitleStrip } from './finance_widgets';
 import { financeDate, rupiah } from './finance_format';
 import { SummaryHeader } from './summary_header';
+import rows from './finance_rows.module.css';
 
 function RiwayatItem({ transaction }: { transaction: RiwayatModel }) {
   const navigator = useAppNavigator();
   return (
     <FinanceEntry onTap={() => void navigator.pushNamed('/keuangan/riwayat_transaksi/detail', transaction)}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
-          <span style={{ ...textCss(styleTitle, { fontSize: 15 }), ...ONE_LINE }}>{transaction.ref_number}</span>
-          <span style={{ ...textCss(styleCaption, { fontSize: 13 }), ...ONE_LINE }}>{financeDate(transaction.updated_at)}</span>
+      <div className={rows.row}>
+        <div className={rows.texts}>
+          <span className={`${rows.title} ${rows.oneLine}`}>{transaction.ref_number}</span>
+          <span className={`${rows.caption} ${rows.oneLine}`}>{financeDate(transaction.updated_at)}</span>
         </div>
-        <span style={{ ...textCss(styleCaption, { fontSize: 15, color: greenColor }), ...ONE_LINE, flex: 'none', maxWidth: '50%' }}>
+        <span className={`${rows.amount} ${rows.paid} ${rows.oneLine} ${rows.fixed}`}>
           Rp. {rupiah(transaction.total)}
         </span>
       </div>

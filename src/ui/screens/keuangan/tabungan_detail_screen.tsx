@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { TabunganModel } from '../../../core/models/finance/tabungan/tabungan_model';
-import { styleCaption, textCss } from '../../constant/constant';
-import { CardDivider, DateRow, DetailCard, LabelRow, LineBullets, ONE_LINE } from './finance_widgets';
+import { CardDivider, DateRow, DetailCard, LabelRow, LineBullets } from './finance_widgets';
 import { financeDate, rupiah } from './finance_format';
+import rows from './finance_rows.module.css';
 
 /** One savings movement as a receipt-like card; each line opens its amount. */
 export function TabunganDetailScreen({ movement }: { movement: TabunganModel }) {
@@ -9,14 +10,14 @@ export function TabunganDetailScreen({ movement }: { movement: TabunganModel }) 
     <DetailCard title="Detail Tabungan">
       <DateRow date={financeDate(movement.created_at)} />
       <CardDivider />
-      <div style={{ ...textCss(styleCaption, { fontSize: 15, color: TabunganModel.textColor(movement.type) }), ...ONE_LINE, marginBottom: 10 }}>
+      <div className={`${rows.amount} ${rows.oneLine} ${rows.kind}`} style={{ '--amount': TabunganModel.textColor(movement.type).css } as CSSProperties}>
         {TabunganModel.mapTypeName(movement.type)}
       </div>
       <LineBullets lines={movement.details} sheetTitle="Detail Tabungan" nameLabel="Nama Tabungan" amountOf={(line) => line.nominal} spaceBelow={30} />
       <CardDivider />
       <LabelRow label="Total Nominal" value={`Rp ${rupiah(movement.total_amount)}`} />
       <CardDivider />
-      <div style={{ height: 15 }} />
+      <div className={rows.gap} />
     </DetailCard>
   );
 }

@@ -1,12 +1,13 @@
+import type { CSSProperties } from 'react';
 import { TabunganModel } from '../../../core/models/finance/tabungan/tabungan_model';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
-import { gray, styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { clampLines, FinanceEntry, FinanceListScreen, HeaderAmount, HeaderBand, HeaderFailure, HeaderProgress, ONE_LINE, TitleStrip } from './finance_widgets';
+import { FinanceEntry, FinanceListScreen, HeaderAmount, HeaderBand, HeaderFailure, HeaderProgress, TitleStrip } from './finance_widgets';
 import { financeDate, MISSING, rupiah } from './finance_format';
+import rows from './finance_rows.module.css';
 
 /** The sign in front of a movement's amount: in for deposits, out for the rest of the table. */
 export function getSymbolMoney(type: string): string {
@@ -32,20 +33,19 @@ export function firstLineText(movement: TabunganModel): string {
 
 function TabunganItem({ movement }: { movement: TabunganModel }) {
   const navigator = useAppNavigator();
-  const caption = textCss(styleCaption, { fontSize: 13, color: gray });
   return (
     <FinanceEntry onTap={() => void navigator.pushNamed('/tabungan/detail', movement)}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0, flex: 1 }}>
-          <span style={{ ...textCss(styleTitle, { fontSize: 15 }), ...clampLines(2) }}>{firstLineText(movement)}</span>
-          <span style={{ ...caption, ...ONE_LINE }}>{`${movement.ref_number} - ${financeDate(movement.created_at)} `}</span>
+      <div className={rows.row}>
+        <div className={`${rows.texts} ${rows.grow}`}>
+          <span className={`${rows.title} ${rows.twoLines}`}>{firstLineText(movement)}</span>
+          <span className={`${rows.caption} ${rows.gray} ${rows.oneLine}`}>{`${movement.ref_number} - ${financeDate(movement.created_at)} `}</span>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0, maxWidth: '50%' }}>
-          <span style={{ ...textCss(styleCaption, { fontSize: 15, color: TabunganModel.textColor(movement.type) }), ...ONE_LINE }}>
+        <div className={rows.end}>
+          <span className={`${rows.amount} ${rows.oneLine}`} style={{ '--amount': TabunganModel.textColor(movement.type).css } as CSSProperties}>
             Rp. {getSymbolMoney(movement.type)}
             {rupiah(movement.total_amount)}
           </span>
-          <span style={{ ...caption, ...ONE_LINE }}>{`( ${TabunganModel.mapTypeName(movement.type).toUpperCase()} )`}</span>
+          <span className={`${rows.caption} ${rows.gray} ${rows.oneLine}`}>{`( ${TabunganModel.mapTypeName(movement.type).toUpperCase()} )`}</span>
         </div>
       </div>
     </FinanceEntry>
@@ -67,7 +67,7 @@ function BalanceHeader() {
       ) : (
         <>
           {auth.profileFailed ? <HeaderFailure text={BALANCE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} /> : <HeaderProgress label="Memuat saldo" />}
-          <div style={{ ...textCss(styleCaption, { fontSize: 16 }), color: '#fff' }}>Saldo Tabungan</div>
+          <div className={rows.bandCaption}>Saldo Tabungan</div>
         </>
       )}
     </HeaderBand>

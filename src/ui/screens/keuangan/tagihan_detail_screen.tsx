@@ -1,8 +1,9 @@
 import type { TagihanModel } from '../../../core/models/finance/tagihan/tagihan_model';
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
-import { primaryColor, styleTitle, textCss } from '../../constant/constant';
-import { CardDivider, clampLines, DateRow, DetailCard, LabelRow, StatusRow } from './finance_widgets';
+import { CardDivider, DateRow, DetailCard, LabelRow, StatusRow } from './finance_widgets';
 import { financeDate, rupiah } from './finance_format';
+import rows from './finance_rows.module.css';
+import styles from './tagihan_detail_screen.module.css';
 
 /** One bill as a receipt-like card; it shows the record it was opened with and loads nothing. */
 export function TagihanDetailScreen({ bill }: { bill: TagihanModel }) {
@@ -14,14 +15,14 @@ export function TagihanDetailScreen({ bill }: { bill: TagihanModel }) {
       <CardDivider />
       <StatusRow color={mapping.statusToColor(bill.status)} icon={mapping.statusToIcon(bill.status)} label={bill.status} />
       {bill.details.map((line, i) => (
-        <div key={i} style={{ ...textCss(styleTitle), ...clampLines(2) }}>
+        <div key={i} className={`${styles.line} ${rows.twoLines}`}>
           {line.title}
         </div>
       ))}
       <CardDivider />
       <LabelRow label="Nominal" value={money(bill.nominal)} />
       <LabelRow label="Diskon" value={money(bill.discount)} />
-      <div style={{ borderRadius: 5, background: primaryColor().withOpacity(0.1).css, padding: 8, margin: '2.5px 0' }}>
+      <div className={styles.total}>
         <LabelRow label="Total Bayar" value={money(bill.remaining)} bold />
       </div>
       <LabelRow label="Bayar" value={money(bill.paid)} />

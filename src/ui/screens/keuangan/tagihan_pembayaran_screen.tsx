@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { TagihanModel } from '../../../core/models/finance/tagihan/tagihan_model';
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
@@ -5,21 +6,21 @@ import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provid
 import type { FirstLoad } from '../../../framework/first_load';
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
-import { styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
-import { FinanceEntry, FinanceListScreen, HeaderAmount, ONE_LINE, TitleStrip } from './finance_widgets';
+import { useDeviceSize } from '../../constant/constant';
+import { FinanceEntry, FinanceListScreen, HeaderAmount, TitleStrip } from './finance_widgets';
 import { MISSING, rupiah } from './finance_format';
 import { SummaryHeader } from './summary_header';
+import rows from './finance_rows.module.css';
 
 function TagihanItem({ bill }: { bill: TagihanModel }) {
   const navigator = useAppNavigator();
   const color = KeuanganMapping.instance.statusToColor(bill.status);
-  const amountStyle = textCss(styleCaption, { fontSize: 15, color });
   return (
     <FinanceEntry gapBelow={10} onTap={() => void navigator.pushNamed('/keuangan/tagihan_pembayaran/detail', bill)}>
-      <div style={{ ...textCss(styleTitle, { fontSize: 15 }), ...ONE_LINE }}>{bill.details[0]?.title ?? MISSING}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginTop: 5 }}>
-        <span style={{ ...amountStyle, ...ONE_LINE }}>{bill.status}</span>
-        <span style={{ ...amountStyle, ...ONE_LINE }}>Rp. {rupiah(bill.nominal)}</span>
+      <div className={`${rows.title} ${rows.oneLine}`}>{bill.details[0]?.title ?? MISSING}</div>
+      <div className={rows.billLine} style={{ '--amount': color.css } as CSSProperties}>
+        <span className={`${rows.amount} ${rows.oneLine}`}>{bill.status}</span>
+        <span className={`${rows.amount} ${rows.oneLine}`}>Rp. {rupiah(bill.nominal)}</span>
       </div>
     </FinanceEntry>
   );
@@ -32,8 +33,8 @@ function TagihanHeader() {
     <SummaryHeader height={150}>
       {(summary) => (
         <>
-          <div style={{ ...textCss(styleCaption, { fontSize: 16 }), color: '#fff', ...ONE_LINE, maxWidth: '100%' }}>{auth.profile?.name ?? ''}</div>
-          <div aria-hidden style={{ width: width / 2, height: 1, background: '#fff', margin: '8px 0' }} />
+          <div className={`${rows.bandCaption} ${rows.oneLine} ${rows.full}`}>{auth.profile?.name ?? ''}</div>
+          <div aria-hidden className={rows.bandLine} style={{ width: width / 2 }} />
           <HeaderAmount amount={`Rp ${rupiah(summary.unpaid_invoice)}`} caption="Total Tunggakan" />
         </>
       )}

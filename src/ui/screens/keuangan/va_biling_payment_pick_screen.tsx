@@ -3,21 +3,20 @@ import { VABillingProvider } from '../../../core/viewmodels/finance/va_billing_p
 import { useListen, useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import type { TabController } from '../../../framework/tab_controller';
-import { black87, primaryColor, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleLoading } from '../../widgets/idle';
 import { MoreSentinel, useGrowingCount } from '../../widgets/growing_count';
 import { PlainButton, textButton } from '../../widgets/plain_button';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { VABillingPaymentItem } from './va_billing_payment_item';
+import styles from './va_biling_payment_pick_screen.module.css';
 
 export const NO_METHODS_TEXT = 'Metode pembayaran tidak ditemukan';
 export const METHODS_FAILED_TEXT = 'Gagal memuat metode pembayaran';
 
 const tabId = (i: number) => `va-method-tab-${i}`;
 const pageId = (i: number) => `va-method-page-${i}`;
-
-const white = '#fff';
 
 /** One tab of the strip: plain and memoised, so a switch redraws two tabs however many there are. */
 const MethodTab = memo(function MethodTab({ index, label, selected, onSelect }: { index: number; label: string; selected: boolean; onSelect: (index: number) => void }) {
@@ -29,22 +28,7 @@ const MethodTab = memo(function MethodTab({ index, label, selected, onSelect }: 
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
       onClick={() => onSelect(index)}
-      style={{
-        flex: 'none',
-        minWidth: 90,
-        minHeight: 48,
-        padding: '12px 16px',
-        border: 'none',
-        borderBottom: `2px solid ${selected ? white : 'transparent'}`,
-        background: 'none',
-        color: selected ? white : 'rgba(255, 255, 255, 0.7)',
-        fontFamily: 'inherit',
-        fontSize: 14,
-        fontWeight: 700,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-        transition: 'color 150ms, border-color 150ms',
-      }}
+      className={styles.tab}
     >
       {label}
     </PlainButton>
@@ -102,13 +86,13 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
   const takeOver = () => (target.current = null);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.tabs}>
       <div
         ref={strip}
         role="tablist"
         aria-label="Metode pembayaran"
         onKeyDown={onKeyDown}
-        style={{ width: '100%', display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', backgroundColor: primaryColor().css }}
+        className={styles.strip}
       >
         {drawn.map((method, i) => (
           <MethodTab key={i} index={i} label={method} selected={i === index} onSelect={select} />
@@ -123,10 +107,10 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
         onTouchStart={takeOver}
         onWheel={takeOver}
         data-testid="va-method-pages"
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={styles.pages}
       >
         {drawn.map((method, i) => (
-          <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          <div key={i} className={styles.page}>
             <VABillingPaymentItem method={method} id={pageId(i)} labelledBy={tabId(i)} />
           </div>
         ))}
@@ -142,10 +126,11 @@ function NoMethods({ failed, onRetry }: { failed: boolean; onRetry: () => void }
   return (
     <div
       role={failed ? 'alert' : undefined}
-      style={{ height: height / 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '0 16px', textAlign: 'center' }}
+      className={styles.none}
+      style={{ height: height / 2 }}
     >
-      <span style={{ ...textCss(styleTitle), color: black87.css }}>{NO_METHODS_TEXT}</span>
-      {failed && <span style={textCss(styleCaption, { fontSize: 13, color: black87 })}>{METHODS_FAILED_TEXT}</span>}
+      <span className={styles.noneTitle}>{NO_METHODS_TEXT}</span>
+      {failed && <span className={styles.noneText}>{METHODS_FAILED_TEXT}</span>}
       <PlainButton className={textButton} onClick={onRetry}>
         Coba Lagi
       </PlainButton>

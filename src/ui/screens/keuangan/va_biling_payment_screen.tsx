@@ -1,6 +1,5 @@
 import { VABillingProvider } from '../../../core/viewmodels/finance/va_billing_provider';
 import { useScreenContext } from '../../../framework/screen_context';
-import { styleCaption, textCss } from '../../constant/constant';
 import { AddIcon } from '../../widgets/app_icons';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PlainButton } from '../../widgets/plain_button';
@@ -19,7 +18,7 @@ export function VABillingPaymentScreen() {
       body={
         <>
           <div className={styles.notice}>
-            <span style={textCss(styleCaption, { fontSize: 14 })}>Seluruh pembayaran disini</span>
+            <span className={styles.noticeText}>Seluruh pembayaran disini</span>
           </div>
           <PlainButton aria-label="Pilih Pembayaran" onClick={pick} className={styles.pick}>
             <AddIcon />

@@ -1,13 +1,15 @@
+import type { CSSProperties } from 'react';
 import type { VABillingHistoryModel } from '../../../core/models/finance/va_billing/va_billing_history_model';
 import { KeuanganMapping } from '../../../core/utils/keuangan_mapping';
 import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provider';
 import type { FirstLoad } from '../../../framework/first_load';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
-import { clampLines, FinanceEntry, FinanceListScreen, ONE_LINE } from './finance_widgets';
+import { useDeviceSize } from '../../constant/constant';
+import { FinanceEntry, FinanceListScreen } from './finance_widgets';
 import { financeDate, MISSING, rupiah } from './finance_format';
 import { Spinner } from '../../widgets/spinner';
+import rows from './finance_rows.module.css';
 
 export const VA_HISTORY_EMPTY = 'Riwayat Transaksi VA tidak ditemukan';
 
@@ -23,16 +25,16 @@ function VABillingItem({ billing }: { billing: VABillingHistoryModel }) {
   };
   return (
     <FinanceEntry onTap={open}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 5, flex: 1, minWidth: 0 }}>
-          <span style={{ ...textCss(styleTitle, { fontSize: 15 }), ...clampLines(2), whiteSpace: 'pre-line' }}>{`${owner}\n${vendor}`}</span>
-          <span style={{ ...textCss(styleCaption, { fontSize: 13 }), ...ONE_LINE }}>
+      <div className={rows.row}>
+        <div className={`${rows.texts} ${rows.grow}`}>
+          <span className={`${rows.title} ${rows.twoLines} ${rows.lines}`}>{`${owner}\n${vendor}`}</span>
+          <span className={`${rows.caption} ${rows.oneLine}`}>
             (#{billing.id}) - {financeDate(billing.created_at)}
           </span>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5, flex: 'none', maxWidth: '45%' }}>
-          <span style={{ ...textCss(styleCaption, { fontSize: 15, color: black }), ...ONE_LINE, maxWidth: '100%' }}>Rp. {rupiah(billing.transfer_amount)}</span>
-          <span style={{ ...textCss(styleCaption, { fontSize: 13, color: KeuanganMapping.instance.colorVAMapping(billing.status) }), ...ONE_LINE, maxWidth: '100%' }}>
+        <div className={`${rows.end} ${rows.billing}`}>
+          <span className={`${rows.amount} ${rows.oneLine} ${rows.full}`}>Rp. {rupiah(billing.transfer_amount)}</span>
+          <span className={`${rows.amount} ${rows.small} ${rows.oneLine} ${rows.full}`} style={{ '--amount': KeuanganMapping.instance.colorVAMapping(billing.status).css } as CSSProperties}>
             {billing.status}
           </span>
         </div>
@@ -45,7 +47,7 @@ function VABillingItem({ billing }: { billing: VABillingHistoryModel }) {
 function FirstLoad() {
   const { width } = useDeviceSize();
   return (
-    <div style={{ height: width, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={rows.firstLoad} style={{ height: width }}>
       <Spinner label="Memuat" />
     </div>
   );

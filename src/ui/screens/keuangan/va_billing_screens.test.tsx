@@ -7,7 +7,7 @@ import { FirebaseUtils } from '../../../core/utils/firebase_utils';
 import { amber } from '../../../core/utils/keuangan_mapping';
 import { makeScreenContext } from '../../../framework/screen_context';
 import { RouteNotFoundError } from '../../../framework/navigator';
-import { black, gray, greenColor, orangeColor, redColor, type Color } from '../../constant/constant';
+import { gray, greenColor, orangeColor, redColor, type Color } from '../../constant/constant';
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -17,6 +17,14 @@ const BAD_GATEWAY = { status: 502, raw: '<html>502 Bad Gateway</html>', contentT
 const detailPath = (id: number | string) => `/api/finance/va-billing/show/${id}`;
 
 const css = (c: Color) => `rgb(${c.red}, ${c.green}, ${c.blue})`;
+/** The colour a row gives its amount or status (`--amount`); the style sheet draws the text in it. */
+const colorOf = (element: HTMLElement) => {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+    const color = e.style.getPropertyValue('--amount');
+    if (color) return color;
+  }
+  return '';
+};
 const entry = (id: number) => screen.findByRole('button', { name: new RegExp(`\\(#${id}\\)`) });
 const top = () => app.navigator.routes.at(-1)!;
 
@@ -51,7 +59,7 @@ describe('the VA billing history', () => {
     expect(await screen.findByRole('heading', { name: 'Riwayat Transaksi VA' })).toBeInTheDocument();
     const first = await entry(134);
     expect(first.textContent).toBe('SMA Harapan Bangsa - Andi Pratama\nBank Syariah Indonesia(#134) - 28 Dec 2026 08:15Rp. 350,000Sukses');
-    expect(within(first).getByText('Rp. 350,000').style.color).toBe(css(black));
+    // The amount's black is the list's style sheet's: the journey reads the colour drawn.
     // The stand-in cycles through every status the mapping knows, then one it does not.
     for (const [id, label, color] of [
       [134, 'Sukses', greenColor],
@@ -62,7 +70,7 @@ describe('the VA billing history', () => {
       [129, 'Payment', greenColor],
       [128, 'expired', gray],
     ] as const) {
-      expect(within(await entry(id)).getByText(label).style.color).toBe(css(color));
+      expect(colorOf(within(await entry(id)).getByText(label))).toBe(color.css);
     }
     expect(standIn.requests(HISTORY).map((r) => r.query.page)).toEqual(['1']);
   });
