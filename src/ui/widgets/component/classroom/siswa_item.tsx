@@ -1,23 +1,19 @@
 import type { SiswaModel } from '../../../../core/models/classroom/siswa/siswa_model';
-import { caption, RecordCard, title } from '../../record_card';
+import { CardRow, RecordCard } from '../../record_card';
 import { SpaceLine } from '../../space';
 import { PersonPicture } from './person_picture';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+import styles from './classroom_cards.module.css';
 
 /** One student of a class group: picture, name and number, e-mail, virtual account. */
 export function SiswaItem({ siswa }: { siswa: SiswaModel }) {
   return (
     <RecordCard label={siswa.name}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
-        <PersonPicture src={siswa.avatarUrl} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <span style={{ ...title, fontSize: 14, overflowWrap: 'anywhere' }}>{`${siswa.name} / ${siswa.nis}`}</span>
-          <span style={{ ...caption(12), ...oneLine }}>{siswa.email}</span>
-        </div>
-      </div>
+      <CardRow lead={<PersonPicture src={siswa.avatarUrl} />}>
+        <span className={`${styles.name14} ${styles.wrap}`}>{`${siswa.name} / ${siswa.nis}`}</span>
+        <span className={`${styles.text} ${styles.oneLine}`}>{siswa.email}</span>
+      </CardRow>
       <SpaceLine gap={4} />
-      <span style={caption(12)}>{`No VA: ${siswa.virtualAccount}`}</span>
+      <span className={styles.text}>{`No VA: ${siswa.virtualAccount}`}</span>
     </RecordCard>
   );
 }
