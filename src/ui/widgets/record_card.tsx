@@ -36,9 +36,11 @@ export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-b
 /** The white card of a record list. A tap shows the press look and opens nothing, so the card is not a button and takes no focus. */
 export function RecordCard({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <article aria-label={label} className={`${pressable} ${styles.card}`}>
-      {children}
-    </article>
+    <div className={styles.slot}>
+      <article aria-label={label} className={`${pressable} ${styles.card}`}>
+        {children}
+      </article>
+    </div>
   );
 }
 

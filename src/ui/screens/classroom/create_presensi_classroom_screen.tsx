@@ -119,7 +119,7 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
               list={students}
               emptyText="Data siswa tidak ditemukan"
               failureText="Gagal memuat data siswa"
-              padding="0 12px 12px"
+              padding="3px 12px 15px"
               itemKey={(student, index) => `${student.id}:${index}`}
               renderItem={(student, index) =>
                 current && current.roster[index] === student ? (

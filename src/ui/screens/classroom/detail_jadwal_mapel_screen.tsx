@@ -10,7 +10,7 @@ function DetailJadwalPelajaranBody({ day }: { day: JadwalPelajaranModel }) {
     <ListBody
       list={list}
       emptyText={'Jadwal Pelaran tidak ditemukan\nuntuk hari ini'}
-      padding="6px 12px 12px"
+      padding="9px 12px 15px"
       renderItem={(pelajaran, index) => <PelajaranItem pelajaran={pelajaran} position={index + 1} />}
       onRetry={() => undefined}
     />

@@ -64,9 +64,11 @@ export function DetailTaskScreen({ rombel, task }: { rombel: RombelModel; task: 
           <SpaceLine gap={4} />
           <section aria-label="Daftar Pengumpul">
             <h2 style={{ ...label, margin: 0 }}>Daftar Pengumpul</h2>
-            {task.pools.map((student, index) => (
-              <SubmitterItem key={`${student.nis}:${index}`} student={student} />
-            ))}
+            <div style={{ padding: '3px 0' }}>
+              {task.pools.map((student, index) => (
+                <SubmitterItem key={`${student.nis}:${index}`} student={student} />
+              ))}
+            </div>
           </section>
         </div>
       }

@@ -23,7 +23,7 @@ function JadwalMapelBody({ rombel }: { rombel: RombelModel }) {
     <ListBody
       list={schedule.viewFor(rombel.hash)}
       emptyText="Jadwal pelajaran tidak ditemukan"
-      padding="6px 12px 12px"
+      padding="9px 12px 15px"
       itemKey={(day) => day.day}
       renderItem={(day, index) => (
         <JadwalItem

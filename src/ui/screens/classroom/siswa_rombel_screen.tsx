@@ -18,7 +18,7 @@ function SiswaRombelBody({ rombel }: { rombel: RombelModel }) {
     <ListBody
       list={siswa.viewFor(rombel.hash)}
       emptyText="Data siswa tidak ditemukan"
-      padding="6px 12px 50px"
+      padding="9px 12px 53px"
       itemKey={(student, index) => `${student.id}:${index}`}
       renderItem={(student) => <SiswaItem siswa={student} />}
       onRetry={() => void siswa.retry(context)}

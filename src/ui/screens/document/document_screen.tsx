@@ -82,7 +82,7 @@ export function DocumentScreen() {
           list={list}
           header={<h2 style={{ ...textCss(styleTitle), margin: 0, padding: '16px 20px 4px' }}>DAFTAR DOKUMEN</h2>}
           emptyText="Dokumen tidak ditemukan"
-          padding="0 20px 20px"
+          padding="3px 20px 23px"
           onRetry={() => void provider.getAll(context)}
           onRefresh={() => list.refresh(context)}
           renderItem={(item) => <DocumentItem item={item} />}

@@ -72,7 +72,7 @@ function RecordListBody<P extends ChangeNotifier, T>({ spec }: { spec: RecordLis
           list={list}
           header={count === null ? undefined : <CountLine file={spec.icon} text={count} />}
           emptyText={spec.emptyText}
-          padding="0 12px 12px"
+          padding="3px 12px 15px"
           onRetry={() => void list.load(context)}
           onRefresh={() => list.refresh(context)}
           renderItem={spec.renderItem}

@@ -223,7 +223,7 @@ export function PresenceScreen<T extends { status: string }>({ title, list, mont
           list={list}
           header={header}
           emptyText="Presensi tidak ditemukan"
-          padding="0 20px 20px"
+          padding="3px 20px 23px"
           onRetry={onRetry}
           onRefresh={onRefresh}
           renderItem={renderItem}

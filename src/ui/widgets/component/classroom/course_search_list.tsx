@@ -40,7 +40,7 @@ export function CourseSearchList<T>({ provider, list, onSearch, emptyText, rende
       // Nothing searched yet is nothing to wait for; the provider's loads show progress here.
       loading={provider.onSearch ? undefined : <IdleNoItemCenter text={emptyText} color={black87} half />}
       emptyText={emptyText}
-      padding="0 12px 12px"
+      padding="3px 12px 15px"
       renderItem={renderItem}
       onRetry={onRetry}
       onRefresh={() => Promise.all([onRefresh(), refreshEmpty(context, provider.mapel)]).then(() => undefined)}

@@ -13,15 +13,17 @@ const column = { display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }
 /** One weekday of the schedule: today's badge shows a check, the others their position. */
 export function JadwalItem({ day, position, today, onTap }: { day: JadwalPelajaranModel; position: number; today: boolean; onTap: () => void }) {
   return (
-    <PlainButton className={`${buttonFont} ${styles.day}`} onClick={onTap} aria-label={day.day} aria-current={today ? 'date' : undefined}>
-      <div style={row}>
-        <Badge color={primaryColor()}>{today ? <CheckIcon style={{ color: '#fff' }} /> : position}</Badge>
-        <div style={column}>
-          <span style={{ ...title, fontSize: 15 }}>{day.day}</span>
-          <span style={caption(12)}>{`${day.pelajaranList.length} Pelajaran`}</span>
+    <div className={styles.slot}>
+      <PlainButton className={`${buttonFont} ${styles.day}`} onClick={onTap} aria-label={day.day} aria-current={today ? 'date' : undefined}>
+        <div style={row}>
+          <Badge color={primaryColor()}>{today ? <CheckIcon style={{ color: '#fff' }} /> : position}</Badge>
+          <div style={column}>
+            <span style={{ ...title, fontSize: 15 }}>{day.day}</span>
+            <span style={caption(12)}>{`${day.pelajaranList.length} Pelajaran`}</span>
+          </div>
         </div>
-      </div>
-    </PlainButton>
+      </PlainButton>
+    </div>
   );
 }
 
