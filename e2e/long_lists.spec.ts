@@ -110,7 +110,8 @@ test.describe('the notice board', () => {
       const first = board.getByRole('article', { name: 'Pengumuman ke-1', exact: true });
       const last = board.getByRole('article', { name: `Pengumuman ke-${count}`, exact: true });
       // Straight away, while the page is still growing into place.
-      await byPosition(page, first, last);
+      await expect(first).toBeAttached();
+      await byPosition(page, board.getByRole('article').first(), last);
       await expectEnd(board.getByRole('article').first(), last);
       await readToTheEnd(page, () => board.getByRole('article').first(), last);
 

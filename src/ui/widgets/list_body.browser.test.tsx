@@ -91,6 +91,24 @@ describe('ListBody in a real browser', () => {
     }
   });
 
+  it('scrolled to its end while its page grows into place, shows its last row once the page is in place, without another scroll', async () => {
+    let growing: Animation | undefined;
+    const { container } = render(
+      <div ref={(page) => void (page && (growing ??= page.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 })))} style={{ height: 800 }}>
+        <ListBody list={loaded(10_000)} emptyText="Kosong" onRetry={() => undefined} renderItem={(n) => <Row n={n} />} />
+      </div>,
+    );
+    await screen.findByText('Baris 1');
+    const scroller = scrollerOf(container);
+    await waitFor(() => expect(scroller.scrollHeight).toBeGreaterThan(600_000));
+    scroller.scrollTop = scroller.scrollHeight;
+    await frames();
+    expect(growing!.playState).toBe('running');
+    await growing!.finished;
+    await frames();
+    expect(endOf(scroller, 'Baris 10000').inView).toBe(true);
+  });
+
   it.each([
     ['a short whole list, drawn plainly', loaded(8), undefined, 8],
     ['a paged list, through the virtual list', loaded(30), () => undefined, 13],

@@ -55,6 +55,28 @@ export function rowHeight(row: HTMLElement): number {
   return Number.isFinite(height) ? Math.round(height * 64) / 64 : row.offsetHeight;
 }
 
+/**
+ * A page that grows into place shows its lists scaled, and the virtual list reads where it stands
+ * in the view from the drawn boxes; nothing tells it when the page is in place, and it went on
+ * drawing rows far from the view. So once every movement of what holds `scroller` has ended, it
+ * reads again, as it does on every scroll.
+ */
+export function useMeasureWhenInPlace(scroller: HTMLElement | null) {
+  useEffect(() => {
+    if (!scroller || typeof document.getAnimations !== 'function') return;
+    let live = true;
+    for (const animation of document.getAnimations()) {
+      const moved = (animation.effect as KeyframeEffect | null)?.target;
+      if (!moved?.contains(scroller)) continue;
+      const measure = () => live && scroller.dispatchEvent(new Event('scroll'));
+      animation.finished.then(measure, measure);
+    }
+    return () => {
+      live = false;
+    };
+  }, [scroller]);
+}
+
 /** Virtuoso's footer: whatever the list passes as its context. */
 const Footer = ({ context }: { context?: ReactNode }) => <>{context}</>;
 
@@ -103,7 +125,9 @@ function Rows<T>({ items, scroller, renderItem, itemKey, onEnd, footer, padding 
   const [firstRows] = useState(() => Math.min(items.length, FIRST_ROWS));
   // Until the rows are measured, the list is only as tall as those first rows, and its end too near.
   const [measured, setMeasured] = useState(false);
-  if (!onEnd && items.length <= FEW_ROWS) {
+  const plain = !onEnd && items.length <= FEW_ROWS;
+  useMeasureWhenInPlace(plain ? null : scroller);
+  if (plain) {
     return (
       <div style={{ padding }}>
         {items.map((item, index) => (
