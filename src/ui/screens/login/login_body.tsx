@@ -4,19 +4,20 @@ import { LoginModel } from '../../../core/models/auth/login_model';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useRead } from '../../../framework/provider_scope';
-import { black, imageAsset, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { imageAsset, useDeviceSize } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { InputWidget, useTextController, type TextController } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { preloadDashboard } from '../dashboard/dashboard_preload';
 import { whenIdle } from '../../../framework/idle';
+import styles from './login_body.module.css';
 
 function LabeledField({ label, hint, controller, secret = false }: { label: string; hint: string; controller: TextController; secret?: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={textCss(styleTitle)}>{label}</span>
-      <div style={{ height: 10 }} />
+    <div className={styles.field}>
+      <span className={styles.label}>{label}</span>
+      <div className={styles.gap10} />
       <InputWidget textInputAction="go" keyboardType="text" controller={controller} hint={hint} secureText={secret} label={label} />
     </div>
   );
@@ -49,40 +50,29 @@ export function LoginBody() {
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%', minHeight: height }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 180, pointerEvents: 'none' }}>
-        <TintedSvg src={`${imageAsset}/wave.svg`} color={primary.css} width="100%" height={180} style={WAVE_STYLE} />
+    <div className={styles.page} style={{ minHeight: height }}>
+      <div className={styles.wave}>
+        <TintedSvg src={`${imageAsset}/wave.svg`} color="var(--app-primary)" width="100%" height={180} style={WAVE_STYLE} />
       </div>
-      <div
-        style={{
-          position: 'relative',
-          minHeight: height,
-          padding: '0 25px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'stretch',
-          boxSizing: 'border-box',
-        }}
-      >
-        <img src={flavor.getFlavorIcon()} alt={`Logo ${flavor.getSchoolName()}`} style={{ width: width / 3, alignSelf: 'center' }} />
-        <div style={{ height: 10 }} />
+      <div className={styles.form} style={{ minHeight: height }}>
+        <img src={flavor.getFlavorIcon()} alt={`Logo ${flavor.getSchoolName()}`} className={styles.logo} style={{ width: width / 3 }} />
+        <div className={styles.gap10} />
         {title ? (
-          <h1 style={{ margin: 0, ...textCss(styleTitle, { color: black, fontSize: 25 }), textAlign: 'center' }}>{title}</h1>
+          <h1 className={styles.title}>{title}</h1>
         ) : (
-          <div aria-hidden style={{ minHeight: 0 }} />
+          <div aria-hidden className={styles.noTitle} />
         )}
-        <div style={{ height: 40 }} />
+        <div className={styles.gap40} />
         {basic && (
           <>
             <LabeledField label="Kode Sekolah (QVT)" hint="Masukkan kode sekolah" controller={schoolKey} />
-            <div style={{ height: 10 }} />
+            <div className={styles.gap10} />
           </>
         )}
         <LabeledField label="Username" hint="Masukkan username" controller={username} />
-        <div style={{ height: 10 }} />
+        <div className={styles.gap10} />
         <LabeledField label="Password" hint="Masukkan password" controller={password} secret />
-        <div style={{ height: 30 }} />
+        <div className={styles.gap30} />
         <PrimaryButton label="Login" fontSize={16} onTap={onLogin} color={primary} width="100%" height={45} />
       </div>
     </div>

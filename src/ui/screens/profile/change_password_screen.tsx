@@ -8,6 +8,7 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController } from '../../widgets/text_controller';
 import { LabelledField } from './labelled_field';
+import form from './labelled_field.module.css';
 import { useSecretControllers } from './secret_fields';
 
 /** Changes the account password; the session provider signs in again with the new one. */
@@ -49,13 +50,13 @@ export function ChangePasswordBody() {
     { label: 'Konfirmasi Password Baru', controller: confirmation },
   ];
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className={form.form}>
+      <div className={form.fields}>
         {fields.map(({ label, controller }) => (
           <LabelledField key={label} label={label} hint={label} keyboardType="text" secureText controller={controller} />
         ))}
       </div>
-      <div style={{ height: 20 }} />
+      <div className={form.gap20} />
       <PrimaryButton label="Ubah Password" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
     </div>
   );

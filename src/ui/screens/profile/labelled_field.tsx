@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { styleTitle, textCss } from '../../constant/constant';
+import styles from './labelled_field.module.css';
 import { InputWidget, type InputWidgetProps } from '../../widgets/input_widget';
 
 /** A form label in the title style over whatever field it names. */
 export function FieldLabel({ text, children }: { text: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, minWidth: 0 }}>
-      <div style={textCss(styleTitle)}>{text}</div>
+    <div className={styles.field}>
+      <div className={styles.label}>{text}</div>
       {children}
     </div>
   );

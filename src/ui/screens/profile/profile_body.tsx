@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../framework/provider_scope';
-import { redColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { tryPushNamed } from '../../../framework/navigator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import { IdleLoadingCenter } from '../../widgets/idle';
@@ -15,15 +14,15 @@ import styles from './profile_body.module.css';
 
 export const PROFILE_FAILED_TEXT = 'Gagal memuat profil.\nTarik ke bawah untuk mencoba lagi';
 
-function Gap({ height }: { height: number }) {
-  return <div aria-hidden style={{ height, flex: 'none' }} />;
+function Gap({ height }: { height: 1 | 5 }) {
+  return <div aria-hidden className={height === 1 ? styles.gap1 : styles.gap5} />;
 }
 
 function NumberLine({ label, value }: { label: string; value: string }) {
   return (
-    <div data-profile-line style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      <span style={textCss(styleTitle, { fontSize: 15 })}>{label}</span>
-      <span style={textCss(styleCaption, { fontSize: 13 })}>{value}</span>
+    <div data-profile-line className={styles.line}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
     </div>
   );
 }
@@ -43,8 +42,8 @@ function ProfileHeader({ profile }: { profile: ProfileModel }) {
     </>
   );
   return (
-    <div style={{ background: '#fff', padding: 20, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>{lines}</div>
+    <div className={styles.header}>
+      <div className={styles.lines}>{lines}</div>
       <ProfileAvatar width={85} height={85} url={profile.avatar_url} editable />
     </div>
   );
@@ -75,7 +74,7 @@ export function ProfileBody() {
     content = failed ? <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} half /> : <IdleLoadingCenter />;
   } else {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className={styles.content}>
         <ProfileHeader profile={profile} />
         {/* A pull that failed keeps the profile shown and says so. */}
         {failed && <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void refresh()} compact />}
@@ -93,7 +92,7 @@ export function ProfileBody() {
         <SettingsRow title="PIN Transaksi" onTap={() => open(context, '/changepin')} />
         <Gap height={5} />
         <PlainButton className={`${buttonFont} ${styles.logout}`} onClick={() => void auth.logout(context)}>
-          <span style={textCss(styleTitle, { fontSize: 15, color: redColor })}>Keluar</span>
+          <span className={styles.logoutText}>Keluar</span>
         </PlainButton>
       </div>
     );
@@ -104,7 +103,7 @@ export function ProfileBody() {
 
 function SettingsRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <div style={{ background: '#fff', padding: '0 20px' }}>
+    <div className={styles.setting}>
       <SettingsItem title={title} onTap={onTap} />
     </div>
   );

@@ -9,6 +9,7 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController } from '../../widgets/text_controller';
 import { LabelledField } from './labelled_field';
+import form from './labelled_field.module.css';
 import { LoadFailure } from '../../widgets/load_failure';
 
 /**
@@ -75,13 +76,13 @@ export function ProfileChangeLimitTrxBody() {
   };
 
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
+    <div className={form.form}>
       {auth.cardCashlessFailed && <LoadFailure compact text={LIMITS_FAILED_TEXT} onRetry={reload} />}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className={form.fields}>
         <LabelledField label="Limit Transaksi" hint="0" keyboardType="number" controller={perTransaction} />
         <LabelledField label="Limit Transaksi Perhari" hint="0" keyboardType="number" controller={perDay} />
       </div>
-      <div style={{ height: 20 }} />
+      <div className={form.gap20} />
       <PrimaryButton label="Ubah Limit Transaksi" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
     </div>
   );

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController } from '../../widgets/text_controller';
 import { DigitsController } from './digits_controller';
 import { LabelledField } from './labelled_field';
+import form from './labelled_field.module.css';
 import { useSecretControllers } from './secret_fields';
 
 export const PIN_LENGTH = 6;
@@ -48,18 +49,18 @@ export function ProfileChangePinBody() {
   };
 
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={form.form}>
+      <div className={form.pair}>
+        <div className={form.half}>
           <LabelledField label="PIN Baru" hint="******" keyboardType="number" maxLength={PIN_LENGTH} secureText controller={pin} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={form.half}>
           <LabelledField label="Konfirmasi PIN Baru" hint="******" keyboardType="number" maxLength={PIN_LENGTH} secureText controller={confirmation} />
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <div className={form.gap10} />
       <LabelledField label="Password Anda" hint="******" keyboardType="text" secureText controller={password} />
-      <div style={{ height: 20 }} />
+      <div className={form.gap20} />
       <PrimaryButton label="Ubah PIN Transaksi" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
     </div>
   );

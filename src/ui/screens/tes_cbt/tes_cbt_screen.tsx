@@ -1,7 +1,8 @@
-import { imageAsset, primaryColor, styleCaption, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { imageAsset, primaryColor, useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { InputWidget, useTextController } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
+import styles from './tes_cbt_screen.module.css';
 
 /** The header picture: our own drawing, shipped with the app, so the page shows it offline too. */
 export const CBT_HEADER_PICTURE = `${imageAsset}/header_tes_cbt.svg`;
@@ -17,10 +18,9 @@ export const CBT_RULES = [
 
 function Header() {
   return (
-    <div style={{ position: 'relative', width: '100%', height: 200, flex: 'none' }}>
-      <img src={CBT_HEADER_PICTURE} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
-      {/* Over the picture, and in its place while it loads or when it cannot be loaded. */}
-      <div data-testid="header-shade" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.1)' }} />
+    <div className={styles.header}>
+      <img src={CBT_HEADER_PICTURE} alt="" className={styles.picture} />
+      <div data-testid="header-shade" className={styles.shade} />
     </div>
   );
 }
@@ -29,22 +29,21 @@ export function TesCBTBody() {
   // The token stays with the page; nothing reads or sends it yet.
   const token = useTextController();
   const { width, height } = useDeviceSize();
-  const centred = { textAlign: 'center' as const, width: '100%' };
   return (
-    <div style={{ width, maxWidth: '100%', minHeight: height, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page} style={{ width, minHeight: height }}>
       <Header />
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.content}>
+        <div className={styles.tokenRow}>
+          <div className={styles.token}>
             <InputWidget textInputAction="done" controller={token} hint="Masukkan token Anda" keyboardType="text" />
           </div>
-          <div style={{ width: 100, height: 45, flex: 'none' }}>
+          <div className={styles.start}>
             <PrimaryButton label="Mulai" fontSize={13} color={primaryColor()} onTap={() => undefined} />
           </div>
         </div>
-        <div style={{ ...centred, ...textCss(styleTitle, { fontSize: 15 }) }}>Petunjuk Mengerjakan:</div>
-        <div style={{ ...textCss(styleCaption, { fontSize: 14 }), width: '100%', textAlign: 'start', whiteSpace: 'pre-line' }}>{CBT_RULES.join('\n')}</div>
-        <div style={{ ...centred, ...textCss(styleTitle, { fontSize: 15 }) }}>Semoga Sukses dan Selamat Mengerjakan!</div>
+        <div className={styles.heading}>Petunjuk Mengerjakan:</div>
+        <div className={styles.rules}>{CBT_RULES.join('\n')}</div>
+        <div className={styles.heading}>Semoga Sukses dan Selamat Mengerjakan!</div>
       </div>
     </div>
   );
