@@ -1,12 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { Menu, MenuItem } from '@mui/material';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { black87, stylePrice, textCss } from '../constant/constant';
 import type { AppRoute } from '../../framework/navigator';
 import { useAppNavigator } from '../../framework/screen_context';
 import { ArrowDropDownIcon } from './app_icons';
-import { fieldBoxSx } from './input_widget';
 import { PlainButton, buttonFont } from './plain_button';
+import styles from './custom_dropdown.module.css';
 
 export { CustomToggleButton } from './custom_toggle_button';
 export { SearchInput, SearchItem } from './search_item';
@@ -24,6 +22,7 @@ export interface CustomDropdownProps {
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+const ARROW = { color: 'var(--app-primary)', flex: 'none' } as const;
 
 /**
  * A full-width drop-down of texts. It keeps no selection of its own. Its list opens as a route of
@@ -33,7 +32,6 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
   const navigator = useAppNavigator();
   const anchor = useRef<HTMLButtonElement>(null);
   const [openRoute, setOpenRoute] = useState<AppRoute | null>(null);
-  const primary = FlavorUtils.instance.getPrimaryColor();
   // A value that is not among the items selects nothing: the hint shows instead.
   const selected = value != null && items.includes(value) ? value : null;
 
@@ -81,7 +79,7 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
     // one inserted its rules.
     <PlainButton
       ref={anchor}
-      className={buttonFont}
+      className={`${styles.field} ${buttonFont}`}
       role="combobox"
       aria-haspopup="listbox"
       aria-expanded={openRoute !== null}
@@ -93,14 +91,14 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
           open();
         }
       }}
-      style={{ ...fieldBoxSx, width: '100%', height: 50, padding: '0 15px', display: 'flex', justifyContent: 'space-between', alignItems: 'center', textAlign: 'left', ...boxStyle }}
+      style={boxStyle}
     >
       {selected === null ? (
-        <span style={{ ...textCss(stylePrice), ...oneLine }}>{hint}</span>
+        <span className={`${styles.hint} ${styles.oneLine}`}>{hint}</span>
       ) : (
-        <span style={{ fontSize: 15, color: black87.css, ...oneLine }}>{selected}</span>
+        <span className={`${styles.value} ${styles.oneLine}`}>{selected}</span>
       )}
-      <ArrowDropDownIcon style={{ color: primary.css, flex: 'none' }} />
+      <ArrowDropDownIcon style={ARROW} />
     </PlainButton>
   );
 }
