@@ -68,6 +68,9 @@ test.describe('with a position', () => {
       }
     }
     await expect(row(page, 'Isya')).toHaveAttribute('aria-current', 'time');
+    // The prayer under way is drawn in the edition's colour; the others in the near-black.
+    await expect(row(page, 'Isya').getByText('Isya', { exact: true })).toHaveCSS('color', 'rgb(25, 118, 210)');
+    await expect(row(page, 'Maghrib').getByText('Maghrib', { exact: true })).toHaveCSS('color', 'rgb(33, 33, 33)');
     await expect(page.getByText('15 May 2024 02:00')).toBeVisible();
   });
 

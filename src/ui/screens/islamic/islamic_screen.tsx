@@ -5,6 +5,7 @@ import { useScreenContext, type ScreenContext } from '../../../framework/screen_
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { StaggeredGrid } from '../../widgets/staggered_grid';
+import styles from './islamic_screen.module.css';
 
 interface Tile {
   title: string;
@@ -28,7 +29,7 @@ export function IslamicBody() {
   const context = useScreenContext();
   const [tiles] = useState(initMenu);
   return (
-    <nav aria-label="Menu Konten Islami" style={{ padding: 10 }}>
+    <nav aria-label="Menu Konten Islami" className={styles.menu}>
       <StaggeredGrid columns={3}>
         {tiles.map((tile) => (
           <FeaturedMenuItem key={tile.title} title={tile.title} icon={tile.icon} height={120} onTap={() => open(context, tile.route)} />

@@ -5,7 +5,7 @@ import { formatterDate } from '../../../core/utils/date_format_utils';
 import { prayerRows } from '../../../core/utils/prayer_countdown';
 import { IslamicProvider } from '../../../core/viewmodels/islamic_provider';
 import { useWatch } from '../../../framework/provider_scope';
-import { iconAsset, styleTitle, textCss } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ExpandedItem } from '../../widgets/expanded_item';
 import { IdleLoadingCenter } from '../../widgets/idle';
@@ -15,6 +15,7 @@ import { JadwalShalatItemComponent } from './jadwal_shalat_component';
 import { NO_POSITION_TEXT, PRAYER_FAILED_TEXT, RetryLine, usePrayerTimes } from './prayer_states';
 import { useClock } from './use_clock';
 import { LoadFailure } from '../../widgets/load_failure';
+import styles from './jadwal_shalat_screen.module.css';
 
 /** The province of the stored position, looked up again whenever the provider's position changes. */
 function useProvince(): string | null {
@@ -38,30 +39,29 @@ function useProvince(): string | null {
 
 function PrayerSection({ now }: { now: Date }) {
   const { view, retry } = usePrayerTimes({ locate: true });
-  const box = { width: '100%', background: '#fff', borderRadius: 3, padding: 16, boxSizing: 'border-box' as const, display: 'flex', justifyContent: 'center' };
   switch (view.kind) {
     case 'loading':
       return <IdleLoadingCenter />;
     case 'noPosition':
       return (
-        <div style={box}>
+        <div className={styles.box}>
           <RetryLine text={NO_POSITION_TEXT} onTap={retry} />
         </div>
       );
     case 'failed':
       return (
-        <div style={box}>
+        <div className={styles.box}>
           <LoadFailure text={PRAYER_FAILED_TEXT} onRetry={retry} />
         </div>
       );
     case 'times':
       return (
-        <div style={{ width: '100%', background: '#fff', borderRadius: 3, padding: 12, boxSizing: 'border-box' }}>
+        <div className={styles.times}>
           <ExpandedItem
             title="Jadwal Shalat"
             initiallyOpen
             content={
-              <div role="list" aria-label="Jadwal Shalat" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <div role="list" aria-label="Jadwal Shalat" className={styles.list}>
                 {prayerRows(view.times).map((row) => (
                   <JadwalShalatItemComponent key={row.prayerName} {...row} now={now} />
                 ))}
@@ -79,15 +79,15 @@ export function JadwalShalatBody() {
   const province = useProvince();
   return (
     <GradientBody>
-      <div style={{ width: '100%', boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-        <div style={{ width: 100, height: 100, boxSizing: 'border-box', borderRadius: '50%', border: '4px solid #fff', padding: 15, display: 'flex' }}>
+      <div className={styles.body}>
+        <div className={styles.kabah}>
           <TintedSvg src={`${iconAsset}/icon_kabah.svg`} color="#fff" width="100%" height="100%" />
         </div>
-        <div style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ ...textCss(styleTitle), color: '#fff', flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className={styles.place}>
+          <span className={styles.province}>
             {province ?? 'Lokasi tidak terdeteksi'}
           </span>
-          <time style={{ color: '#fff', fontSize: 12 }}>{formatterDate.format(now)}</time>
+          <time className={styles.date}>{formatterDate.format(now)}</time>
         </div>
         <PrayerSection now={now} />
       </div>

@@ -3,7 +3,6 @@ import { IslamicProvider } from '../../../core/viewmodels/islamic_provider';
 import type { JadwalShalatModel } from '../../../core/models/islamic/jadwal_shalat_model';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { primaryColor, styleTitle, textCss } from '../../constant/constant';
 import { RefreshIcon } from '../../widgets/app_icons';
 import { buttonFont, PlainButton } from '../../widgets/plain_button';
 import styles from './prayer_states.module.css';
@@ -43,11 +42,13 @@ export function usePrayerTimes({ locate = false }: { locate?: boolean } = {}): {
 }
 
 /** A tappable line: a refresh icon and a text, for states that a new try can mend. */
-export function RetryLine({ text, onTap, color = primaryColor().css, textColor }: { text: string; onTap: () => void; color?: string; textColor?: string }) {
+export function RetryLine({ text, onTap, color = 'var(--app-primary)', textColor }: { text: string; onTap: () => void; color?: string; textColor?: string }) {
   return (
     <PlainButton className={`${buttonFont} ${styles.retry}`} onClick={onTap}>
       <RefreshIcon style={{ color }} />
-      <span style={{ ...textCss(styleTitle, { fontSize: 13 }), ...(textColor ? { color: textColor } : {}) }}>{text}</span>
+      <span className={styles.retryText} style={textColor ? { color: textColor } : undefined}>
+        {text}
+      </span>
     </PlainButton>
   );
 }

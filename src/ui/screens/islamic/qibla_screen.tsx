@@ -3,7 +3,7 @@ import { locator } from '../../../injector';
 import { LocationUtils } from '../../../core/utils/location_utils';
 import { formatter } from '../../../core/utils/currency_utils';
 import { platform } from '../../../platform/platform';
-import { iconAsset, imageAsset, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { iconAsset, imageAsset, useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -12,6 +12,7 @@ import { GradientBody } from './gradient_body';
 import { NO_POSITION_TEXT, RetryLine } from './prayer_states';
 import { Spinner } from '../../widgets/spinner';
 import { ArrowUpwardIcon } from '../../widgets/app_icons';
+import styles from './qibla_screen.module.css';
 
 export const QIBLA_ERROR_TEXT = 'Terjadi kesalahan saat mencari kiblat';
 const RED_ACCENT = '#ff5252';
@@ -113,13 +114,13 @@ function useSensors(active: boolean): Sensors {
 function Compass({ bearing, unit }: { bearing: number; unit: number }) {
   const { needsPermission, askPermission, flat, heading, compassFailed } = useSensors(true);
   const error = (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+    <div className={styles.error}>
       <IdleNoItemCenter text={QIBLA_ERROR_TEXT} color="#fff" />
     </div>
   );
   if (needsPermission) {
     return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.fill}>
         <PrimaryButton label="Izinkan Sensor Kompas" fontSize={15} onTap={askPermission} color="rgba(255, 255, 255, 0.2)" width={240} height={45} />
       </div>
     );
@@ -128,14 +129,13 @@ function Compass({ bearing, unit }: { bearing: number; unit: number }) {
   // Before the first compass reading neither the dial nor the pointer is turned.
   const dialTurn = heading === undefined ? 0 : -heading;
   const pointerTurn = heading === undefined ? 0 : bearing - heading;
-  const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div role="img" aria-label="Kompas" style={{ ...layer, transform: `rotate(${dialTurn}deg)` }}>
+    <div className={styles.compass}>
+      <div role="img" aria-label="Kompas" className={styles.layer} style={{ transform: `rotate(${dialTurn}deg)` }}>
         <div style={{ height: 100 * unit }} />
         <img src={`${imageAsset}/compass.svg`} alt="" style={{ height: 400 * unit }} />
       </div>
-      <div role="img" aria-label="Arah kiblat" style={{ ...layer, transform: `rotate(${pointerTurn}deg)` }}>
+      <div role="img" aria-label="Arah kiblat" className={styles.layer} style={{ transform: `rotate(${pointerTurn}deg)` }}>
         <TintedSvg src={`${iconAsset}/icon_kabah.svg`} color="#fff" width={100 * unit} />
         <ArrowUpwardIcon style={{ fontSize: 100 * unit, color: RED_ACCENT }} />
       </div>
@@ -144,7 +144,7 @@ function Compass({ bearing, unit }: { bearing: number; unit: number }) {
 }
 
 function Line({ children }: { children: ReactNode }) {
-  return <p style={{ ...textCss(styleTitle, { fontSize: 18 }), color: '#fff', margin: '8px 20px', textAlign: 'center' }}>{children}</p>;
+  return <p className={styles.line}>{children}</p>;
 }
 
 /** The distance to the Kaaba, rounded to whole kilometres and grouped. */
@@ -160,13 +160,13 @@ export function QiblaBody() {
   let area: ReactNode;
   if (qibla.kind === 'locating') {
     area = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.fill}>
         <Spinner label="Memuat" color="#fff" />
       </div>
     );
   } else if (qibla.kind === 'noPosition') {
     area = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.fill}>
         <RetryLine text={NO_POSITION_TEXT} onTap={retry} color="#fff" textColor="#fff" />
       </div>
     );
@@ -177,8 +177,8 @@ export function QiblaBody() {
   const found = qibla.kind === 'found' ? qibla : null;
   return (
     <GradientBody>
-      <div style={{ height: 200 * unit, flex: 'none' }} />
-      <div style={{ height: 600 * unit, width: '100%', flex: 'none' }}>{area}</div>
+      <div className={styles.space} style={{ height: 200 * unit }} />
+      <div className={styles.area} style={{ height: 600 * unit }}>{area}</div>
       <Line>{distanceText(found?.distance ?? null)}</Line>
       <Line>{found?.address ?? 'Lokasi tidak ditemukan'}</Line>
     </GradientBody>

@@ -4,14 +4,15 @@ import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { black, primaryColor, styleSubtitle, textCss } from '../../../constant/constant';
+import { black } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { ListBody } from '../../../widgets/list_body';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
-import { AMIRI, arabicFont, SCHEHERAZADE } from '../quran/arabic_fonts';
-import { BORDER_SURAH, NumberBadge } from '../quran/number_badge';
+import '../quran/arabic_fonts';
+import { badgeText, BORDER_SURAH, NumberBadge } from '../quran/number_badge';
 import { HADITS_FAILED_TEXT, HADITS_NOT_FOUND_TEXT } from '../quran/quran_texts';
 import { replaceFarsiNumber } from '../quran/replace_farsi_number';
+import styles from './quran_hadits_detail_screen.module.css';
 
 /** One hadith: its number, the Arabic text right to left and the translation, all as text. */
 export const HaditsItem = memo(function HaditsItem({ hadits, index }: { hadits: HaditsVersesModel; index: number }) {
@@ -19,16 +20,16 @@ export const HaditsItem = memo(function HaditsItem({ hadits, index }: { hadits: 
     <div
       role="article"
       aria-label={`Hadits ${hadits.number}`}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: 16, background: index % 2 === 0 ? primaryColor().withOpacity(0.1).css : '#fff' }}
+      className={index % 2 === 0 ? `${styles.hadith} ${styles.tinted}` : styles.hadith}
     >
-      <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textStyle={{ fontFamily: arabicFont(AMIRI), fontSize: 15, color: black.css, fontWeight: 400 }}>
+      <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textClass={badgeText.arabic}>
         {replaceFarsiNumber(String(hadits.number))}
       </NumberBadge>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <p lang="ar" dir="rtl" style={{ alignSelf: 'stretch', margin: 0, textAlign: 'right', fontFamily: arabicFont(SCHEHERAZADE), fontSize: 32, lineHeight: 1.7, color: black.css, fontWeight: 400 }}>
+      <div className={styles.texts}>
+        <p lang="ar" dir="rtl" className={styles.arabic}>
           {hadits.arab}
         </p>
-        <p style={{ alignSelf: 'stretch', margin: '8px 0 0', textAlign: 'left', whiteSpace: 'pre-line', ...textCss(styleSubtitle, { fontSize: 16, color: black.withOpacity(0.6) }), lineHeight: 1.2 }}>
+        <p className={styles.translation}>
           {/* A closing quote leaves paragraph breaks at the end, which would only add space. */}
           {hadits.id.trim()}
         </p>

@@ -3,19 +3,19 @@ import { formatter } from '../../../../core/utils/currency_utils';
 import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { black, primaryColor, styleTitle, textCss } from '../../../constant/constant';
-import { BORDER_QURAN, NumberBadge } from '../quran/number_badge';
+import { badgeText, BORDER_QURAN, NumberBadge } from '../quran/number_badge';
+import styles from '../quran/quran_rows.module.css';
 import { QuranListTab, QuranRow } from '../quran/quran_list';
 import { HADITS_BOOKS_FAILED_TEXT, HADITS_NOT_FOUND_TEXT } from '../quran/quran_texts';
 
 function BookItem({ book, position, onTap }: { book: HaditsModel; position: number; onTap: () => void }) {
   return (
     <QuranRow onTap={onTap}>
-      <NumberBadge icon={BORDER_QURAN} color={primaryColor().css} textStyle={textCss(styleTitle, { fontSize: 13, color: primaryColor() })}>
+      <NumberBadge icon={BORDER_QURAN} color="var(--app-primary)" textClass={badgeText.list}>
         {position}
       </NumberBadge>
-      <span style={{ flex: 1, minWidth: 0, ...textCss(styleTitle, { fontSize: 17, color: primaryColor() }) }}>{book.name}</span>
-      <span style={{ textAlign: 'right', ...textCss(styleTitle, { fontSize: 15, color: black.withOpacity(0.5) }) }}>{formatter.format(book.available)}</span>
+      <span className={styles.bookName}>{book.name}</span>
+      <span className={styles.bookCount}>{formatter.format(book.available)}</span>
     </QuranRow>
   );
 }

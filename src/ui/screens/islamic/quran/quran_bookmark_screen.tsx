@@ -3,7 +3,6 @@ import { parseQuranEntry, type QuranMark } from '../../../../core/utils/quran_ut
 import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import { PrivateProvider, useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext, type ScreenContext } from '../../../../framework/screen_context';
-import { primaryColor, styleSubtitle, styleTitle, textCss } from '../../../constant/constant';
 import { BookmarkIcon, MenuBookIcon } from '../../../widgets/app_icons';
 import { ListBody } from '../../../widgets/list_body';
 import { LoadFailure } from '../../../widgets/load_failure';
@@ -13,6 +12,9 @@ import { listView } from './quran_list';
 import styles from './quran_rows.module.css';
 import { BOOKMARKS_FAILED_TEXT } from './quran_texts';
 import { Spinner } from '../../../widgets/spinner';
+
+// The icons take their box inline; theirs is the edition's colour.
+const ICON = { color: 'var(--app-primary)' } as const;
 
 /** Opens the marked surah with the marked verse at the top. */
 function openMark(context: ScreenContext, mark: QuranMark): void {
@@ -30,7 +32,7 @@ function MarkRow({ icon, onTap, children }: { icon: ReactNode; onTap: () => void
 
 function Progress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+    <div className={styles.progress}>
       <Spinner label="Memuat" />
     </div>
   );
@@ -44,10 +46,10 @@ function LastReadPart({ provider }: { provider: IslamicProvider }) {
   if (status !== 'loaded') return <Progress />;
   if (!mark) return null;
   return (
-    <MarkRow icon={<MenuBookIcon style={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={textCss(styleTitle, { fontSize: 15 })}>Terakhir Baca</span>
-        <span style={textCss(styleSubtitle, { fontSize: 13 })}>{mark.label}</span>
+    <MarkRow icon={<MenuBookIcon style={ICON} />} onTap={() => openMark(context, mark)}>
+      <span className={styles.texts}>
+        <span className={styles.title}>Terakhir Baca</span>
+        <span className={`${styles.subtitle} ${styles.small}`}>{mark.label}</span>
       </span>
     </MarkRow>
   );
@@ -68,7 +70,7 @@ function QuranBookmarkBody() {
         <>
           <LastReadPart provider={provider} />
           {marks && marks.length > 0 && (
-            <div role="heading" aria-level={2} style={{ background: primaryColor().css, padding: '10px 16px', ...textCss(styleTitle), color: '#fff' }}>
+            <div role="heading" aria-level={2} className={styles.markHeading}>
               Bookmark
             </div>
           )}
@@ -80,8 +82,8 @@ function QuranBookmarkBody() {
       failureText={BOOKMARKS_FAILED_TEXT}
       onRetry={() => void provider.getBookmarks()}
       renderItem={(mark) => (
-        <MarkRow icon={<BookmarkIcon style={{ color: primaryColor().css }} />} onTap={() => openMark(context, mark)}>
-          <span style={textCss(styleTitle, { fontSize: 15 })}>{mark.label}</span>
+        <MarkRow icon={<BookmarkIcon style={ICON} />} onTap={() => openMark(context, mark)}>
+          <span className={styles.title}>{mark.label}</span>
         </MarkRow>
       )}
     />

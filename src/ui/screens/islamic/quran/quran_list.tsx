@@ -1,8 +1,6 @@
 import type { Key, ReactNode } from 'react';
-import { Divider } from '@mui/material';
 import type { LoadStatus } from '../../../../core/viewmodels/base/load_slot';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
-import { black } from '../../../constant/constant';
 import { ListBody } from '../../../widgets/list_body';
 import { buttonFont, PlainButton } from '../../../widgets/plain_button';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
@@ -20,7 +18,7 @@ export function QuranRow({ onTap, children }: { onTap: () => void; children: Rea
       <PlainButton className={`${buttonFont} ${styles.row}`} onClick={onTap}>
         {children}
       </PlainButton>
-      <Divider sx={{ borderColor: black.withOpacity(0.4).css, mx: '16px' }} />
+      <hr className={styles.divider} />
     </>
   );
 }

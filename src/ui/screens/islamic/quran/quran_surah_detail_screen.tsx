@@ -9,15 +9,16 @@ import { clipboard } from '../../../../platform/clipboard';
 import { locator } from '../../../../injector';
 import { PrivateProvider, useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { black, black87, primaryColor, redColor } from '../../../constant/constant';
+import { black87, primaryColor, redColor } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { IdleLoadingCenter, IdleNoItemCenter } from '../../../widgets/idle';
 import { LoadFailure } from '../../../widgets/load_failure';
-import { rowHeight } from '../../../widgets/list_body';
-import { arabicFont, preloadArabicFonts, AMIRI, SCHEHERAZADE, UTSMANI } from './arabic_fonts';
+import { rowHeight, useMeasureWhenInPlace } from '../../../widgets/list_body';
+import { preloadArabicFonts, AMIRI, SCHEHERAZADE, UTSMANI } from './arabic_fonts';
 import { TOOLS_SLIDE_MS, VerseItem } from './verse_item';
 import { SURAH_FAILED_TEXT, SURAH_NOT_FOUND_TEXT } from './quran_texts';
 import { CheckCircleIcon, ErrorIcon } from '../../../widgets/app_icons';
+import styles from './quran_surah_detail_screen.module.css';
 
 /** The label of a bookmark or last-read mark: "QS. " title, number, ": Ayat " verse number. */
 export function verseLabel(surah: SurahModel, verse: VersesModel): string {
@@ -26,8 +27,8 @@ export function verseLabel(surah: SurahModel, verse: VersesModel): string {
 
 function Bismillah({ text }: { text: string }) {
   return (
-    <div style={{ background: primaryColor().withOpacity(0.2).css, padding: '12px 16px', textAlign: 'center' }}>
-      <p lang="ar" dir="rtl" style={{ margin: 0, fontFamily: arabicFont(SCHEHERAZADE), fontSize: 32, color: black.css, fontWeight: 400 }}>
+    <div className={styles.bismillah}>
+      <p lang="ar" dir="rtl" className={styles.bismillahText}>
         {text}
       </p>
     </div>
@@ -73,6 +74,9 @@ const VERSE_LIST_PARTS = { Scroller: VerseScroller };
 /** Every verse, of which only those on screen are rendered; the provider's controller jumps in it. */
 const VerseList = memo(function VerseList({ surah, initialIndex, controller, selection, ...actions }: VerseListProps) {
   const list = useRef<VirtuosoHandle>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const onScroller = useCallback((element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null), []);
+  useMeasureWhenInPlace(scroller);
   const verses = surah.verses ?? [];
   const bismillah = surah.basmallahArab ?? '';
   useLayoutEffect(() => controller.attach((index) => list.current?.scrollToIndex({ index, align: 'start' })), [controller]);
@@ -92,7 +96,7 @@ const VerseList = memo(function VerseList({ surah, initialIndex, controller, sel
   const label = `Ayat ${surah.title?.trim() ?? ''}`;
   const listContext = useMemo(() => ({ label }), [label]);
   return (
-    <div style={{ height: '100%' }}>
+    <div className={styles.page}>
       <Virtuoso
         ref={list}
         components={VERSE_LIST_PARTS}
@@ -106,6 +110,7 @@ const VerseList = memo(function VerseList({ surah, initialIndex, controller, sel
         increaseViewportBy={{ top: 150, bottom: 300 }}
         defaultItemHeight={300}
         itemSize={rowHeight}
+        scrollerRef={onScroller}
         itemContent={item}
       />
     </div>

@@ -2,20 +2,20 @@ import type { SurahModel } from '../../../../core/models/islamic/surah_model';
 import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { primaryColor, styleSubtitle, styleTitle, textCss } from '../../../constant/constant';
-import { BORDER_QURAN, NumberBadge } from './number_badge';
+import { badgeText, BORDER_QURAN, NumberBadge } from './number_badge';
+import styles from './quran_rows.module.css';
 import { QuranListTab, QuranRow } from './quran_list';
 import { SURAH_LIST_FAILED_TEXT, SURAH_NOT_FOUND_TEXT } from './quran_texts';
 
 function SurahItem({ surah, onTap }: { surah: SurahModel; onTap: () => void }) {
   return (
     <QuranRow onTap={onTap}>
-      <NumberBadge icon={BORDER_QURAN} color={primaryColor().css} textStyle={textCss(styleTitle, { fontSize: 13, color: primaryColor() })}>
+      <NumberBadge icon={BORDER_QURAN} color="var(--app-primary)" textClass={badgeText.list}>
         {surah.number}
       </NumberBadge>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: 2 }}>
-        <span style={textCss(styleTitle, { fontSize: 15 })}>{surah.title ?? ''}</span>
-        <span style={textCss(styleSubtitle, { fontSize: 14 })}>{`${surah.translation ?? ''} | ${surah.versesCount ?? 0} Ayat`}</span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{surah.title ?? ''}</span>
+        <span className={styles.subtitle}>{`${surah.translation ?? ''} | ${surah.versesCount ?? 0} Ayat`}</span>
       </span>
     </QuranRow>
   );
