@@ -4,7 +4,7 @@ import { DatePickerUtils } from '../../../../core/utils/date_picker_utils';
 import { formatterClassic } from '../../../../core/utils/date_format_utils';
 import type { ClassroomProvider } from '../../../../core/viewmodels/classroom_provider';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
-import { black87, styleCaption, textCss } from '../../../constant/constant';
+import { black87 } from '../../../constant/constant';
 import { CustomDropdown } from '../../custom_dropdown';
 import { IdleNoItemCenter } from '../../idle';
 import { InputWidget } from '../../input_widget';
@@ -12,8 +12,7 @@ import { LoadFailure } from '../../load_failure';
 import { useTextController, type TextController } from '../../text_controller';
 import { useLoadWhenNeeded } from '../../use_load_when_needed';
 import { Spinner } from '../../spinner';
-
-const caption = textCss(styleCaption, { fontSize: 16 });
+import styles from './course_date_filter.module.css';
 
 /** What the screens of course attendance say when no course is chosen. */
 export const NO_COURSE_TEXT = 'Silahkan pilih mata pelajaran dan tanggal';
@@ -73,7 +72,7 @@ export function CourseChoice({
   if (courses === null) {
     if (provider.mapel.failed) return <LoadFailure onRetry={() => void provider.getMapel(context)} compact text="Gagal memuat mata pelajaran" />;
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+      <div className={styles.loading}>
         <Spinner size={28} label="Memuat mata pelajaran" />
       </div>
     );
@@ -98,13 +97,13 @@ export function CourseDateFilter({ provider, course, onCourseChanged, date }: Co
   const context = useScreenContext();
   return (
     <div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12, alignItems: 'start' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-          <span style={caption}>Pilih Mata Pelajaran</span>
+      <div className={styles.pair}>
+        <div className={styles.choice}>
+          <span className={styles.label}>Pilih Mata Pelajaran</span>
           <CourseChoice provider={provider} value={course} onChanged={onCourseChanged} />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-          <span style={caption}>Pilih Tanggal</span>
+        <div className={styles.choice}>
+          <span className={styles.label}>Pilih Tanggal</span>
           <InputWidget
             textInputAction="done"
             controller={date}
@@ -116,7 +115,7 @@ export function CourseDateFilter({ provider, course, onCourseChanged, date }: Co
           />
         </div>
       </div>
-      {course !== null && <div style={{ ...textCss(styleCaption), marginTop: 8 }}>{course}</div>}
+      {course !== null && <div className={styles.course}>{course}</div>}
     </div>
   );
 }
