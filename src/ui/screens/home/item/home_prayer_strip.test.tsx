@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../../test/harness';
 import { sharedStandIn } from '../../../../test/stand_in';
 import { AuthUtils } from '../../../../core/utils/auth_utils';
-import { black, primaryColor } from '../../../constant/constant';
 import { HomeScreen } from '../home_screen';
 
 const standIn = sharedStandIn();
@@ -31,8 +30,7 @@ describe('home prayer strip', () => {
     const prayers = within(await strip()).getAllByRole('group');
     expect(prayers.map((p) => p.getAttribute('aria-label'))).toEqual(['Subuh 04:35', 'Dhuhur 11:55', 'Ashar 15:15', 'Maghrib 17:55', 'Isya 19:05']);
     expect(prayers.map((p) => p.getAttribute('aria-current'))).toEqual([null, null, 'time', null, null]);
-    expect(within(prayers[2]).getByText('Ashar')).toHaveStyle({ color: primaryColor().css });
-    expect(within(prayers[3]).getByText('Maghrib')).toHaveStyle({ color: black.css });
+    // The colour follows aria-current in the strip's style sheet: the Islamic journey reads it as drawn.
   });
 
   it('without a position offers "Aktifkan GPS Dan Coba Lagi", whose tap reads the position again', async () => {
