@@ -9,7 +9,9 @@ import { openQuran, scriptOutside } from './quran_support';
 
 /** How a list stands at the end of its scrolling area, read in the page. `row` is any drawn row. */
 async function endOf(row: Locator, last: Locator, after?: Locator) {
-  const [lastHandle, afterHandle] = [await last.elementHandle(), after ? await after.elementHandle() : null];
+  const lastHandle = await last.elementHandle({ timeout: 1000 }).catch(() => null);
+  if (!lastHandle) return { lastDrawn: false };
+  const afterHandle = after ? await after.elementHandle() : null;
   return row.evaluate(
     (rowElement, [lastElement, afterElement]) => {
       let scroller = rowElement.parentElement!;
@@ -23,7 +25,8 @@ async function endOf(row: Locator, last: Locator, after?: Locator) {
         if (!document.elementFromPoint(x, y)?.closest('[data-index]')) blank = Math.round(y - view.top);
       }
       return {
-        lastInView: end.top >= view.top - 1 && end.bottom <= view.bottom + 1,
+        // A row taller than the view is in view when its end is.
+        lastInView: end.top >= Math.min(view.top, view.bottom - end.height) - 1 && end.bottom <= view.bottom + 1,
         atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
         // The scrolling area goes on this far below the last row (padding and what follows the list).
         belowLast: Math.round(view.top - scroller.scrollTop + scroller.scrollHeight - end.bottom),
@@ -40,35 +43,44 @@ async function expectEnd(row: Locator, last: Locator, { after, room = 120 }: { a
   await expect
     .poll(async () => {
       const end = await endOf(row, last, after);
-      return end.lastInView && end.atEnd && end.blank === null && end.overlap <= 0 && end.belowLast >= 0 && end.belowLast <= room ? 'at its end' : JSON.stringify(end);
+      const atItsEnd = 'lastInView' in end && end.lastInView && end.atEnd && end.blank === null && end.overlap <= 0 && end.belowLast >= 0 && end.belowLast <= room;
+      return atItsEnd ? 'at its end' : JSON.stringify(end);
     })
     .toBe('at its end');
 }
 
 type Scroll = (page: Page, area: Locator, last: Locator) => Promise<void>;
 
+/**
+ * Scrolls with `step` until `target` is drawn and still is a moment later: rows of differing
+ * heights move the end as they are first drawn, and a reader scrolls on until it stays.
+ */
+async function scrollOn(step: () => Promise<void>, target: Locator) {
+  await expect(async () => {
+    await step();
+    await expect(target).toBeVisible({ timeout: 100 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await step();
+    await expect(target).toBeVisible({ timeout: 100 });
+  }).toPass({ intervals: [50], timeout: 60_000 });
+}
+
 /** Wheel flings over the list until its last row is drawn. */
 const byWheel: Scroll = async (page, area, last) => {
   const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    if (!(await last.isVisible())) await page.mouse.wheel(0, 20_000);
-    await expect(last).toBeVisible({ timeout: 100 });
-  }).toPass({ intervals: [50], timeout: 60_000 });
-  // A fling does not end at once: a few more turns of the wheel against the end.
-  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 5_000);
+  await scrollOn(() => page.mouse.wheel(0, 20_000), last);
 };
 
 /** Sets the scroll position of the area that scrolls `row` to its end (or its top), again until `target` is drawn. */
 async function scrollUntil(row: Locator, target: Locator, toEnd = true) {
-  await expect(async () => {
-    await row.evaluate((element, end) => {
+  const step = () =>
+    row.evaluate((element, end) => {
       let scroller = element.parentElement!;
       while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
       scroller.scrollTop = end ? scroller.scrollHeight : 0;
     }, toEnd);
-    await expect(target).toBeVisible({ timeout: 100 });
-  }).toPass({ intervals: [50], timeout: 60_000 });
+  await scrollOn(step, target);
 }
 
 /** The scroll position set to the end, again until the last row is drawn. */
@@ -178,4 +190,18 @@ test("a sheet's 10,000 rows end with the last one", async ({ page }) => {
   const last = sheet.getByRole('listitem').filter({ hasText: `Peserta Didik ${count}2026` });
   await expect(rows()).toHaveText('Peserta Didik 12026-12-01 07:30:00', { timeout: 30_000 });
   await readToTheEnd(page, rows, last);
+});
+
+test("the surah reader's own list ends with its last verse every time, also when scrolled there as it opens", async ({ page }) => {
+  test.setTimeout(240_000);
+  await seedSession(page, 'siswa');
+  await openApp(page);
+  await openQuran(page);
+  await page.getByRole('button', { name: /Al-Baqarah/ }).click();
+  const reader = screenOf(page, '/quran/detail');
+  const verses = () => reader.getByRole('listitem').first();
+  const last = reader.getByRole('listitem', { name: 'Ayat 286', exact: true });
+  await byPosition(page, verses(), last);
+  await expectEnd(verses(), last);
+  await readToTheEnd(page, verses, last);
 });
