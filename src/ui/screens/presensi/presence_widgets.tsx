@@ -9,7 +9,7 @@ import { DatePickerUtils } from '../../../core/utils/date_picker_utils';
 import { KehadiranMapping } from '../../../core/utils/kehadiran_mapping';
 import { formatDay, formatDayName, formatterDateNormal, formatterTime } from '../../../core/utils/date_format_utils';
 import { monthText } from '../../../core/viewmodels/presensi_provider';
-import { Color, black, greenColor, iconAsset, orangeColor, primaryColor, redColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
+import { Color, black, greenColor, iconAsset, orangeColor, redColor, styleCaption, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { HeaderItem } from '../../widgets/header_item';
@@ -55,7 +55,7 @@ export function PresenceCounters({ records }: { records: readonly { status: stri
   return (
     <section
       aria-label="Rekap presensi"
-      style={{ margin: '0 20px', background: '#fff', borderRadius: 8, boxShadow: '0 12px 10px 3px rgba(0, 0, 0, 0.05)', padding: '12px 4px', display: 'flex', justifyContent: 'space-evenly' }}
+      className={styles.counters}
     >
       {TILES.map((tile) => {
         const count = String(records.filter((r) => r.status === tile.label).length);
@@ -73,8 +73,8 @@ export function PresenceCounters({ records }: { records: readonly { status: stri
 /** A labelled drop-down section of the header. */
 export function FilterSection({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ margin: '16px 20px 0' }}>
-      <div style={{ ...textCss(styleTitle), marginBottom: 8 }}>{label}</div>
+    <div className={styles.filter}>
+      <div className={styles.filterLabel}>{label}</div>
       {children}
     </div>
   );
@@ -97,7 +97,7 @@ export function PeriodSection({
   if (items === null) {
     if (periods.failed) return <LoadFailure text="Gagal memuat periode" onRetry={() => void load()} compact />;
     return (
-      <div style={{ height: 60 }}>
+      <div className={styles.waiting}>
         <IdleLoading />
       </div>
     );
@@ -124,7 +124,7 @@ export function PresenceCard({ label, status, date, notes, footer }: { label: st
         <span className={styles.status}>{status}</span>
         <span className={styles.day}>{dayLine(date)}</span>
       </CardRow>
-      {notes !== '' && <div style={{ ...textCss(styleCaption), marginTop: 6, overflowWrap: 'anywhere' }}>{notes}</div>}
+      {notes !== '' && <div className={styles.notes}>{notes}</div>}
       <CardDivider />
       {footer}
     </RecordCard>
@@ -190,24 +190,10 @@ export function PresenceScreen<T extends { status: string }>({ title, list, mont
   const items = list.items;
   const header =
     items === null ? undefined : (
-      <div style={{ position: 'relative', paddingBottom: 12 }}>
-        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, background: primaryColor().css }} />
-        <div style={{ position: 'relative' }}>
-          <h2
-            style={{
-              margin: 0,
-              padding: '16px 20px',
-              color: '#fff',
-              fontSize: 18,
-              fontWeight: 700,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {monthTitle(month)}
-          </h2>
+      <div className={styles.header}>
+        <div aria-hidden className={styles.band} />
+        <div className={styles.headerContent}>
+          <h2 className={styles.month}>{monthTitle(month)}</h2>
           <PresenceCounters records={items} />
           {sections}
         </div>
