@@ -7,7 +7,6 @@ export { Color };
 export const black = new Color(0xff212121);
 export const gray = new Color(0xff989898);
 export const graySoftColor = new Color(0xfff6f6f6);
-export const primaryColorDarken = new Color(0xff0f4073);
 export const redColor = new Color(0xfff44336);
 export const greenColor = new Color(0xff4caf50);
 export const yellowColor = new Color(0xfffcc100);
