@@ -16,8 +16,8 @@ export const E2E_APPS = [
   { name: 'tessaline', appId: 'com.orvanta.tessaline', port: e2eBase + 15 },
 ];
 
-// Builds embed their ports, so a moved base builds into a folder of its own.
-export const E2E_DIST = process.env.E2E_PORT_BASE ? `.e2e-dist-${e2eBase}` : '.e2e-dist';
+// Builds embed their ports, so a moved base builds into a folder of its own (E2E_DIST names one outright).
+export const E2E_DIST = process.env.E2E_DIST || (process.env.E2E_PORT_BASE ? `.e2e-dist-${e2eBase}` : '.e2e-dist');
 
 export function buildEnv(mode, appId) {
   const p = PORTS[mode];

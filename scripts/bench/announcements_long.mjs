@@ -1,5 +1,5 @@
 // A notice board of 10,000 announcements: from the "Lihat Semuanya" tap to the list painted, and
-// the DOM nodes of the list screen. Expects the 'default' e2e build in .e2e-dist/default.
+// the DOM nodes of the list screen. Expects the 'default' e2e build in the bench's folder.
 /* global window, document, requestAnimationFrame, Element, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
@@ -65,15 +65,16 @@ export async function run({ chromium, log, record }) {
       await waitInPage(page, () => window.__noticeBench.painted !== undefined, null, 60_000);
       const m = await page.evaluate(() => window.__noticeBench);
       times.push(m.painted - m.tap);
-      // To the end of the list, as a long scroll would go.
-      for (let step = 0; step < 20; step++) {
+      // To the end of the list, as a long scroll would go, until its last announcement shows.
+      const last = page.locator('[data-route="/announcement"]').getByRole('article', { name: `Pengumuman ke-${COUNT}`, exact: true });
+      for (let step = 0; step < 300 && !(await last.isVisible()); step++) {
         await page.evaluate(() => {
           const scroller = document.querySelector('[data-route="/announcement"] [data-testid="refresh-scroller"]');
           if (scroller) scroller.scrollTop = scroller.scrollHeight;
         });
         await page.waitForTimeout(100);
       }
-      await page.getByText(`Pengumuman ke-${COUNT}`, { exact: true }).waitFor({ timeout: 30_000 });
+      if (!(await last.isVisible())) throw new Error(`the last of ${COUNT} announcements could not be scrolled into view`);
       nodes = await page.evaluate(() => document.querySelectorAll('[data-route="/announcement"] *').length);
       await context.close();
     }

@@ -1,7 +1,7 @@
 // Each feature area's first screen: from the tap that opens it (the pointer reaching the page) to
 // its content painted, and the JavaScript it loads on the way, under 4x CPU throttling. Each
 // area's provider waits a fixed time before its list loads; what is left beyond that wait is the
-// app's own cost. Expects the e2e builds in .e2e-dist.
+// app's own cost. Expects the e2e builds in the bench's folder.
 /* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
@@ -147,13 +147,15 @@ export async function run({ chromium, log, record }) {
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
   log('Each area\u2019s first screen, default edition, 4x CPU throttling (tap -> content painted, the provider\u2019s fixed wait, the rest; JS loaded meanwhile):');
+  const missed = [];
   try {
     for (const area of AREAS) {
       const runs = [];
       try {
         for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, area));
       } catch (error) {
-        log(`  ${area.name}: not measured (${error.message.split('\n')[0]})`);
+        log(`  ${area.name}: NOT MEASURED (${error.message.split('\n')[0]})`);
+        missed.push(area.name);
         continue;
       }
       const ms = median(runs.map((r) => r.ms));
@@ -177,4 +179,6 @@ export async function run({ chromium, log, record }) {
     await browser.close();
     await stack.close();
   }
+  // The other areas are measured first; a screen that cannot be measured still fails the bench.
+  if (missed.length > 0) throw new Error(`not measured: ${missed.join(', ')}`);
 }

@@ -1,7 +1,7 @@
 // The canteen home: from its opening to all six sections filled (from a settled dashboard, and
 // as the dashboard fills), the pictures asked for before and after scrolling to its end (pictures
 // below the first screenful load only near the screen), and its DOM nodes. Expects the 'default'
-// e2e build in .e2e-dist/default.
+// e2e build in the bench's folder.
 /* global window, document, requestAnimationFrame -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

@@ -1,7 +1,7 @@
 // The student card tab under 4x CPU throttling: from the "ID Card" tap to the card (with its QR
 // code) and the transfer page painted, and from the "History" tap to the first movements
 // painted, the code of the tab's first visit included. Expects the 'default' e2e build in
-// .e2e-dist/default.
+// the bench's folder.
 /* global window -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

@@ -1,7 +1,7 @@
 // Two lists that live inside something that scrolls for them: a VA billing of 10,000 invoices
 // (the lines of its card) and a PDF material seen by 10,000 ("Daftar Viewer", a sheet). The DOM
 // nodes of the whole page after scrolling each to its end, under 4x CPU throttling. Expects the
-// 'default' e2e build in .e2e-dist/default.
+// 'default' e2e build in the bench's folder.
 /* global document -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

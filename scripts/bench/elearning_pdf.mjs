@@ -1,7 +1,7 @@
 // The PDF viewer: from the tap on a PDF material to its first page painted, under 4x CPU
 // throttling. First from the network (a fresh browser profile), then from the download cache in
 // the same session, then from the cache after a reload of the page (the viewer's code loaded
-// anew, the file not). Expects the 'default' e2e build in .e2e-dist/default.
+// anew, the file not). Expects the 'default' e2e build in the bench's folder.
 /* global window, document, requestAnimationFrame, Element -- these run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

@@ -1,6 +1,6 @@
 // The bills screen: from the home page's "Keuangan" tile (and from the sheet's "Tagihan
 // Pembayaran" tile) to the bills list painted, under 4x CPU throttling. Expects the 'default' e2e
-// build in .e2e-dist/default.
+// build in the bench's folder.
 /* global window -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

@@ -1,6 +1,6 @@
 // A transaction history of 2,000 rows: from the "Riwayat Transaksi" tile to the list painted, and
 // the DOM nodes of the screen after scrolling to its end, under 4x CPU throttling. Expects the
-// 'default' e2e build in .e2e-dist/default.
+// 'default' e2e build in the bench's folder.
 /* global window -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

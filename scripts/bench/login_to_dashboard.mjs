@@ -1,6 +1,6 @@
 // Sign-in: from the "Login" tap to the dashboard's first paint, leaving out the time the user
 // takes to tap "OK" on "Berhasil login", and what the dashboard loads beyond the login screen.
-// Expects the 'default' e2e build in .e2e-dist/default.
+// Expects the 'default' e2e build in the bench's folder.
 /* global window, document, requestAnimationFrame, Element, MutationObserver -- the probes run in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';

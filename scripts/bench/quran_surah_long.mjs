@@ -1,6 +1,6 @@
 // Surah 2 (286 verses) opened from the device's copy: from the tap on its row to its first verses
 // painted, and the DOM nodes of the surah screen while it shows, under 4x CPU throttling. Expects
-// the 'default' e2e build in .e2e-dist/default.
+// the 'default' e2e build in the bench's folder.
 /* global window -- read in the page */
 import { startAll } from '../../dev/school-server/stack.mjs';
 import { E2E_APPS } from '../../dev/school-server/ports.mjs';
