@@ -33,7 +33,10 @@ export default tseslint.config(
           ],
           patterns: [
             { regex: '^@mui/icons-material(/|$)', message: 'Use the icons of widgets/app_icons.' },
-            { regex: '^@mui/material/(Button|ButtonBase|IconButton|Fab|CircularProgress)(/|$)', message: 'Use PlainButton or Spinner.' },
+            {
+              regex: '^@mui/material/(Button|ButtonBase|IconButton|Fab|CircularProgress)(/|$)',
+              message: 'Use PlainButton or Spinner.',
+            },
           ],
         },
       ],

@@ -12,7 +12,9 @@ function preloadStart(html: string, bundle: Rolldown.OutputBundle | undefined, e
   const chunks = Object.values(bundle ?? {}).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/start.tsx'));
   if (!start) return html;
-  const links = [start.fileName, ...start.imports.filter((file) => file !== entry)].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('');
+  const links = [start.fileName, ...start.imports.filter((file) => file !== entry)]
+    .map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`)
+    .join('');
   return html.replace('</head>', `${links}</head>`);
 }
 
@@ -35,7 +37,11 @@ function bootSplash(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         html = preloadStart(html, ctx.bundle, ctx.chunk?.fileName);
-        const { module } = await runnerImport<{ EDITIONS: readonly EditionRow[] }>('./src/core/config/editions.ts', { root, configFile: false, logLevel: 'error' });
+        const { module } = await runnerImport<{ EDITIONS: readonly EditionRow[] }>('./src/core/config/editions.ts', {
+          root,
+          configFile: false,
+          logLevel: 'error',
+        });
         const appId = loadEnv(mode, root, 'VITE_').VITE_APP_ID;
         const row = appId ? module.EDITIONS.find((r) => r.packageId === appId) : module.EDITIONS[0];
         if (!row) return html; // an unknown edition has no logo: the app says so itself

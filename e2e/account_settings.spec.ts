@@ -21,10 +21,14 @@ async function acknowledge(page: Page, message: string) {
 }
 
 const fieldsOf = (body: unknown) => (body as { fields: Record<string, string> }).fields;
-const onAccountTab = (page: Page) => expect(page.getByRole('tab', { name: 'Akun' })).toHaveAttribute('aria-selected', 'true');
+const onAccountTab = (page: Page) =>
+  expect(page.getByRole('tab', { name: 'Akun' })).toHaveAttribute('aria-selected', 'true');
 
 test.describe('personal data', () => {
-  test('a student changes the religion; "OK" returns to "Akun", which loads the profile again', async ({ page, consoleErrors }) => {
+  test('a student changes the religion; "OK" returns to "Akun", which loads the profile again', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openAccountTab(page, 'siswa');
     await page.getByRole('button', { name: 'Data Pribadi' }).click();
     await expect(page.getByRole('heading', { name: 'Data Pribadi' })).toBeVisible();
@@ -40,7 +44,11 @@ test.describe('personal data', () => {
 
     await expect(dialogWith(page, 'Biodata berhasil diperbarui')).toBeVisible();
     const [sent] = await standIn.requests('/api/academic/student/biodata');
-    expect(fieldsOf(sent.body)).toMatchObject({ 'people[religion]': 'kristen', 'user[username]': 'andi.pratama', 'people[gender]': 'male' });
+    expect(fieldsOf(sent.body)).toMatchObject({
+      'people[religion]': 'kristen',
+      'user[username]': 'andi.pratama',
+      'people[gender]': 'male',
+    });
     const loads = (await standIn.requests('/api/profile')).length;
     await acknowledge(page, 'Biodata berhasil diperbarui');
     await onAccountTab(page);
@@ -59,7 +67,11 @@ test.describe('personal data', () => {
     await page.getByRole('button', { name: 'Data Pribadi' }).click();
     const email = page.getByRole('textbox', { name: 'Alamat Email' });
     await email.fill('andi.baru@murid.sekolah.example');
-    await standIn.script({ path: '/api/academic/student/biodata', status: 422, body: { success: false, message: 'Email sudah digunakan akun lain' } });
+    await standIn.script({
+      path: '/api/academic/student/biodata',
+      status: 422,
+      body: { success: false, message: 'Email sudah digunakan akun lain' },
+    });
     await page.getByRole('button', { name: 'Ubah Data Pribadi' }).click();
     await acknowledge(page, 'Email sudah digunakan akun lain');
     await expect(page.getByRole('heading', { name: 'Data Pribadi' })).toBeVisible();
@@ -87,7 +99,10 @@ test.describe('personal data', () => {
   });
 });
 
-test('"Ubah Password": the screen\u2019s checks, a wrong old password, then a change that stores the new token', async ({ page, consoleErrors }) => {
+test('"Ubah Password": the screen\u2019s checks, a wrong old password, then a change that stores the new token', async ({
+  page,
+  consoleErrors,
+}) => {
   await openAccountTab(page, 'siswa');
   await page.getByRole('button', { name: 'Ubah Password' }).click();
   await expect(page.getByRole('heading', { name: 'Ubah Password' })).toBeVisible();
@@ -179,7 +194,10 @@ test.describe('"PIN Transaksi"', () => {
   });
 });
 
-test('"Limit Transaksi" shows the loaded limits; a change is kept without a reload', async ({ page, consoleErrors }) => {
+test('"Limit Transaksi" shows the loaded limits; a change is kept without a reload', async ({
+  page,
+  consoleErrors,
+}) => {
   await openAccountTab(page, 'siswa');
   await page.getByRole('button', { name: 'Limit Transaksi' }).click();
   await expect(page.getByRole('heading', { name: 'Ubah Limit Transaksi' })).toBeVisible();

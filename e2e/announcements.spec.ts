@@ -1,11 +1,16 @@
 import { expect, openApp, seedSession, test } from './support';
 
-const pwned = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned);
+const pwned = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned);
 
 test.describe('announcements', () => {
   test.beforeEach(async ({ page }) => {
     await seedSession(page, 'siswa');
-    await page.context().route('https://portal.sekolah.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Kalender</h1>' }));
+    await page
+      .context()
+      .route('https://portal.sekolah.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Kalender</h1>' }),
+      );
     await openApp(page);
   });
 
@@ -24,7 +29,9 @@ test.describe('announcements', () => {
     await page.getByText('Latihan pramuka wajib bagi kelas X', { exact: false }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Kegiatan Pramuka Hari Sabtu' })).toBeVisible();
     // "dd MMM yyyy HH:mm" with English month names; the notice was posted at 15:00
-    await expect(page.getByText(/^\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} 15:00$/).filter({ visible: true })).toHaveCount(1);
+    await expect(
+      page.getByText(/^\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} 15:00$/).filter({ visible: true }),
+    ).toHaveCount(1);
   });
 
   test('scripts in a message never run, and a link opens outside without opening its card', async ({ page }) => {
@@ -39,7 +46,10 @@ test.describe('announcements', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
 
     const popup = page.waitForEvent('popup');
-    await page.getByRole('article', { name: 'Libur Akhir Semester Ganjil' }).getByRole('link', { name: 'kalender akademik' }).click();
+    await page
+      .getByRole('article', { name: 'Libur Akhir Semester Ganjil' })
+      .getByRole('link', { name: 'kalender akademik' })
+      .click();
     expect((await popup).url()).toBe('https://portal.sekolah.example/kalender');
     await expect(page.getByRole('heading', { level: 1, name: 'Libur Akhir Semester Ganjil' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Pengumuman' })).toBeVisible();

@@ -1,7 +1,10 @@
 import { editionURL, expect, openApp, test } from './support';
 
 test.describe('app start', () => {
-  test('the default edition starts with its name, colour and logo, without console errors', async ({ page, consoleErrors }) => {
+  test('the default edition starts with its name, colour and logo, without console errors', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page, 'default');
     await expect(page).toHaveTitle('Portal Sekolah');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1976d2');
@@ -10,7 +13,10 @@ test.describe('app start', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("the edition's logo shows before any of the app's code has come, and the app carries on once it comes", async ({ page, consoleErrors }) => {
+  test("the edition's logo shows before any of the app's code has come, and the app carries on once it comes", async ({
+    page,
+    consoleErrors,
+  }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\.js$/, async (route) => {

@@ -1,7 +1,20 @@
 import { expect, holdClock, openApp, pressBack, seedSession, test } from './support';
 import { AGENDA_DAYS } from '../dev/school-server/fixtures/home.mjs';
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 
 // Late evening in Greenwich is already the next morning, and the next month, on a phone in Jakarta:
 // the calendar and the stand-in's agenda both go by the phone's day.
@@ -9,7 +22,10 @@ const AT = new Date('2027-01-31T18:00:00Z');
 const ZONE = 'Asia/Jakarta';
 test.use({ timezoneId: ZONE });
 
-test('the home calendar shows this month in Indonesian and opens the events of a tapped day', async ({ page, consoleErrors }) => {
+test('the home calendar shows this month in Indonesian and opens the events of a tapped day', async ({
+  page,
+  consoleErrors,
+}) => {
   await holdClock(page, AT, ZONE);
   await seedSession(page, 'siswa');
   await openApp(page);

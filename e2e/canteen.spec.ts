@@ -2,7 +2,10 @@ import { expect, pressBack, standIn, test } from './support';
 import { openCanteen, picturesLoaded, section, topPage } from './canteen_support';
 
 test.describe('canteen home', () => {
-  test('the banner turns every 3 seconds; popular and best-selling tenants, popular food and the categories fill in', async ({ page, consoleErrors }) => {
+  test('the banner turns every 3 seconds; popular and best-selling tenants, popular food and the categories fill in', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.clock.install();
     await openCanteen(page);
 
@@ -16,11 +19,21 @@ test.describe('canteen home', () => {
     await expect(section(page, 'Tenant Populer').getByRole('button', { name: 'Kedai Bakso Pak Darto' })).toBeVisible();
     await expect(section(page, 'Tenant Populer').getByText('Temukan hidangan dari tenant populer')).toBeVisible();
     await expect(section(page, 'Tenant Terlaris').getByRole('listitem')).toHaveCount(5);
-    await expect(section(page, 'Tenant Terlaris').getByRole('button').nth(1)).toHaveAccessibleName('Ayam Geprek Mbak Rina');
+    await expect(section(page, 'Tenant Terlaris').getByRole('button').nth(1)).toHaveAccessibleName(
+      'Ayam Geprek Mbak Rina',
+    );
     const foods = section(page, 'Makanan Populer');
     await expect(foods.getByRole('article')).toHaveCount(6);
     await expect(foods.getByRole('article', { name: 'Bakso Urat Jumbo' })).toContainText('Rp15,000');
-    await expect(section(page, 'Pilih dari Kategori').getByRole('button')).toHaveText(['Makanan Berat', 'Minuman', 'Jajanan', 'Bakso & Mie', 'Sarapan', 'Roti & Kue', 'Makanan Sehat']);
+    await expect(section(page, 'Pilih dari Kategori').getByRole('button')).toHaveText([
+      'Makanan Berat',
+      'Minuman',
+      'Jajanan',
+      'Bakso & Mie',
+      'Sarapan',
+      'Roti & Kue',
+      'Makanan Sehat',
+    ]);
 
     // One turn in every 3 seconds, back to the first after the last. The pause lies a second ahead
     // (a jump, no real time): on a busy machine the page's clock can pass a closer one first.
@@ -76,11 +89,16 @@ test.describe('canteen home', () => {
     const dots = banner.getByRole('img');
     await expect(dots).toBeInViewport();
     const d = (await dots.boundingBox())!;
-    const overlapped = texts.filter((t) => d.x < t.x + t.width && t.x < d.x + d.width && d.y < t.y + t.height && t.y < d.y + d.height).map((t) => t.text);
+    const overlapped = texts
+      .filter((t) => d.x < t.x + t.width && t.x < d.x + d.width && d.y < t.y + t.height && t.y < d.y + d.height)
+      .map((t) => t.text);
     expect(overlapped).toEqual([]);
   });
 
-  test('a tenant opens with its details and menu; a food opens its sheet, and "Tambah Pesanan" only closes it', async ({ page, consoleErrors }) => {
+  test('a tenant opens with its details and menu; a food opens its sheet, and "Tambah Pesanan" only closes it', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openCanteen(page);
     await section(page, 'Tenant Populer').getByRole('button', { name: 'Warung Bu Siti' }).click();
     const detail = topPage(page);
@@ -120,24 +138,37 @@ test.describe('canteen home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('pictures: a tenant without its own gets the stock picture, a food without one or whose picture fails shows the placeholder', async ({ page }) => {
-    await standIn.script({ path: '/api/canteen_attachments/preview/542', status: 404, body: { message: 'Attachment not found' } });
+  test('pictures: a tenant without its own gets the stock picture, a food without one or whose picture fails shows the placeholder', async ({
+    page,
+  }) => {
+    await standIn.script({
+      path: '/api/canteen_attachments/preview/542',
+      status: 404,
+      body: { message: 'Attachment not found' },
+    });
     await openCanteen(page);
     await section(page, 'Tenant Terlaris').getByRole('button', { name: 'Gorengan Mang Ujang' }).click();
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name: 'Gorengan Mang Ujang', level: 1 })).toBeVisible();
     await expect.poll(async () => (await picturesLoaded(detail))[0]).toBe(true);
     expect((await standIn.requests('/stock/800x900/'))[0]?.query).toEqual({ 'canteen,Gorengan Mang Ujang': '' });
-    const rows = ['Bakwan Sayur', 'Risol Mayo', 'Cireng Isi Ayam'].map((name) => detail.getByRole('article', { name }).locator('[data-picture]'));
+    const rows = ['Bakwan Sayur', 'Risol Mayo', 'Cireng Isi Ayam'].map((name) =>
+      detail.getByRole('article', { name }).locator('[data-picture]'),
+    );
     await expect(rows[0]).toHaveAttribute('data-picture', 'image');
     await expect(rows[1]).toHaveAttribute('data-picture', 'placeholder');
     await expect(rows[2]).toHaveAttribute('data-picture', 'placeholder');
     await expect(rows[0].locator('img')).toHaveAttribute('loading', 'lazy');
   });
 
-  test('a section that cannot load says so with "Coba Lagi" while the others show, and a retry fills it', async ({ page }) => {
+  test('a section that cannot load says so with "Coba Lagi" while the others show, and a retry fills it', async ({
+    page,
+  }) => {
     const failing = { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' };
-    await standIn.script({ path: '/api/canteen/menu/popular', ...failing }, { path: '/api/canteen/category/list', ...failing });
+    await standIn.script(
+      { path: '/api/canteen/menu/popular', ...failing },
+      { path: '/api/canteen/category/list', ...failing },
+    );
     await openCanteen(page);
     const foods = section(page, 'Makanan Populer');
     await expect(foods.getByRole('alert')).toContainText('Gagal memuat data');

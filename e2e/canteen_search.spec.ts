@@ -2,17 +2,31 @@ import { expect, pressBack, standIn, test } from './support';
 import { openCanteen, section, topPage } from './canteen_support';
 
 test.describe('canteen search and view-all lists', () => {
-  test('search offers the popular keywords, finds tenants and food, and searches again from its results', async ({ page, consoleErrors }) => {
+  test('search offers the popular keywords, finds tenants and food, and searches again from its results', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openCanteen(page);
     await page.getByRole('textbox', { name: 'Cari tenant / makanan' }).click();
     const popular = section(page, 'Pencarian Populer');
-    await expect(popular.getByRole('button')).toHaveText(['bakso', 'nasi goreng', 'es teh', 'ayam geprek', 'seblak', 'jus']);
+    await expect(popular.getByRole('button')).toHaveText([
+      'bakso',
+      'nasi goreng',
+      'es teh',
+      'ayam geprek',
+      'seblak',
+      'jus',
+    ]);
 
     await popular.getByRole('button', { name: 'bakso' }).click();
     const results = topPage(page);
     await expect(results.getByRole('textbox', { name: 'Cari tenant / makanan' })).toHaveValue('bakso');
     const foods = section(page, 'Makanan dari pencarianmu');
-    await expect(foods.getByRole('article')).toHaveText([/Bakso Urat Jumbo/, /Mie Ayam Bakso/, /Bakso Kuah Pedas Level 3/]);
+    await expect(foods.getByRole('article')).toHaveText([
+      /Bakso Urat Jumbo/,
+      /Mie Ayam Bakso/,
+      /Bakso Kuah Pedas Level 3/,
+    ]);
     await expect(results.getByRole('button', { name: 'Kedai Bakso Pak Darto' })).toBeVisible();
 
     const field = results.getByRole('textbox', { name: 'Cari tenant / makanan' });
@@ -46,10 +60,15 @@ test.describe('canteen search and view-all lists', () => {
     await expect(section(page, 'Pencarian Populer')).toBeVisible();
     await field.fill('es');
     await field.press('Enter');
-    await expect(section(page, 'Makanan dari pencarianmu').getByRole('article', { name: 'Es Teh Manis' })).toBeVisible();
+    await expect(
+      section(page, 'Makanan dari pencarianmu').getByRole('article', { name: 'Es Teh Manis' }),
+    ).toBeVisible();
   });
 
-  test('"Lihat Semua" lists every best-selling tenant, which opens; a category lists its food under its name', async ({ page, consoleErrors }) => {
+  test('"Lihat Semua" lists every best-selling tenant, which opens; a category lists its food under its name', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openCanteen(page);
     await section(page, 'Tenant Terlaris').getByRole('button', { name: 'Lihat Semua' }).click();
     const tenants = topPage(page);
@@ -69,13 +88,27 @@ test.describe('canteen search and view-all lists', () => {
     await section(page, 'Pilih dari Kategori').getByRole('button', { name: 'Roti & Kue' }).click();
     const category = topPage(page);
     await expect(category.getByRole('heading', { name: 'Roti & Kue', level: 1 })).toBeVisible();
-    await expect(category.getByRole('article')).toHaveText([/Roti Bakar Cokelat Keju.*Rp10,000/, /Donat Gula.*Rp3,000/, /Kue Lapis Legit.*Rp5,000/]);
-    expect((await standIn.requests()).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/search/foods/roti%20%26%20kue']);
+    await expect(category.getByRole('article')).toHaveText([
+      /Roti Bakar Cokelat Keju.*Rp10,000/,
+      /Donat Gula.*Rp3,000/,
+      /Kue Lapis Legit.*Rp5,000/,
+    ]);
+    expect((await standIn.requests()).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/api/search/foods/roti%20%26%20kue',
+    ]);
     await pressBack(page);
 
     // Another category never shows the first one's food, even for a moment.
-    const drinks = [{ id: 131, name: 'Jus Alpukat', price: 10000 }, { id: 104, name: 'Es Teh Manis', price: 3000 }];
-    await standIn.script({ method: 'POST', path: '/api/search/foods/minuman', delayMs: 600, body: { data: { data: drinks } } });
+    const drinks = [
+      { id: 131, name: 'Jus Alpukat', price: 10000 },
+      { id: 104, name: 'Es Teh Manis', price: 3000 },
+    ];
+    await standIn.script({
+      method: 'POST',
+      path: '/api/search/foods/minuman',
+      delayMs: 600,
+      body: { data: { data: drinks } },
+    });
     await section(page, 'Pilih dari Kategori').getByRole('button', { name: 'Minuman' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Minuman', level: 1 })).toBeVisible();
     await expect(topPage(page).getByRole('article', { name: 'Donat Gula' })).toHaveCount(0);

@@ -19,5 +19,9 @@ export const topPage = (page: Page): Locator => page.locator('[data-route]').las
 
 /** True once every picture inside `scope` that has started loading has loaded. */
 export async function picturesLoaded(scope: Locator): Promise<boolean[]> {
-  return scope.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
+  return scope
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    );
 }

@@ -3,12 +3,17 @@ import { expect, openApp, pressBack, seedSession, standIn, test } from './suppor
 
 const ROMBEL = '/api/academic/classroom';
 // Chromium repeats a GET by itself when its connection is cut, so reads fail here with a page a proxy would send.
-const BAD_GATEWAY = { status: 502, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' } as const;
+const BAD_GATEWAY = {
+  status: 502,
+  raw: '<html><body>502 Bad Gateway</body></html>',
+  contentType: 'text/html',
+} as const;
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu beranda' });
 const summary = (page: Page) => page.getByRole('status').filter({ hasText: /Rombel ditemukan|Belum ada data rombel/ });
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toggle = (page: Page, name: string) => page.getByRole('group', { name: 'Jenis rombel' }).getByRole('button', { name });
+const toggle = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Jenis rombel' }).getByRole('button', { name });
 
 async function openClassroom(page: Page) {
   await menu(page).getByRole('button', { name: 'Classroom' }).click();
@@ -29,7 +34,10 @@ async function search(page: Page, text: string) {
 }
 
 test.describe('class groups', () => {
-  test('a teacher pages through the class groups, searches and filters them, and opens a group\'s home', async ({ page, consoleErrors }) => {
+  test("a teacher pages through the class groups, searches and filters them, and opens a group's home", async ({
+    page,
+    consoleErrors,
+  }) => {
     await seedSession(page, 'guru');
     await openApp(page);
     await openClassroom(page);
@@ -47,11 +55,19 @@ test.describe('class groups', () => {
     await expect(card(page, 'Kelas Bulu Tangkis')).toBeVisible();
     // Past the last page the server has nothing more; the app asks once and stops there.
     await scrollToEnd(page);
-    await expect.poll(async () => (await standIn.requests(ROMBEL)).map((r) => r.query.page)).toEqual(['1', '2', '3', '4']);
+    await expect
+      .poll(async () => (await standIn.requests(ROMBEL)).map((r) => r.query.page))
+      .toEqual(['1', '2', '3', '4']);
 
     await search(page, 'kelas 9');
     await expect(summary(page)).toHaveText('5 Rombel ditemukan');
-    await expect(page.getByRole('button', { name: /^Kelas 9/ })).toHaveText([/Kelas 9A/, /Kelas 9B/, /Kelas 9C/, /Kelas 9D/, /Kelas 9E/]);
+    await expect(page.getByRole('button', { name: /^Kelas 9/ })).toHaveText([
+      /Kelas 9A/,
+      /Kelas 9B/,
+      /Kelas 9C/,
+      /Kelas 9D/,
+      /Kelas 9E/,
+    ]);
     await page.getByRole('button', { name: 'Hapus pencarian' }).click();
     await expect(summary(page)).toHaveText('23 Rombel ditemukan');
 
@@ -97,7 +113,9 @@ test.describe('class groups', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed first page says so and "Coba Lagi" loads it; a failed later page keeps the groups shown', async ({ page }) => {
+  test('a failed first page says so and "Coba Lagi" loads it; a failed later page keeps the groups shown', async ({
+    page,
+  }) => {
     await standIn.script({ path: ROMBEL, ...BAD_GATEWAY });
     await seedSession(page, 'guru');
     await openApp(page);
@@ -161,7 +179,7 @@ test.describe('class groups and the account', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   }
 
-  test('signing out and in as another teacher never shows the first teacher\'s class groups', async ({ page }) => {
+  test("signing out and in as another teacher never shows the first teacher's class groups", async ({ page }) => {
     await seedSession(page, 'guru');
     await openApp(page);
     await openClassroom(page);
@@ -169,7 +187,11 @@ test.describe('class groups and the account', () => {
     await toggle(page, 'Course').click();
     await expect(summary(page)).toHaveText('8 Rombel ditemukan');
     // Leave while a later page of the first teacher is still on its way.
-    await standIn.script({ path: ROMBEL, delayMs: 2500, body: { data: [{ name: 'Milik Pak Budi', type: 'course', hash: 'x' }] } });
+    await standIn.script({
+      path: ROMBEL,
+      delayMs: 2500,
+      body: { data: [{ name: 'Milik Pak Budi', type: 'course', hash: 'x' }] },
+    });
     await page.waitForTimeout(700);
     await pressBack(page);
     await signOut(page);
@@ -177,12 +199,19 @@ test.describe('class groups and the account', () => {
     await openClassroom(page);
     await expect(summary(page)).toHaveText('4 Rombel ditemukan');
     await expect(toggle(page, 'All')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: /^Kelas / })).toHaveText([/Kelas 7F/, /Kelas 8F/, /Kelas Paduan Suara/, /Kelas English Club/]);
+    await expect(page.getByRole('button', { name: /^Kelas / })).toHaveText([
+      /Kelas 7F/,
+      /Kelas 8F/,
+      /Kelas Paduan Suara/,
+      /Kelas English Club/,
+    ]);
     await page.waitForTimeout(2500);
     await expect(page.getByText('Milik Pak Budi')).toHaveCount(0);
     await expect(page.getByText('Kelas 7A', { exact: true })).toHaveCount(0);
     await expect(summary(page)).toHaveText('4 Rombel ditemukan');
-    const fitri = (await standIn.requests(ROMBEL)).filter((r) => r.headers.authorization !== 'Bearer tok-teacher-fixed');
+    const fitri = (await standIn.requests(ROMBEL)).filter(
+      (r) => r.headers.authorization !== 'Bearer tok-teacher-fixed',
+    );
     expect(fitri[0].query.page).toBe('1');
   });
 });

@@ -4,7 +4,8 @@ import { chooseCourse, dayFromToday, openGroupScreen, pickDate, screenOf } from 
 
 const JOURNAL = '/api/academic/classroom/rmb-7a-2425/journal';
 
-const openJournals = (page: Page, role?: 'guru' | 'siswa', group?: string) => openGroupScreen(page, 'Jurnal Mengajar', 'Jurnal', '/classroom/jurnal', role, group);
+const openJournals = (page: Page, role?: 'guru' | 'siswa', group?: string) =>
+  openGroupScreen(page, 'Jurnal Mengajar', 'Jurnal', '/classroom/jurnal', role, group);
 
 test.describe('teaching journals', () => {
   test('a teacher searches the journals by date, then by course and another date', async ({ page, consoleErrors }) => {
@@ -14,7 +15,9 @@ test.describe('teaching journals', () => {
     await list.getByRole('button', { name: 'Cari Data' }).click();
     const entries = list.getByRole('article');
     await expect(entries).toHaveCount(2);
-    await expect(entries.first()).toContainText(/^Budi Santoso, S\.Pd\.\d{2} \w{3} \d{4} 08:30Membahas pecahan senilai.+Matematika$/);
+    await expect(entries.first()).toContainText(
+      /^Budi Santoso, S\.Pd\.\d{2} \w{3} \d{4} 08:30Membahas pecahan senilai.+Matematika$/,
+    );
     await expect(entries.nth(1)).toContainText(/09:30Praktikum pengamatan sel.+Ilmu Pengetahuan Alam$/);
 
     await chooseCourse(list, 'Matematika | MTK7');
@@ -22,11 +25,17 @@ test.describe('teaching journals', () => {
     await list.getByRole('button', { name: 'Cari Data' }).click();
     await expect(entries).toHaveCount(1);
     await expect(entries.first()).toContainText('Ulangan harian bab bilangan bulat');
-    expect((await standIn.requests(JOURNAL)).map((r) => r.query)).toEqual([{ date: dayFromToday(0) }, { date: dayFromToday(-1), course_id: '1' }]);
+    expect((await standIn.requests(JOURNAL)).map((r) => r.query)).toEqual([
+      { date: dayFromToday(0) },
+      { date: dayFromToday(-1), course_id: '1' },
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a teacher writes a journal of several lines, sent once however quickly tapped, and finds it in the list', async ({ page, consoleErrors }) => {
+  test('a teacher writes a journal of several lines, sent once however quickly tapped, and finds it in the list', async ({
+    page,
+    consoleErrors,
+  }) => {
     const list = await openJournals(page);
     await page.getByRole('button', { name: 'Buat Jurnal' }).click();
     await expect(page.getByRole('heading', { name: 'Buat Jurnal Kelas 7A' })).toBeVisible();

@@ -5,10 +5,20 @@ import { search } from './elearning_support';
 const LESSONS = '/api/academic/classroom/rmb-7a-2425/lesson';
 const CONTENTS = '/api/lms/1/lesson/101/children';
 const MATERIALS = '/api/lms/1/lesson/101/material';
-const LESSONS_OF_7A = ['Pecahan Senilai', 'Bilangan Bulat', 'Aljabar Dasar', 'Sel Tumbuhan dan Hewan', 'Teks Deskripsi', 'Adab Menuntut Ilmu'];
+const LESSONS_OF_7A = [
+  'Pecahan Senilai',
+  'Bilangan Bulat',
+  'Aljabar Dasar',
+  'Sel Tumbuhan dan Hewan',
+  'Teks Deskripsi',
+  'Adab Menuntut Ilmu',
+];
 
 test.describe('lessons of a class group', () => {
-  test('a teacher searches the lessons, opens one with its introduction and content items, and opens its materials', async ({ page, consoleErrors }) => {
+  test('a teacher searches the lessons, opens one with its introduction and content items, and opens its materials', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openClassGroup(page, 'guru', 'Kelas 7A');
     await openTile(page, 'Materi Belajar');
     const list = screenOf(page, '/classroom/lesson');
@@ -33,7 +43,9 @@ test.describe('lessons of a class group', () => {
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText('Pecahan Senilai');
     await expect(detail.getByRole('term')).toHaveText(['Materi', 'Pengajar']);
     await expect(detail.getByRole('definition')).toHaveText(['Pecahan Senilai', 'Budi Santoso, S.Pd.']);
-    await expect(detail.getByRole('region', { name: 'Introduction' })).toContainText('Pada pelajaran ini kita mengenal pecahan senilai');
+    await expect(detail.getByRole('region', { name: 'Introduction' })).toContainText(
+      'Pada pelajaran ini kita mengenal pecahan senilai',
+    );
     await detail.getByRole('button', { name: 'Lihat lebih lengkap' }).click();
     const sheet = page.getByRole('dialog', { name: 'Introduction' });
     await expect(sheet.locator('strong')).toHaveText('pecahan senilai');
@@ -61,8 +73,12 @@ test.describe('lessons of a class group', () => {
     const materials = screenOf(page, '/classroom/lesson/detail/material');
     await expect(materials.getByRole('heading', { name: 'Material', exact: true })).toBeVisible();
     await expect(materials.getByRole('button').filter({ hasText: 'kali dilihat' })).toHaveCount(6);
-    await expect(materials.getByRole('button', { name: 'Modul Pecahan Senilai' })).toContainText('PDF | 37 kali dilihat');
-    await expect(materials.getByRole('button', { name: 'Bacaan Pecahan Senilai' })).toContainText(/^Bacaan Pecahan Senilai \| 11 kali dilihat$/);
+    await expect(materials.getByRole('button', { name: 'Modul Pecahan Senilai' })).toContainText(
+      'PDF | 37 kali dilihat',
+    );
+    await expect(materials.getByRole('button', { name: 'Bacaan Pecahan Senilai' })).toContainText(
+      /^Bacaan Pecahan Senilai \| 11 kali dilihat$/,
+    );
     await materials.getByRole('button', { name: 'Modul Pecahan Senilai' }).click();
     const viewer = screenOf(page, '/e-learning/lesson/detail/material/detail');
     await expect(viewer.getByRole('heading', { name: 'Modul Pecahan Senilai' })).toBeVisible();

@@ -9,13 +9,25 @@ const DARK_GREEN = 'rgb(27, 94, 32)';
 const RED = 'rgb(244, 67, 54)';
 
 /** The colour of a record card's badge. */
-const badgeColor = (card: Locator) => card.locator(':scope > div > div').first().evaluate((badge) => getComputedStyle(badge).backgroundColor);
-const primary = (page: Page) => page.getByRole('banner').last().evaluate((bar) => getComputedStyle(bar).backgroundColor);
+const badgeColor = (card: Locator) =>
+  card
+    .locator(':scope > div > div')
+    .first()
+    .evaluate((badge) => getComputedStyle(badge).backgroundColor);
+const primary = (page: Page) =>
+  page
+    .getByRole('banner')
+    .last()
+    .evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
-const openAttendance = (page: Page, role?: 'guru' | 'siswa', group?: string) => openGroupScreen(page, 'Presensi', 'Presensi', '/classroom/presensi', role, group);
+const openAttendance = (page: Page, role?: 'guru' | 'siswa', group?: string) =>
+  openGroupScreen(page, 'Presensi', 'Presensi', '/classroom/presensi', role, group);
 
 test.describe('course attendance', () => {
-  test('a teacher looks up the attendance of a course on a day, and on another day', async ({ page, consoleErrors }) => {
+  test('a teacher looks up the attendance of a course on a day, and on another day', async ({
+    page,
+    consoleErrors,
+  }) => {
     const list = await openAttendance(page);
     await expect(list.getByText('Data presensi tidak ditemukan')).toBeVisible();
     await expect(list.getByRole('textbox', { name: 'Pilih Tanggal' })).toHaveValue(dayFromToday(0));
@@ -53,7 +65,10 @@ test.describe('course attendance', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a teacher takes attendance for every student of a class of three pages, one record each', async ({ page, consoleErrors }) => {
+  test('a teacher takes attendance for every student of a class of three pages, one record each', async ({
+    page,
+    consoleErrors,
+  }) => {
     const list = await openAttendance(page);
     await list.getByRole('button', { name: 'Tambah Presensi' }).click();
     await expect(page.getByRole('heading', { name: 'Buat Presensi Kelas 7A' })).toBeVisible();
@@ -66,7 +81,10 @@ test.describe('course attendance', () => {
     // The wheel turns over the list, a little at a time, gathering the rows that come on screen.
     const box = (await status(students[0].name).boundingBox())!;
     for (let turn = 0; turn < 40 && seen.size < students.length; turn++) {
-      for (const label of await form.getByRole('combobox', { name: /^Status / }).evaluateAll((c) => c.map((e) => `${e.getAttribute('aria-label')}=${e.textContent}`))) seen.add(label);
+      for (const label of await form
+        .getByRole('combobox', { name: /^Status / })
+        .evaluateAll((c) => c.map((e) => `${e.getAttribute('aria-label')}=${e.textContent}`)))
+        seen.add(label);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 300);
     }
@@ -78,7 +96,13 @@ test.describe('course attendance', () => {
     const first = status(students[0].name);
     expect(await first.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(158, 158, 158, 0.1)');
     await first.click();
-    await expect(page.getByRole('listbox', { name: `Status ${students[0].name}` }).getByRole('option')).toHaveText(['Masuk', 'Terlambat', 'Izin', 'Sakit', 'Tidak Hadir']);
+    await expect(page.getByRole('listbox', { name: `Status ${students[0].name}` }).getByRole('option')).toHaveText([
+      'Masuk',
+      'Terlambat',
+      'Izin',
+      'Sakit',
+      'Tidak Hadir',
+    ]);
     await page.getByRole('option', { name: 'Sakit' }).click();
     await status(students[1].name).click();
     await page.getByRole('option', { name: 'Tidak Hadir' }).click();
@@ -135,7 +159,9 @@ test.describe('course attendance', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('attendance whose sending gets no reply says the attendance failed, keeps what the teacher chose, and goes out when sent again', async ({ page }) => {
+  test('attendance whose sending gets no reply says the attendance failed, keeps what the teacher chose, and goes out when sent again', async ({
+    page,
+  }) => {
     const list = await openAttendance(page);
     await list.getByRole('button', { name: 'Tambah Presensi' }).click();
     const form = screenOf(page, '/classroom/presensi/create');
@@ -163,7 +189,10 @@ test.describe('course attendance', () => {
     await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil membuat presensi' })).toBeVisible();
     const sent = (await standIn.requests(PRESENCE)).filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ course_id: 1, absent_cause: ['permission', ...students.slice(1).map(() => null)] });
+    expect(sent[0].body).toMatchObject({
+      course_id: 1,
+      absent_cause: ['permission', ...students.slice(1).map(() => null)],
+    });
   });
 
   test('a student looks up attendance but cannot take it', async ({ page }) => {

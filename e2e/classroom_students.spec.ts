@@ -18,7 +18,8 @@ test.describe('students of a class group', () => {
 
     // Each end of the list asks for the next page, which joins below the rows read before.
     const pages = async () => (await standIn.requests(STUDENTS)).map((r) => r.query.page);
-    const shown = (i: number) => list.getByRole('article', { name: students[i].name }).filter({ hasText: students[i].student.nis });
+    const shown = (i: number) =>
+      list.getByRole('article', { name: students[i].name }).filter({ hasText: students[i].student.nis });
     for (const [asked, next] of [
       [['1', '2'], 10],
       [['1', '2', '3'], 20],
@@ -36,7 +37,9 @@ test.describe('students of a class group', () => {
     // Back on the home and in again: the pages read stay, nothing is asked again.
     await pressBack(page);
     await openTile(page, 'Siswa');
-    await expect(screenOf(page, '/clasroom/siswa').getByRole('article', { name: students[0].name }).first()).toBeVisible();
+    await expect(
+      screenOf(page, '/clasroom/siswa').getByRole('article', { name: students[0].name }).first(),
+    ).toBeVisible();
     await page.waitForTimeout(700);
     expect(await standIn.requests(STUDENTS)).toHaveLength(4);
     expect(consoleErrors).toEqual([]);
@@ -46,18 +49,28 @@ test.describe('students of a class group', () => {
 test.describe('course schedule', () => {
   const WEEK = ['Senin', 'Selasa', 'Rabu', 'Kamis', "Jum'at", 'Sabtu', 'Minggu'];
 
-  test('a teacher sees the week, today marked, and each day\'s courses', async ({ page, consoleErrors }) => {
+  test("a teacher sees the week, today marked, and each day's courses", async ({ page, consoleErrors }) => {
     await openClassGroup(page, 'guru', 'Kelas 7A');
     await openTile(page, 'Jadwal Pelajaran');
     await expect(page.getByRole('heading', { name: 'Jadwal Pelajaran Kelas 7A' })).toBeVisible();
     const week = screenOf(page, '/clasroom/jadwal_pelajaran');
     const rows = week.getByRole('button', { name: new RegExp(`^(${WEEK.join('|')})$`) });
-    await expect(rows).toHaveText([/Senin4 Pelajaran/, /Selasa3 Pelajaran/, /Rabu4 Pelajaran/, /Kamis3 Pelajaran/, /Jum'at3 Pelajaran/, /Sabtu1 Pelajaran/, /Minggu0 Pelajaran/]);
+    await expect(rows).toHaveText([
+      /Senin4 Pelajaran/,
+      /Selasa3 Pelajaran/,
+      /Rabu4 Pelajaran/,
+      /Kamis3 Pelajaran/,
+      /Jum'at3 Pelajaran/,
+      /Sabtu1 Pelajaran/,
+      /Minggu0 Pelajaran/,
+    ]);
     // Today as the page's clock has it (the phone's, not this runner's).
     const today = WEEK[((await page.evaluate(() => new Date().getDay())) + 6) % 7];
     // Today's badge holds the check in place of its number.
     await expect(week.locator('[aria-current="date"]')).toHaveAccessibleName(today);
-    const numbers = await rows.evaluateAll((buttons) => buttons.map((b) => b.textContent?.match(/^\d/)?.[0] ?? 'check'));
+    const numbers = await rows.evaluateAll((buttons) =>
+      buttons.map((b) => b.textContent?.match(/^\d/)?.[0] ?? 'check'),
+    );
     expect(numbers).toEqual(WEEK.map((day, i) => (day === today ? 'check' : String(i + 1))));
     await expect(week.locator('[aria-current="date"] svg')).toBeVisible();
 
@@ -72,7 +85,9 @@ test.describe('course schedule', () => {
     await pressBack(page);
     await week.getByRole('button', { name: 'Minggu' }).click();
     await expect(page.getByRole('heading', { name: 'Hari Minggu' })).toBeVisible();
-    await expect(screenOf(page, '/clasroom/jadwal_pelajaran/detail').getByText(/Jadwal Pelaran tidak ditemukan\s*untuk hari ini/)).toBeVisible();
+    await expect(
+      screenOf(page, '/clasroom/jadwal_pelajaran/detail').getByText(/Jadwal Pelaran tidak ditemukan\s*untuk hari ini/),
+    ).toBeVisible();
 
     // Each opening of the week reads it again.
     await pressBack(page);

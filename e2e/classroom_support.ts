@@ -36,7 +36,14 @@ export async function openTile(page: Page, tile: string): Promise<void> {
 }
 
 /** Opens a class group's screen from its tile; yields the screen once its title shows. */
-export async function openGroupScreen(page: Page, tile: string, title: string, route: string, role: 'guru' | 'siswa' = 'guru', group = 'Kelas 7A'): Promise<Locator> {
+export async function openGroupScreen(
+  page: Page,
+  tile: string,
+  title: string,
+  route: string,
+  role: 'guru' | 'siswa' = 'guru',
+  group = 'Kelas 7A',
+): Promise<Locator> {
   await openClassGroup(page, role, group);
   await openTile(page, tile);
   await expect(page.getByRole('heading', { name: `${title} ${group}` })).toBeVisible();
@@ -75,7 +82,8 @@ export async function pickDate(screen: Locator, days: number, field = 'Pilih Tan
   const now = new Date();
   const target = dayFrom(days);
   const months = (target.getFullYear() - now.getFullYear()) * 12 + target.getMonth() - now.getMonth();
-  for (let i = 0; i < Math.abs(months); i++) await picker.getByRole('button', { name: months < 0 ? 'Previous month' : 'Next month' }).click();
+  for (let i = 0; i < Math.abs(months); i++)
+    await picker.getByRole('button', { name: months < 0 ? 'Previous month' : 'Next month' }).click();
   const day = picker.getByRole('gridcell', { name: String(target.getDate()), exact: true });
   // While a month slides in, the one leaving still shows its days too.
   await expect(day).toHaveCount(1);

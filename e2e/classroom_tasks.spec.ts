@@ -2,7 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, pressBack, standIn, test } from './support';
 // @ts-expect-error plain JavaScript module without types
 import { tasksOf } from '../dev/school-server/fixtures/classroom.mjs';
-import { choose, chooseCourse, dayFromToday, openGroupScreen, pickDate, screenOf, scrollToEnd, studentsOf } from './classroom_support';
+import {
+  choose,
+  chooseCourse,
+  dayFromToday,
+  openGroupScreen,
+  pickDate,
+  screenOf,
+  scrollToEnd,
+  studentsOf,
+} from './classroom_support';
 
 const SEVEN_A = 'rmb-7a-2425';
 const ASSIGNMENTS = `/api/academic/classroom/${SEVEN_A}/assignment`;
@@ -11,13 +20,17 @@ const STUDENT_GROUP = 'rmb-xi-ipa-2-2425';
 const UPLOAD = `/api/academic/classroom/${STUDENT_GROUP}/assignment/32801/upload`;
 
 /** The first page of mathematics of 7A (group 301), as the stand-in sends it. */
-const MATHEMATICS_PAGE_1 = (tasksOf({ id: 301, type: 'course' }, [], new Date()) as Array<{ course: { id: number } }>).filter((t) => t.course.id === 1).slice(0, 5);
+const MATHEMATICS_PAGE_1 = (tasksOf({ id: 301, type: 'course' }, [], new Date()) as Array<{ course: { id: number } }>)
+  .filter((t) => t.course.id === 1)
+  .slice(0, 5);
 
-const openTasks = (page: Page, role: 'guru' | 'siswa' = 'guru', group?: string) => openGroupScreen(page, 'Tugas', 'Tugas', '/classroom/task', role, group);
+const openTasks = (page: Page, role: 'guru' | 'siswa' = 'guru', group?: string) =>
+  openGroupScreen(page, 'Tugas', 'Tugas', '/classroom/task', role, group);
 /** The assignment cards of the list, by their names. */
 const cards = (list: Locator) => list.getByRole('button').filter({ hasText: / - / });
 const card = (list: Locator, name: string) => list.getByRole('button', { name, exact: true });
-const assignmentReads = async () => (await standIn.requests(ASSIGNMENTS)).filter((r) => r.method === 'GET').map((r) => r.query);
+const assignmentReads = async () =>
+  (await standIn.requests(ASSIGNMENTS)).filter((r) => r.method === 'GET').map((r) => r.query);
 
 async function okOn(page: Page, message: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: message });
@@ -27,7 +40,10 @@ async function okOn(page: Page, message: string) {
 }
 
 test.describe('assignments of a class group', () => {
-  test('a teacher lists them by course page by page, creates one with a formatted description and dates, sees it, and reads who handed one in', async ({ page, consoleErrors }) => {
+  test('a teacher lists them by course page by page, creates one with a formatted description and dates, sees it, and reads who handed one in', async ({
+    page,
+    consoleErrors,
+  }) => {
     const list = await openTasks(page);
     // Every course at first, newest first.
     await expect(cards(list).first()).toHaveAccessibleName('Latihan pecahan senilai');
@@ -42,7 +58,12 @@ test.describe('assignments of a class group', () => {
 
     // The search's first page is slow; meanwhile the drop-down is set to another course. The
     // pages that follow are still those of the course searched.
-    await standIn.script({ method: 'GET', path: ASSIGNMENTS, delayMs: 1500, body: { success: true, data: MATHEMATICS_PAGE_1 } });
+    await standIn.script({
+      method: 'GET',
+      path: ASSIGNMENTS,
+      delayMs: 1500,
+      body: { success: true, data: MATHEMATICS_PAGE_1 },
+    });
     await list.getByRole('button', { name: 'Cari Data' }).click();
     await chooseCourse(list, 'Bahasa Indonesia | BIN7');
     await expect(card(list, 'Proyek statistika kelas')).toBeVisible();
@@ -87,7 +108,8 @@ test.describe('assignments of a class group', () => {
         topic: 'Pecahan',
         accept_file_type: 'pdf',
         name: 'Latihan pecahan campuran',
-        description: '<p>Kerjakan <strong>nomor 1-10</strong> di buku tulis</p><ul><li><p>rapi dan lengkap</p></li></ul>',
+        description:
+          '<p>Kerjakan <strong>nomor 1-10</strong> di buku tulis</p><ul><li><p>rapi dan lengkap</p></li></ul>',
         active_date: dayFromToday(0),
         due_date: dayFromToday(7),
       },
@@ -115,7 +137,9 @@ test.describe('assignments of a class group', () => {
     const students = studentsOf(SEVEN_A).slice(0, 6);
     await expect(submitters).toHaveCount(6);
     await expect(submitters).toHaveText(students.map((s) => `${s.name}NIS: ${s.student.nis}`));
-    await expect(detail.getByRole('region', { name: 'Detail Tugas' })).toContainText('Kerjakan soal latihan 2.1 nomor 1-10');
+    await expect(detail.getByRole('region', { name: 'Detail Tugas' })).toContainText(
+      'Kerjakan soal latihan 2.1 nomor 1-10',
+    );
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -127,7 +151,9 @@ test.describe('handing an assignment in', () => {
     await expect(page.getByRole('button', { name: 'Buat Tugas' })).toHaveCount(0);
     await card(list, 'Latihan pecahan senilai').click();
     const detail = screenOf(page, '/classroom/task/detail');
-    await expect(detail.getByRole('region', { name: 'Daftar Pengumpul' }).getByRole('article', { name: 'Andi Pratama' })).toHaveCount(0);
+    await expect(
+      detail.getByRole('region', { name: 'Daftar Pengumpul' }).getByRole('article', { name: 'Andi Pratama' }),
+    ).toHaveCount(0);
     await page.getByRole('button', { name: 'Kumpulkan Tugas' }).click();
     const upload = screenOf(page, '/classroom/task/upload');
     await expect(upload.getByRole('heading', { name: 'latihan pecahan senilai' })).toBeVisible();
@@ -144,7 +170,10 @@ test.describe('handing an assignment in', () => {
     await expect(pool.getByRole('article', { name: 'Andi Pratama' })).toContainText('NIS: 2023055');
   }
 
-  test('a student hands in a file: a kind the assignment does not take is refused, the document goes as multipart form data', async ({ page, consoleErrors }) => {
+  test('a student hands in a file: a kind the assignment does not take is refused, the document goes as multipart form data', async ({
+    page,
+    consoleErrors,
+  }) => {
     const { list, upload } = await openSubmission(page);
     await choose(upload, 'Jenis Tugas', 'File Dokumen');
     await upload.getByRole('button', { name: 'Upload Tugas' }).click();
@@ -155,7 +184,11 @@ test.describe('handing an assignment in', () => {
       await upload.getByRole('textbox', { name: 'File Tugas' }).click();
       await (await chooser).setFiles(file);
     };
-    await pick({ name: 'laporan.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.from('PK docx') });
+    await pick({
+      name: 'laporan.docx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      buffer: Buffer.from('PK docx'),
+    });
     await okOn(page, 'File tugas harus berformat pdf, doc, xls, ppt, jpg, png atau jpeg');
     await expect(upload.getByRole('textbox', { name: 'File Tugas' })).toHaveValue('');
     const pdf = Buffer.from('%PDF-1.4\n% Latihan pecahan senilai\n%%EOF\n');
@@ -166,7 +199,9 @@ test.describe('handing an assignment in', () => {
 
     await sentAndShown(page, list);
     const sent = await standIn.requests(UPLOAD);
-    expect(sent.map((r) => [r.method, r.headers['content-type']?.split(';')[0]])).toEqual([['POST', 'multipart/form-data']]);
+    expect(sent.map((r) => [r.method, r.headers['content-type']?.split(';')[0]])).toEqual([
+      ['POST', 'multipart/form-data'],
+    ]);
     expect(sent[0].body).toEqual({
       // Form data carries its line breaks as CRLF.
       fields: { 'additional[note]': 'Sudah saya kerjakan semua.\r\nNomor 7 kurang yakin.' },
@@ -179,7 +214,10 @@ test.describe('handing an assignment in', () => {
     ['Gdrive atau sejenisnya', 'url', 'https://drive.google.com/file/d/1AbC/view?usp=sharing'],
     ['Video Youtube', 'attachment', 'https://youtu.be/M7lc1UVf-VE'],
   ] as const) {
-    test(`a student hands in a link as "${kind}": it must be a web address, and goes under "${field}" as multipart form data`, async ({ page, consoleErrors }) => {
+    test(`a student hands in a link as "${kind}": it must be a web address, and goes under "${field}" as multipart form data`, async ({
+      page,
+      consoleErrors,
+    }) => {
       const { list, upload } = await openSubmission(page);
       await choose(upload, 'Jenis Tugas', kind);
       const address = upload.getByRole('textbox', { name: 'Alamat URL' });

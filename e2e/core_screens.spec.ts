@@ -32,7 +32,9 @@ async function recordPageAnimations(page: Page) {
     };
   });
   return async () => {
-    const list = await page.evaluate(() => (window as unknown as { __pageAnimations: { route: string; duration: unknown }[] }).__pageAnimations.splice(0));
+    const list = await page.evaluate(() =>
+      (window as unknown as { __pageAnimations: { route: string; duration: unknown }[] }).__pageAnimations.splice(0),
+    );
     return list.map((a) => `${a.route} ${a.duration}`);
   };
 }
@@ -42,7 +44,9 @@ test.describe('screens and navigation', () => {
     await seedSession(page, 'siswa');
   });
 
-  test('a screen whose code cannot be loaded says so; "Coba Lagi" loads it once the network is back', async ({ page }) => {
+  test('a screen whose code cannot be loaded says so; "Coba Lagi" loads it once the network is back', async ({
+    page,
+  }) => {
     const network = await offlineFor(page, 'announcement_screen');
     await openApp(page);
     const home = page.getByRole('region', { name: 'Pengumuman' });
@@ -126,16 +130,22 @@ test.describe('screens and navigation', () => {
     expect(Date.now() - firstShown).toBeGreaterThan(7000);
   });
 
-  test('the dashboard captions wrap on a narrow phone and end in an ellipsis where the bar has no room', async ({ page }) => {
+  test('the dashboard captions wrap on a narrow phone and end in an ellipsis where the bar has no room', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 280, height: 640 });
     await openApp(page);
     await expect(page.getByRole('tab')).toHaveText(['Beranda', 'Aktifitas', 'ID Card', 'Akun']);
     const caption = (name: string) =>
-      page.getByRole('tab', { name }).locator('span').last().evaluate((el) => ({
-        lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
-        cut: el.scrollWidth > el.clientWidth,
-        ellipsis: getComputedStyle(el).textOverflow,
-      }));
+      page
+        .getByRole('tab', { name })
+        .locator('span')
+        .last()
+        .evaluate((el) => ({
+          lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+          cut: el.scrollWidth > el.clientWidth,
+          ellipsis: getComputedStyle(el).textOverflow,
+        }));
     expect(await caption('ID Card')).toEqual({ lines: 2, cut: false, ellipsis: 'ellipsis' });
     expect(await caption('Beranda')).toMatchObject({ lines: 1, cut: true, ellipsis: 'ellipsis' });
   });
@@ -147,7 +157,13 @@ test.describe('screens and navigation', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Anda yakin ingin logout akun?' });
     await expect(dialog.getByRole('button', { name: 'Batal' })).toHaveCSS('font-weight', '600');
     await expect
-      .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('Nunito Sans') && f.weight === '600' && f.status === 'loaded')))
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (f) => f.family.includes('Nunito Sans') && f.weight === '600' && f.status === 'loaded',
+          ),
+        ),
+      )
       .toBe(true);
   });
 });

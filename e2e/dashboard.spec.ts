@@ -16,12 +16,18 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
   });
 
-  test('a teacher has "Beranda" and "Akun" with the scan button between; "Transfer" only closes the sheet', async ({ page }) => {
+  test('a teacher has "Beranda" and "Akun" with the scan button between; "Transfer" only closes the sheet', async ({
+    page,
+  }) => {
     await seedSession(page, 'guru');
     await openApp(page);
     await expect(page.getByRole('tab')).toHaveText(['Beranda', 'Akun']);
     const [home, account, scan] = await Promise.all(
-      [page.getByRole('tab', { name: 'Beranda' }), page.getByRole('tab', { name: 'Akun' }), page.getByRole('button', { name: 'Scan' })].map((l) => l.boundingBox()),
+      [
+        page.getByRole('tab', { name: 'Beranda' }),
+        page.getByRole('tab', { name: 'Akun' }),
+        page.getByRole('button', { name: 'Scan' }),
+      ].map((l) => l.boundingBox()),
     );
     expect(home!.x < scan!.x && scan!.x + scan!.width < account!.x + account!.width).toBe(true);
 

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedSession, standIn, test } from './support';
 
-const PDF = { name: 'kip-andi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% Kartu Indonesia Pintar\n%%EOF\n') };
+const PDF = {
+  name: 'kip-andi.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n% Kartu Indonesia Pintar\n%%EOF\n'),
+};
 const TEXT = { name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan dokumen') };
 
 async function openDocuments(page: Page) {
@@ -30,7 +34,10 @@ async function okOn(page: Page, message: string) {
 const cards = (page: Page) => page.getByRole('article');
 
 test.describe('documents', () => {
-  test('"Akun" → "Dokumen": the list, then an upload with a category and a file, and the new document in the list', async ({ page, consoleErrors }) => {
+  test('"Akun" → "Dokumen": the list, then an upload with a category and a file, and the new document in the list', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openDocuments(page);
     await expect(page.getByRole('heading', { name: 'DAFTAR DOKUMEN' })).toBeVisible();
     await expect(cards(page)).toHaveCount(4);
@@ -63,20 +70,33 @@ test.describe('documents', () => {
     await expect(cards(page)).toHaveCount(5);
     await expect(cards(page).first()).toHaveAccessibleName('Kartu Indonesia Pintar');
 
-    const [upload] = await standIn.requests('/api/academic/student/documents').then((all) => all.filter((r) => r.method === 'POST'));
+    const [upload] = await standIn
+      .requests('/api/academic/student/documents')
+      .then((all) => all.filter((r) => r.method === 'POST'));
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toEqual({
       fields: { type: 'kip' },
       files: { attachment: { filename: 'kip-andi.pdf', type: 'application/octet-stream', size: PDF.buffer.length } },
     });
     // The list was read at the first visit and once more after the upload; the categories once.
-    expect((await standIn.requests('/api/academic/student/documents')).map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+    expect((await standIn.requests('/api/academic/student/documents')).map((r) => r.method)).toEqual([
+      'GET',
+      'POST',
+      'GET',
+    ]);
     expect(await standIn.requests('/api/academic/dataset')).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a refused upload shows the server\'s message and keeps the form as filled in, so it can be sent again', async ({ page }) => {
-    await standIn.script({ method: 'POST', path: '/api/academic/student/documents', status: 422, body: { status: 422, success: false, message: 'Ukuran berkas maksimal 5 MB.' } });
+  test("a refused upload shows the server's message and keeps the form as filled in, so it can be sent again", async ({
+    page,
+  }) => {
+    await standIn.script({
+      method: 'POST',
+      path: '/api/academic/student/documents',
+      status: 422,
+      body: { status: 422, success: false, message: 'Ukuran berkas maksimal 5 MB.' },
+    });
     await openDocuments(page);
     await page.getByRole('button', { name: 'Buat Dokumen' }).click();
     await page.getByRole('combobox', { name: 'Kategori' }).click();

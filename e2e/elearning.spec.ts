@@ -1,8 +1,20 @@
 import { expect, openApp, pressBack, seedSession, standIn, test } from './support';
-import { BAD_GATEWAY, COURSES, LESSONS_OF_MATEMATIKA, openCourses, screenOf, search, summary, toggle } from './elearning_support';
+import {
+  BAD_GATEWAY,
+  COURSES,
+  LESSONS_OF_MATEMATIKA,
+  openCourses,
+  screenOf,
+  search,
+  summary,
+  toggle,
+} from './elearning_support';
 
 test.describe('e-learning courses and lessons', () => {
-  test('a student toggles the course types, searches, and opens a course\'s lessons, a lesson\'s detail, its contents and its class groups', async ({ page, consoleErrors }) => {
+  test("a student toggles the course types, searches, and opens a course's lessons, a lesson's detail, its contents and its class groups", async ({
+    page,
+    consoleErrors,
+  }) => {
     await openCourses(page);
     const course = page.getByRole('button', { name: 'Matematika', exact: true });
     await expect(course).toContainText('(3 materi)');
@@ -21,7 +33,9 @@ test.describe('e-learning courses and lessons', () => {
     await expect(summary(page)).toHaveText('2 Mapel ditemukan');
     // A course of no type is labelled as an extracurricular one, but only "extracurricular" is under that toggle.
     await search(page, 'Cari mapel', 'konseling');
-    await expect(page.getByRole('button', { name: 'Bimbingan Konseling' })).toContainText('Ekstra Kurikuler | Layanan bimbingan dan konseling.');
+    await expect(page.getByRole('button', { name: 'Bimbingan Konseling' })).toContainText(
+      'Ekstra Kurikuler | Layanan bimbingan dan konseling.',
+    );
     await toggle(page, 'Ekstra Kurikuler').click();
     await expect(page.getByRole('button', { name: 'Futsal' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bimbingan Konseling' })).toHaveCount(0);
@@ -64,7 +78,10 @@ test.describe('e-learning courses and lessons', () => {
     await expect(menu.getByRole('button')).toHaveText(['Daftar Materi', 'Grup Kelas', 'Materi']);
     await menu.getByRole('button', { name: 'Daftar Materi' }).click();
     const contents = screenOf(page, '/e-learning/lesson/contentmaterial');
-    await expect(contents.getByRole('button', { name: 'Pengertian pecahan senilai' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(contents.getByRole('button', { name: 'Pengertian pecahan senilai' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
     await contents.getByRole('button', { name: 'Menyederhanakan pecahan' }).click();
     await expect(contents.getByRole('listitem')).toHaveText(['6/8 → 3/4', '10/15 → 2/3']);
     await pressBack(page);
@@ -82,12 +99,20 @@ test.describe('e-learning courses and lessons', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a course opened after another never shows the first one\'s lessons, also while its own are on their way', async ({ page }) => {
+  test("a course opened after another never shows the first one's lessons, also while its own are on their way", async ({
+    page,
+  }) => {
     await openCourses(page);
     await page.getByRole('button', { name: 'Matematika', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Pecahan Senilai' })).toBeVisible();
     await pressBack(page);
-    const late = { id: 201, title: 'Sel Tumbuhan dan Hewan', classrooms: [], materials: [], course: { id: 3, name: 'Ilmu Pengetahuan Alam' } };
+    const late = {
+      id: 201,
+      title: 'Sel Tumbuhan dan Hewan',
+      classrooms: [],
+      materials: [],
+      course: { id: 3, name: 'Ilmu Pengetahuan Alam' },
+    };
     await standIn.script({ path: '/api/lms/3/lesson', delayMs: 1500, body: { success: true, data: [late] } });
     await page.getByRole('button', { name: 'Ilmu Pengetahuan Alam' }).click();
     await search(page, 'Cari Materi', 'pecahan');
@@ -115,7 +140,9 @@ test.describe('e-learning courses and lessons', () => {
     await expect(page.getByRole('button', { name: 'Pecahan Senilai' })).toBeVisible();
   });
 
-  test('signing out and in as a teacher starts e-learning afresh: the courses read again with "All" chosen, the lessons with the teacher\'s class groups', async ({ page }) => {
+  test('signing out and in as a teacher starts e-learning afresh: the courses read again with "All" chosen, the lessons with the teacher\'s class groups', async ({
+    page,
+  }) => {
     await openCourses(page);
     await toggle(page, 'Mata Pelajaran').click();
     await page.getByRole('button', { name: 'Matematika', exact: true }).click();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { domNodes, expect, pressBack, standIn, test, wheelUntilVisible } from './support';
-import { BAD_GATEWAY, DOCX_FILE, PDF_FILE, PDF_VIEWERS, material, openCourses, openMaterials, screenOf } from './elearning_support';
+import {
+  BAD_GATEWAY,
+  DOCX_FILE,
+  PDF_FILE,
+  PDF_VIEWERS,
+  material,
+  openCourses,
+  openMaterials,
+  screenOf,
+} from './elearning_support';
 
 const VIEWER = '/e-learning/lesson/detail/material/detail';
 const pageIndicator = (page: Page) => screenOf(page, VIEWER).getByRole('status', { name: 'Halaman' });
@@ -9,7 +18,10 @@ const pageIndicator = (page: Page) => screenOf(page, VIEWER).getByRole('status',
 async function swipe(page: Page, direction: 'next' | 'previous') {
   const box = (await screenOf(page, VIEWER).getByLabel('Dokumen PDF').boundingBox())!;
   const y = box.y + box.height / 2;
-  const [from, to] = direction === 'next' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const [from, to] =
+    direction === 'next'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 5 });
@@ -28,7 +40,10 @@ async function pageIsDrawn(page: Page) {
 }
 
 test.describe('e-learning materials', () => {
-  test('a PDF shows "1/2", swipes to "2/2", lists its viewers once, and is read from the cache at the second opening, also after a reload', async ({ page, consoleErrors }) => {
+  test('a PDF shows "1/2", swipes to "2/2", lists its viewers once, and is read from the cache at the second opening, also after a reload', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openCourses(page);
     await openMaterials(page);
     await expect(material(page, 'Modul Pecahan Senilai')).toContainText('PDF | 37 kali dilihat');
@@ -82,10 +97,17 @@ test.describe('e-learning materials', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a PDF seen by 10,000 draws only the viewers on screen in "Daftar Viewer", down to the last one', async ({ page }) => {
+  test('a PDF seen by 10,000 draws only the viewers on screen in "Daftar Viewer", down to the last one', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const count = 10_000;
-    const viewers = Array.from({ length: count }, (_, i) => ({ id: 50_000 + i, name: `Peserta Didik ${i + 1}`, avatar: null, datetime: '2026-12-01 07:30:00' }));
+    const viewers = Array.from({ length: count }, (_, i) => ({
+      id: 50_000 + i,
+      name: `Peserta Didik ${i + 1}`,
+      avatar: null,
+      datetime: '2026-12-01 07:30:00',
+    }));
     await standIn.script({ path: PDF_VIEWERS, body: { success: true, data: viewers } });
     await openCourses(page);
     await openMaterials(page);
@@ -105,7 +127,10 @@ test.describe('e-learning materials', () => {
   });
 
   test('a failed PDF says so with "Coba Lagi", and nothing of the failure is kept', async ({ page }) => {
-    await standIn.script({ path: PDF_FILE, ...BAD_GATEWAY }, { path: PDF_FILE, status: 200, raw: '<html>Silakan login</html>', contentType: 'text/html' });
+    await standIn.script(
+      { path: PDF_FILE, ...BAD_GATEWAY },
+      { path: PDF_FILE, status: 200, raw: '<html>Silakan login</html>', contentType: 'text/html' },
+    );
     await openCourses(page);
     await openMaterials(page);
     await material(page, 'Modul Pecahan Senilai').click();
@@ -123,7 +148,10 @@ test.describe('e-learning materials', () => {
     expect(await standIn.requests(PDF_FILE)).toHaveLength(3);
   });
 
-  test('a YouTube material plays in YouTube\'s frame with "Dilihat oleh" and its viewers', async ({ page, consoleErrors }) => {
+  test('a YouTube material plays in YouTube\'s frame with "Dilihat oleh" and its viewers', async ({
+    page,
+    consoleErrors,
+  }) => {
     // No outside host is reached: the frame gets a stand-in page.
     const embeds: string[] = [];
     await page.context().route('https://www.youtube-nocookie.com/**', (route) => {
@@ -137,7 +165,9 @@ test.describe('e-learning materials', () => {
     const viewer = screenOf(page, VIEWER);
     const frame = viewer.locator('iframe[title="Video Pecahan Senilai"]');
     await expect(frame).toBeVisible();
-    expect(await frame.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?autoplay=0&/);
+    expect(await frame.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?autoplay=0&/,
+    );
     await expect(viewer.getByRole('heading', { name: 'Dilihat oleh' })).toBeVisible();
     await expect(viewer.getByRole('listitem')).toHaveCount(7);
     await expect(viewer.getByRole('listitem').first()).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
@@ -148,7 +178,9 @@ test.describe('e-learning materials', () => {
     expect(consoleErrors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([]);
   });
 
-  test('an office document downloads with "Mengunduh materi dokumen" once and opens from the device at the next tap; an unknown kind is "belum didukung"', async ({ page }) => {
+  test('an office document downloads with "Mengunduh materi dokumen" once and opens from the device at the next tap; an unknown kind is "belum didukung"', async ({
+    page,
+  }) => {
     // The file comes slowly enough for the dialog to be seen.
     await page.route('**/attachments/download/**', async (route) => {
       await new Promise((r) => setTimeout(r, 600));

@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, seedSession, standIn, test } from './support';
 
 // Chromium repeats a GET by itself when its connection is cut, so reads fail here with a page a proxy would send.
-const BAD_GATEWAY = { status: 502, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' } as const;
+const BAD_GATEWAY = {
+  status: 502,
+  raw: '<html><body>502 Bad Gateway</body></html>',
+  contentType: 'text/html',
+} as const;
 
 const dialogWith = (page: Page, message: string) => page.getByRole('dialog').filter({ hasText: message });
 
@@ -22,14 +26,20 @@ test.describe('failed loads are told apart from empty ones', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('"Batal" on the server-error choice leaves the failure with a way to try again, not a spinner', async ({ page }) => {
+  test('"Batal" on the server-error choice leaves the failure with a way to try again, not a spinner', async ({
+    page,
+  }) => {
     await standIn.script({ path: '/api/profile', status: 500, body: { message: 'Server Error' } });
     await openHome(page);
-    await dialogWith(page, 'Sepertinya server sedang mengalami gangguan').getByRole('button', { name: 'Batal' }).click();
+    await dialogWith(page, 'Sepertinya server sedang mengalami gangguan')
+      .getByRole('button', { name: 'Batal' })
+      .click();
     await expect(page.getByRole('alert').filter({ hasText: 'Gagal memuat profil.' })).toBeVisible();
   });
 
-  test('a failed notice-board read is not "Belum ada pengumuman", and the list screen says it failed too', async ({ page }) => {
+  test('a failed notice-board read is not "Belum ada pengumuman", and the list screen says it failed too', async ({
+    page,
+  }) => {
     await standIn.script({ path: '/api/noticeboard/news', ...BAD_GATEWAY, times: 2 });
     await openHome(page);
     await expect(page.getByRole('alert').filter({ hasText: 'Gagal memuat pengumuman.' })).toBeVisible();
@@ -47,7 +57,9 @@ test.describe('failed loads are told apart from empty ones', () => {
     [404, 'Not Found'],
     [403, 'Forbidden'],
   ] as const) {
-    test(`a ${status} JSON reply on the cases list is a failure with "Coba Lagi", not "Data kasus belum ditemukan"`, async ({ page }) => {
+    test(`a ${status} JSON reply on the cases list is a failure with "Coba Lagi", not "Data kasus belum ditemukan"`, async ({
+      page,
+    }) => {
       await standIn.script({ path: '/api/studentship/case', status, body: { message } });
       await openHome(page);
       await page.getByRole('navigation', { name: 'Menu beranda' }).getByRole('button', { name: 'Kesiswaan' }).click();
@@ -86,7 +98,9 @@ test.describe('the reply of a call sent again through "Coba Lagi"', () => {
     await standIn.script({ path: '/api/setting/pin/update', status: 500, body: { message: 'Server Error' } });
     await page.getByRole('button', { name: 'Ubah PIN Transaksi' }).click();
     await dialogWith(page, 'Anda yakin ingin mengubah PIN Transaksi?').getByRole('button', { name: 'Ya' }).click();
-    await dialogWith(page, 'Sepertinya server sedang mengalami gangguan').getByRole('button', { name: 'Coba Lagi' }).click();
+    await dialogWith(page, 'Sepertinya server sedang mengalami gangguan')
+      .getByRole('button', { name: 'Coba Lagi' })
+      .click();
     await expect(dialogWith(page, 'PIN transaksi berhasil diubah')).toBeVisible();
     // Only the result: no failure dialog stacked beneath it.
     await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -99,7 +113,11 @@ test.describe('the reply of a call sent again through "Coba Lagi"', () => {
     await page.getByRole('tab', { name: 'Akun' }).click();
     await page.getByRole('button', { name: 'Limit Transaksi' }).click();
     await expect(page.getByRole('textbox', { name: 'Limit Transaksi', exact: true })).toHaveValue('50000');
-    await standIn.script({ path: '/api/setting/cashless/c4rd-h4sh-andi', status: 401, body: { error: 'Unauthenticated.' } });
+    await standIn.script({
+      path: '/api/setting/cashless/c4rd-h4sh-andi',
+      status: 401,
+      body: { error: 'Unauthenticated.' },
+    });
     await page.getByRole('button', { name: 'Ubah Limit Transaksi' }).click();
     await expect(dialogWith(page, 'Session Expired, silahkan login kembali')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -108,7 +126,9 @@ test.describe('the reply of a call sent again through "Coba Lagi"', () => {
   });
 });
 
-test('"Limit Transaksi" reads a card-settings answer that failed again when it opens, and then sends', async ({ page }) => {
+test('"Limit Transaksi" reads a card-settings answer that failed again when it opens, and then sends', async ({
+  page,
+}) => {
   await standIn.script({ path: '/api/setting/cashless', ...BAD_GATEWAY });
   await openHome(page);
   await expect(page.getByText('Andi Pratama')).toBeVisible();

@@ -3,7 +3,9 @@ import { openFinance, screenOf, signIn, signOut } from './finance_support';
 
 const BILLS = '/keuangan/tagihan_pembayaran';
 
-test("signing out and in as another student never shows the first student's bills, even when their reply comes late", async ({ page }) => {
+test("signing out and in as another student never shows the first student's bills, even when their reply comes late", async ({
+  page,
+}) => {
   // Andi's bills answer only after the switch.
   await standIn.script({ path: '/api/finance/transaction/invoices', delayMs: 3000 });
   await openFinance(page, 'Tagihan Pembayaran');
@@ -22,5 +24,8 @@ test("signing out and in as another student never shows the first student's bill
   await expect.poll(async () => (await standIn.requests('/api/finance/transaction/invoices')).length).toBe(2);
   await page.waitForTimeout(3000);
   await expect(bills.getByRole('button', { name: /^SPP Juli 2026/ })).toHaveCount(0);
-  await expect(bills.getByRole('button', { name: /Rp\. / })).toHaveText([/^Praktikum Laboratorium Bahasa/, /^SPP November 2026 Kelas X/]);
+  await expect(bills.getByRole('button', { name: /Rp\. / })).toHaveText([
+    /^Praktikum Laboratorium Bahasa/,
+    /^SPP November 2026 Kelas X/,
+  ]);
 });

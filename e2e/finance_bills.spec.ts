@@ -1,10 +1,23 @@
 import { expect, standIn, test } from './support';
-import { expectBandUnderBar, expectRows, GRAY, GREEN, openFinance, pullDown, RED, screenOf, YELLOW } from './finance_support';
+import {
+  expectBandUnderBar,
+  expectRows,
+  GRAY,
+  GREEN,
+  openFinance,
+  pullDown,
+  RED,
+  screenOf,
+  YELLOW,
+} from './finance_support';
 
 const BILLS = '/keuangan/tagihan_pembayaran';
 
 test.describe('bills', () => {
-  test('a student sees the unpaid total, bills with their status colours, and a bill with its sums on the band under the bar', async ({ page, consoleErrors }) => {
+  test('a student sees the unpaid total, bills with their status colours, and a bill with its sums on the band under the bar', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openFinance(page, 'Tagihan Pembayaran');
     const bills = screenOf(page, BILLS);
     await expect(bills.getByRole('heading', { name: 'Tagihan Pembayaran' })).toBeVisible();
@@ -62,7 +75,15 @@ test.describe('bills', () => {
     await standIn.script({
       path: '/api/finance/transaction/invoices',
       delayMs: 500,
-      body: { data: [{ status: 'settled', payins: [{ remaining: 75000 }], details: [{ title: 'Iuran Pramuka', unit_price: 75000, discount: 0, remaining: 75000 }] }] },
+      body: {
+        data: [
+          {
+            status: 'settled',
+            payins: [{ remaining: 75000 }],
+            details: [{ title: 'Iuran Pramuka', unit_price: 75000, discount: 0, remaining: 75000 }],
+          },
+        ],
+      },
     });
     await pullDown(page, bills);
     // The rows and the total stay while the new list loads.
@@ -77,7 +98,12 @@ test.describe('bills', () => {
   });
 
   test('a failed load says so and "Coba Lagi" shows the bills', async ({ page }) => {
-    await standIn.script({ path: '/api/finance/transaction/invoices', status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' });
+    await standIn.script({
+      path: '/api/finance/transaction/invoices',
+      status: 502,
+      raw: '<html>502 Bad Gateway</html>',
+      contentType: 'text/html',
+    });
     await openFinance(page, 'Tagihan Pembayaran');
     const failure = screenOf(page, BILLS).getByRole('alert');
     await expect(failure).toContainText('Gagal memuat data');

@@ -12,7 +12,9 @@ test.describe('transaction history and receipts', () => {
     await openFinance(page, 'Riwayat Transaksi');
   });
 
-  test('the history under "Total Pembayaran", a transaction\'s detail on the band under the bar and a line\'s sheet in the caption style', async ({ page }) => {
+  test('the history under "Total Pembayaran", a transaction\'s detail on the band under the bar and a line\'s sheet in the caption style', async ({
+    page,
+  }) => {
     const history = screenOf(page, HISTORY);
     await expect(history.getByText('Rp 2,125,000')).toBeVisible();
     await expect(history.getByText('Total Pembayaran')).toBeVisible();
@@ -47,8 +49,12 @@ test.describe('transaction history and receipts', () => {
     ]);
   });
 
-  test('"Unduh Kwintansi" saves the PDF under its time, asks to open it; a second one in the same second is kept too', async ({ page }) => {
-    await screenOf(page, HISTORY).getByRole('button', { name: /^TRX\/2026\/12\/0456/ }).click();
+  test('"Unduh Kwintansi" saves the PDF under its time, asks to open it; a second one in the same second is kept too', async ({
+    page,
+  }) => {
+    await screenOf(page, HISTORY)
+      .getByRole('button', { name: /^TRX\/2026\/12\/0456/ })
+      .click();
     const download = page.waitForEvent('download');
     await screenOf(page, DETAIL).getByRole('button', { name: 'Unduh Kwintansi' }).click();
     const saved = await download;
@@ -80,11 +86,17 @@ test.describe('transaction history and receipts', () => {
   for (const [name, answer, why] of [
     ['404', { status: 404, body: { message: 'Kwitansi tidak ditemukan' } }, 'Server menjawab 404'],
     ['503', { status: 503, raw: 'Service Unavailable', contentType: 'text/plain' }, 'Server menjawab 503'],
-    ['a redirect', { status: 302, raw: '', headers: { Location: '/login' } }, 'Server mengalihkan unduhan ke alamat lain'],
+    [
+      'a redirect',
+      { status: 302, raw: '', headers: { Location: '/login' } },
+      'Server mengalihkan unduhan ke alamat lain',
+    ],
   ] as const) {
     test(`a ${name} answer saves nothing and names the receipt`, async ({ page }) => {
       await standIn.script({ path: RECEIPT, ...answer });
-      await screenOf(page, HISTORY).getByRole('button', { name: /^TRX\/2026\/12\/0456/ }).click();
+      await screenOf(page, HISTORY)
+        .getByRole('button', { name: /^TRX\/2026\/12\/0456/ })
+        .click();
       let downloaded = false;
       page.on('download', () => (downloaded = true));
       await screenOf(page, DETAIL).getByRole('button', { name: 'Unduh Kwintansi' }).click();
@@ -99,7 +111,9 @@ test.describe('transaction history and receipts', () => {
   }
 });
 
-test('a teacher sees the total paid and "Belum ada riwayat transaksi", and no transactions are asked for', async ({ page }) => {
+test('a teacher sees the total paid and "Belum ada riwayat transaksi", and no transactions are asked for', async ({
+  page,
+}) => {
   await openFinance(page, 'Riwayat Transaksi', 'guru');
   await expect(screenOf(page, HISTORY).getByText('Belum ada riwayat transaksi')).toBeVisible();
   await expect(screenOf(page, HISTORY).getByText('Total Pembayaran')).toBeVisible();

@@ -1,7 +1,10 @@
 import { expect, test } from './support';
 import { BLACK, expectBandUnderBar, expectRows, GREEN, openFinance, RED, screenOf } from './finance_support';
 
-test('savings: the balance of the profile, signed and coloured movements, the detail on the band under the bar and a line\'s sheet', async ({ page, consoleErrors }) => {
+test("savings: the balance of the profile, signed and coloured movements, the detail on the band under the bar and a line's sheet", async ({
+  page,
+  consoleErrors,
+}) => {
   await openFinance(page, 'Tabungan');
   const savings = screenOf(page, '/tabungan');
   await expect(savings.getByText('Rp 250,000')).toBeVisible();
@@ -19,7 +22,9 @@ test('savings: the balance of the profile, signed and coloured movements, the de
     await expect(movement.getByText(amount)).toHaveCSS('color', color);
     await expect(movement).toContainText(type);
   }
-  await expect(savings.getByRole('button', { name: /^Tabungan Wajib/ })).toContainText('TAB/2026/12/0091 - 14 Dec 2026 08:30');
+  await expect(savings.getByRole('button', { name: /^Tabungan Wajib/ })).toContainText(
+    'TAB/2026/12/0091 - 14 Dec 2026 08:30',
+  );
 
   await savings.getByRole('button', { name: /^Penarikan Tunai/ }).click();
   const detail = screenOf(page, '/tabungan/detail');

@@ -5,7 +5,11 @@ import { colorsAt, expect, openApp, seedSession } from './support';
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** From the home page's "Keuangan" sheet, as a student or teacher would. */
-export async function openFinance(page: Page, tile: 'Tagihan Pembayaran' | 'Riwayat Transaksi' | 'Tabungan' | 'VA Billing', role: 'siswa' | 'guru' = 'siswa') {
+export async function openFinance(
+  page: Page,
+  tile: 'Tagihan Pembayaran' | 'Riwayat Transaksi' | 'Tabungan' | 'VA Billing',
+  role: 'siswa' | 'guru' = 'siswa',
+) {
   await seedSession(page, role);
   await openApp(page);
   await page.getByRole('button', { name: 'Keuangan', exact: true }).click();
@@ -17,12 +21,15 @@ export async function pullDown(page: Page, screen: Locator) {
   const scroller = screen.getByTestId('refresh-scroller');
   let last = '';
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await scroller.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const now = JSON.stringify(await scroller.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -84,7 +91,11 @@ export async function signOut(page: Page) {
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByRole('button', { name: 'Keluar' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Successfully logged out' }).getByRole('button', { name: 'OK' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Successfully logged out' })
+    .getByRole('button', { name: 'OK' })
+    .click();
 }
 
 /** Signs in on the login screen and closes the greeting. */

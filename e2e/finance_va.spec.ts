@@ -1,6 +1,19 @@
 import type { Locator } from '@playwright/test';
 import { domNodes, expect, standIn, test, wheelUntilVisible } from './support';
-import { AMBER, BLACK, GRAY, GREEN, ORANGE, RED, expectBandUnderBar, expectRows, expectWeights, openFinance, pullDown, screenOf } from './finance_support';
+import {
+  AMBER,
+  BLACK,
+  GRAY,
+  GREEN,
+  ORANGE,
+  RED,
+  expectBandUnderBar,
+  expectRows,
+  expectWeights,
+  openFinance,
+  pullDown,
+  screenOf,
+} from './finance_support';
 
 const HISTORY = '/va_billing';
 const DETAIL = '/va_billing/detail';
@@ -10,12 +23,17 @@ const entry = (screen: Locator, id: number) => screen.getByRole('button', { name
 const pagesAsked = async () => (await standIn.requests(PAGES)).map((r) => r.query.page);
 
 test.describe('VA billing history and detail', () => {
-  test('entries with owner, vendor, "(#id) - date", amount and every status in its colour', async ({ page, consoleErrors }) => {
+  test('entries with owner, vendor, "(#id) - date", amount and every status in its colour', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openFinance(page, 'VA Billing');
     const history = screenOf(page, HISTORY);
     await expect(history.getByRole('heading', { name: 'Riwayat Transaksi VA' })).toBeVisible();
     const first = entry(history, 134);
-    await expect(first).toHaveText('SMA Harapan Bangsa - Andi Pratama\nBank Syariah Indonesia(#134) - 28 Dec 2026 08:15Rp. 350,000Sukses');
+    await expect(first).toHaveText(
+      'SMA Harapan Bangsa - Andi Pratama\nBank Syariah Indonesia(#134) - 28 Dec 2026 08:15Rp. 350,000Sukses',
+    );
     await expect(first.getByText('Rp. 350,000')).toHaveCSS('color', BLACK);
     for (const [id, label, color] of [
       [134, 'Sukses', GREEN],
@@ -33,7 +51,9 @@ test.describe('VA billing history and detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('scrolling to the end asks for the next page once, until the last; pulling down starts again at page 1', async ({ page }) => {
+  test('scrolling to the end asks for the next page once, until the last; pulling down starts again at page 1', async ({
+    page,
+  }) => {
     await openFinance(page, 'VA Billing');
     const history = screenOf(page, HISTORY);
     const scroller = history.getByTestId('refresh-scroller');
@@ -80,7 +100,9 @@ test.describe('VA billing history and detail', () => {
     await expect(history.getByText('Riwayat Transaksi VA tidak ditemukan')).toHaveCount(0);
   });
 
-  test('a billing\'s detail: status circle, one bullet per invoice, "Total Nominal" on the band under the bar and an invoice\'s sheet with bold labels; one request per opening', async ({ page }) => {
+  test('a billing\'s detail: status circle, one bullet per invoice, "Total Nominal" on the band under the bar and an invoice\'s sheet with bold labels; one request per opening', async ({
+    page,
+  }) => {
     await openFinance(page, 'VA Billing');
     const history = screenOf(page, HISTORY);
     await entry(history, 133).click();
@@ -91,7 +113,11 @@ test.describe('VA billing history and detail', () => {
     const status = detail.getByText('Pending', { exact: true });
     await expect(status).toHaveCSS('color', AMBER);
     await expect(status.locator('xpath=preceding-sibling::span')).toHaveCSS('background-color', AMBER);
-    await expect(detail.getByRole('button', { name: /^• / })).toHaveText(['• SPP Bulan ke-2', '• Iuran Kegiatan Ekstrakurikuler', '• Dana Kegiatan OSIS']);
+    await expect(detail.getByRole('button', { name: /^• / })).toHaveText([
+      '• SPP Bulan ke-2',
+      '• Iuran Kegiatan Ekstrakurikuler',
+      '• Dana Kegiatan OSIS',
+    ]);
     await expectRows(detail, [['Total Nominal', 'Rp 400,000']]);
     await detail.getByRole('button', { name: '• Dana Kegiatan OSIS' }).click();
     const sheet = page.getByRole('dialog', { name: 'Detail Transaksi' });
@@ -115,18 +141,33 @@ test.describe('VA billing history and detail', () => {
     await expect(screenOf(page, DETAIL).getByText('Inquiry', { exact: true })).toHaveCSS('color', ORANGE);
     await expect(screenOf(page, DETAIL).getByRole('button', { name: /^• / })).toHaveText(['• SPP Bulan ke-3']);
     await page.waitForTimeout(500);
-    expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/finance/va-billing/show/')).map((r) => r.path)).toEqual([
-      '/api/finance/va-billing/show/133',
-      '/api/finance/va-billing/show/132',
-    ]);
+    expect(
+      (await standIn.requests()).filter((r) => r.path.startsWith('/api/finance/va-billing/show/')).map((r) => r.path),
+    ).toEqual(['/api/finance/va-billing/show/133', '/api/finance/va-billing/show/132']);
   });
 
-  test('a billing of 10,000 invoices draws only the lines on screen: the last one can be reached and tapped, "Total Nominal" stays under them', async ({ page }) => {
+  test('a billing of 10,000 invoices draws only the lines on screen: the last one can be reached and tapped, "Total Nominal" stays under them', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const count = 10_000;
-    const invoices = Array.from({ length: count }, (_, i) => ({ pivot: { transfer_amount: 35_000 + i }, details: [{ title: `Cicilan Gedung ke-${i + 1}` }] }));
-    const billing = { id: 133, type: 'va', created_at: '2026-12-27 09:15:00', transfer_amount: 350_000_000, status: 'pending', invoices };
-    await standIn.script({ method: 'POST', path: '/api/finance/va-billing/show/133', body: { success: true, message: 'Berhasil', data: { bank_payment: billing } } });
+    const invoices = Array.from({ length: count }, (_, i) => ({
+      pivot: { transfer_amount: 35_000 + i },
+      details: [{ title: `Cicilan Gedung ke-${i + 1}` }],
+    }));
+    const billing = {
+      id: 133,
+      type: 'va',
+      created_at: '2026-12-27 09:15:00',
+      transfer_amount: 350_000_000,
+      status: 'pending',
+      invoices,
+    };
+    await standIn.script({
+      method: 'POST',
+      path: '/api/finance/va-billing/show/133',
+      body: { success: true, message: 'Berhasil', data: { bank_payment: billing } },
+    });
     await openFinance(page, 'VA Billing');
     await entry(screenOf(page, HISTORY), 133).click();
     const detail = screenOf(page, DETAIL);

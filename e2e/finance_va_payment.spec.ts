@@ -17,7 +17,10 @@ test.describe('VA payment screens', () => {
     await openByName(page, '/va_billing/payment');
   });
 
-  test('"/va_billing/payment" opened by name; its button opens "Pilih Pembayaran" with one tab per method in server order', async ({ page, consoleErrors }) => {
+  test('"/va_billing/payment" opened by name; its button opens "Pilih Pembayaran" with one tab per method in server order', async ({
+    page,
+    consoleErrors,
+  }) => {
     const overview = screenOf(page, '/va_billing/payment');
     await expect(overview.getByRole('heading', { name: 'Rincian Pembayaran' })).toBeVisible();
     await expect(overview.getByText('Seluruh pembayaran disini')).toBeVisible();
@@ -49,7 +52,9 @@ test.describe('VA payment screens', () => {
     ['no methods', { body: { data: { paymentMethod: [] } } }, false],
     ['a failed load', { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }, true],
   ] as const) {
-    test(`${name}: the picker says "Metode pembayaran tidak ditemukan" and "Coba Lagi" brings the tabs`, async ({ page }) => {
+    test(`${name}: the picker says "Metode pembayaran tidak ditemukan" and "Coba Lagi" brings the tabs`, async ({
+      page,
+    }) => {
       await standIn.script({ path: METHODS, ...answer });
       await screenOf(page, '/va_billing/payment').getByRole('button', { name: 'Pilih Pembayaran' }).click();
       const picker = screenOf(page, PICK);

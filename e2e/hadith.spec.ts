@@ -5,7 +5,9 @@ import { openQuran, outsideRequests, pullDown, screenOf, scriptOutside, wheelOve
 const hadithScreen = (page: Page) => screenOf(page, '/hadits/detail');
 const rows = (page: Page) => hadithScreen(page).getByRole('article');
 const pagesAsked = async (book: string) => (await outsideRequests('hadith', `/books/${book}`)).map((r) => r.query.page);
-const page1 = (numbers: number[], text = 'Hadits') => ({ data: { hadits: numbers.map((number) => ({ number, arab: 'حديث', id: `${text} ${number}` })) } });
+const page1 = (numbers: number[], text = 'Hadits') => ({
+  data: { hadits: numbers.map((number) => ({ number, arab: 'حديث', id: `${text} ${number}` })) },
+});
 
 async function openBooks(page: Page) {
   await seedSession(page, 'siswa');
@@ -16,12 +18,22 @@ async function openBooks(page: Page) {
   const pager = page.getByRole('tabpanel', { name: 'Surah' });
   const box = (await pager.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width * 0.8, y: box.y + 200, xDistance: -box.width * 0.7, yDistance: 0, gestureSourceType: 'mouse', speed: 1500 });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width * 0.8,
+    y: box.y + 200,
+    xDistance: -box.width * 0.7,
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 1500,
+  });
   await expect(page.getByRole('tab', { name: 'Hadits' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: /HR\. Bukhari/ })).toContainText('6,638');
 }
 
-test('a book\'s hadiths come 20 at a time as the list is scrolled, and stop at its end', async ({ page, consoleErrors }) => {
+test("a book's hadiths come 20 at a time as the list is scrolled, and stop at its end", async ({
+  page,
+  consoleErrors,
+}) => {
   await openBooks(page);
   await page.getByRole('button', { name: /Hadits Pilihan/ }).click();
   await expect(hadithScreen(page).getByRole('heading', { name: 'Hadits Hadits Pilihan' })).toBeVisible();
@@ -65,7 +77,11 @@ test('another book shows only its own hadiths, as text, never the book opened be
   await pressBack(page);
   await scriptOutside(
     'hadith',
-    { path: '/books/tirmidzi', delayMs: 1500, body: { data: { hadits: [{ number: 501, arab: '<b>حديث</b>', id: 'Terjemah <img src=x onerror=alert(1)>' }] } } },
+    {
+      path: '/books/tirmidzi',
+      delayMs: 1500,
+      body: { data: { hadits: [{ number: 501, arab: '<b>حديث</b>', id: 'Terjemah <img src=x onerror=alert(1)>' }] } },
+    },
     // The one hadith does not fill the screen, so the next page is asked at once: the last.
     { path: '/books/tirmidzi', body: { data: { hadits: [] } } },
   );

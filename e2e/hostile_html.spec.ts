@@ -6,7 +6,17 @@ import { expect, openApp, pressBack, seedSession, standIn, test } from './suppor
 import { AGENDA_DAYS, agendaEvents, announcements } from '../dev/school-server/fixtures/home.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { LESSONS, elearningLesson } from '../dev/school-server/fixtures/classroom.mjs';
-import { CSS_VECTORS, FORM_META_VECTORS, FRAME_VECTORS, LINK_VECTORS, SCRIPT_VECTORS, SPY, SVG_MATH_VECTORS, vectorsInOneText, type Vector } from '../src/test/hostile_html';
+import {
+  CSS_VECTORS,
+  FORM_META_VECTORS,
+  FRAME_VECTORS,
+  LINK_VECTORS,
+  SCRIPT_VECTORS,
+  SPY,
+  SVG_MATH_VECTORS,
+  vectorsInOneText,
+  type Vector,
+} from '../src/test/hostile_html';
 import { LESSONS_OF_MATEMATIKA, openCourses, screenOf } from './elearning_support';
 
 const SAFE_TEXT = 'Pengumuman ini tetap terbaca';
@@ -91,7 +101,9 @@ async function tapEverything(page: Page, scope: Locator, { realTaps = true } = {
   const views = scope.locator('.html-view');
   await expect(views.first()).toBeVisible();
   await views.evaluateAll((all) => {
-    for (const view of all) for (const link of view.querySelectorAll('a, area')) link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    for (const view of all)
+      for (const link of view.querySelectorAll('a, area'))
+        link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
   if (realTaps) {
     const links = views.getByRole('link');
@@ -124,7 +136,9 @@ async function expectUntouched(page: Page, watch: Watch, route: string, address:
 async function openLesson(page: Page): Promise<{ address: string; detail: Locator }> {
   const lessons = (LESSONS as { id: number; course: number }[])
     .filter((lesson) => lesson.course === 1)
-    .map((lesson) => elearningLesson(lesson.id === 101 ? { ...lesson, introduction: HOSTILE } : lesson, 'andi.pratama'));
+    .map((lesson) =>
+      elearningLesson(lesson.id === 101 ? { ...lesson, introduction: HOSTILE } : lesson, 'andi.pratama'),
+    );
   const contents = KINDS.map(([title, vectors], i) => ({ id: i + 1, title, content: hostile(vectors) }));
   await standIn.script(
     { path: LESSONS_OF_MATEMATIKA, times: -1, body: { success: true, data: lessons } },
@@ -143,7 +157,11 @@ test.describe('hostile server HTML', () => {
   test('an announcement, on its card and on its own screen', async ({ page }) => {
     const watch = await prepare(page);
     const [first] = announcements();
-    await standIn.script({ path: '/api/noticeboard/news', times: -1, body: { success: true, data: [{ ...first, title: 'Ujian Semester', message: HOSTILE }] } });
+    await standIn.script({
+      path: '/api/noticeboard/news',
+      times: -1,
+      body: { success: true, data: [{ ...first, title: 'Ujian Semester', message: HOSTILE }] },
+    });
     await openApp(page);
     const address = page.url();
     const card = page.getByRole('region', { name: 'Pengumuman' }).getByRole('article', { name: 'Ujian Semester' });
@@ -177,7 +195,7 @@ test.describe('hostile server HTML', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('a lesson\'s introduction, in its box and in its sheet', async ({ page }) => {
+  test("a lesson's introduction, in its box and in its sheet", async ({ page }) => {
     const watch = await prepare(page);
     const { address, detail } = await openLesson(page);
     // The start of the introduction stands in a clipped box: its links are only tapped in code.
@@ -200,12 +218,15 @@ test.describe('hostile server HTML', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/e-learning/lesson/detail');
   });
 
-  test('a lesson\'s contents, one kind of vector in each', async ({ page }) => {
+  test("a lesson's contents, one kind of vector in each", async ({ page }) => {
     // Six items, each with its pictures, frames and refreshes given time to act.
     test.slow();
     const watch = await prepare(page);
     const { address, detail } = await openLesson(page);
-    await detail.getByRole('navigation', { name: 'Menu pelajaran' }).getByRole('button', { name: 'Daftar Materi' }).click();
+    await detail
+      .getByRole('navigation', { name: 'Menu pelajaran' })
+      .getByRole('button', { name: 'Daftar Materi' })
+      .click();
     const contents = screenOf(page, '/e-learning/lesson/contentmaterial');
     // One kind open at a time: the list draws only the rows on screen.
     for (const [title] of KINDS) {

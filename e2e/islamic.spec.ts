@@ -9,7 +9,9 @@ const at = (clock: string) => new Date(`2024-05-15T${clock}+07:00`);
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 /** The strip's five prayers, name over time, as the stand-in answers them. */
-const STRIP_TEXTS = (['Subuh', 'Dhuhur', 'Ashar', 'Maghrib', 'Isya'] as const).map((name) => `${name}${PRAYER_TIMES[name.toLowerCase() as Lowercase<typeof name>]}`);
+const STRIP_TEXTS = (['Subuh', 'Dhuhur', 'Ashar', 'Maghrib', 'Isya'] as const).map(
+  (name) => `${name}${PRAYER_TIMES[name.toLowerCase() as Lowercase<typeof name>]}`,
+);
 
 const strip = (page: Page) => page.getByRole('group', { name: 'Jadwal shalat hari ini' });
 const row = (page: Page, name: string) => page.getByRole('listitem', { name });
@@ -28,7 +30,10 @@ async function openFromMenu(page: Page, tile: 'Jadwal Shalat' | 'Kiblat') {
 test.describe('with a position', () => {
   test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
 
-  test('the home strip shows the five times of the stand-in and colours the prayer under way', async ({ page, consoleErrors }) => {
+  test('the home strip shows the five times of the stand-in and colours the prayer under way', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.clock.setFixedTime(at('16:00:00'));
     await seedSession(page, 'siswa');
     await openApp(page);
@@ -37,9 +42,15 @@ test.describe('with a position', () => {
     const ashar = strip(page).getByRole('group', { name: /^Ashar/ });
     await expect(ashar).toHaveAttribute('aria-current', 'time');
     // "Lihat Semuanya" is drawn in the edition's primary colour.
-    const primary = await page.getByRole('button', { name: 'Lihat Semuanya' }).evaluate((b) => getComputedStyle(b).color);
+    const primary = await page
+      .getByRole('button', { name: 'Lihat Semuanya' })
+      .evaluate((b) => getComputedStyle(b).color);
     await expect(ashar.getByText('Ashar')).toHaveCSS('color', primary);
-    await expect(strip(page).getByRole('group', { name: /^Maghrib/ }).getByText('Maghrib')).toHaveCSS('color', 'rgb(33, 33, 33)');
+    await expect(
+      strip(page)
+        .getByRole('group', { name: /^Maghrib/ })
+        .getByText('Maghrib'),
+    ).toHaveCSS('color', 'rgb(33, 33, 33)');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -74,7 +85,10 @@ test.describe('with a position', () => {
     await expect(page.getByText('15 May 2024 02:00')).toBeVisible();
   });
 
-  test('the qibla screen turns its needle with the device and shows the distance to the Kaaba', async ({ page, context }) => {
+  test('the qibla screen turns its needle with the device and shows the distance to the Kaaba', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
     await seedSession(page, 'siswa');
     await openApp(page);
@@ -93,14 +107,22 @@ test.describe('with a position', () => {
     const pointer = page.getByRole('img', { name: 'Arah kiblat' });
     const dial = page.getByRole('img', { name: 'Kompas' });
     // Fails fast while the needle is not there, so that each try sends its events again.
-    const turn = async (locator: typeof pointer) => Number(/rotate\((-?[\d.e-]+)deg\)/.exec((await locator.getAttribute('style', { timeout: 250 })) ?? '')?.[1]);
+    const turn = async (locator: typeof pointer) =>
+      Number(/rotate\((-?[\d.e-]+)deg\)/.exec((await locator.getAttribute('style', { timeout: 250 })) ?? '')?.[1]);
     // The device lies flat, its top facing north, then turns to face the qibla (heading 295.16°).
     // Chromium without sensors sends one empty reading of its own when the screen starts listening.
     for (const alpha of [0, 360 - 295.16]) {
       await expect(async () => {
         await page.evaluate((a) => {
-          window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 0.2, z: 9.8 }, interval: 16 }));
-          window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: a, beta: 0, gamma: 0, absolute: true }));
+          window.dispatchEvent(
+            new DeviceMotionEvent('devicemotion', {
+              accelerationIncludingGravity: { x: 0, y: 0.2, z: 9.8 },
+              interval: 16,
+            }),
+          );
+          window.dispatchEvent(
+            new DeviceOrientationEvent('deviceorientationabsolute', { alpha: a, beta: 0, gamma: 0, absolute: true }),
+          );
         }, alpha);
         const expected = alpha === 0 ? -64.84 : -360;
         expect(Math.abs((await turn(pointer)) - expected)).toBeLessThan(0.01);
@@ -109,7 +131,11 @@ test.describe('with a position', () => {
     await expect(async () => expect(Math.abs((await turn(dial)) + 295.16)).toBeLessThan(0.01)).toPass();
 
     // Held upright the compass gives way to the error text.
-    await page.evaluate(() => window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 9.8, z: 0.5 }, interval: 16 })));
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 9.8, z: 0.5 }, interval: 16 }),
+      ),
+    );
     await expect(page.getByText('Terjadi kesalahan saat mencari kiblat')).toBeVisible();
     await expect(pointer).toBeHidden();
   });
@@ -118,7 +144,10 @@ test.describe('with a position', () => {
 test.describe('with the location permission refused', () => {
   test.use({ permissions: [] });
 
-  test('the strip asks to turn on GPS, and so does the qibla screen, until the position is allowed', async ({ page, context }) => {
+  test('the strip asks to turn on GPS, and so does the qibla screen, until the position is allowed', async ({
+    page,
+    context,
+  }) => {
     await seedSession(page, 'siswa');
     await openApp(page);
     const retry = page.getByRole('button', { name: 'Aktifkan GPS Dan Coba Lagi' });
@@ -136,7 +165,10 @@ test.describe('with the location permission refused', () => {
     await expect(page.getByText("Jarak ke Ka'bah ±7,926 km")).toBeVisible();
   });
 
-  test('once "Aktifkan GPS Dan Coba Lagi" finds the position, a failed prayer-time call says the times failed, and "Coba Lagi" brings them', async ({ page, context }) => {
+  test('once "Aktifkan GPS Dan Coba Lagi" finds the position, a failed prayer-time call says the times failed, and "Coba Lagi" brings them', async ({
+    page,
+    context,
+  }) => {
     await seedSession(page, 'siswa');
     await openApp(page);
     const gps = page.getByRole('button', { name: 'Aktifkan GPS Dan Coba Lagi' });
@@ -162,5 +194,9 @@ test('"Konten Islami" of the basic edition opens the menu of prayer times, qibla
   await openApp(page, 'basic');
   await page.getByRole('navigation', { name: 'Menu beranda' }).getByRole('button', { name: 'Konten Islami' }).click();
   await expect(page.getByRole('heading', { name: 'Konten Islami' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Menu Konten Islami' }).getByRole('button')).toHaveText(['Jadwal Shalat', 'Kiblat', 'Quran']);
+  await expect(page.getByRole('navigation', { name: 'Menu Konten Islami' }).getByRole('button')).toHaveText([
+    'Jadwal Shalat',
+    'Kiblat',
+    'Quran',
+  ]);
 });

@@ -23,11 +23,19 @@ async function searchFor(field: Locator, text: string) {
 test.describe('student affairs', () => {
   test('"Kesiswaan" opens its menu of five tiles', async ({ page, consoleErrors }) => {
     await openKesiswaan(page);
-    await expect(menu(page).getByRole('button')).toHaveText(['Prestasi', 'Kasus', 'Tahfidz', 'Rekam Medis', 'B. Konseling']);
+    await expect(menu(page).getByRole('button')).toHaveText([
+      'Prestasi',
+      'Kasus',
+      'Tahfidz',
+      'Rekam Medis',
+      'B. Konseling',
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('achievements: cards with their labels, a search in capitals, the clear icon and the empty text', async ({ page }) => {
+  test('achievements: cards with their labels, a search in capitals, the clear icon and the empty text', async ({
+    page,
+  }) => {
     await openKesiswaan(page);
     await menu(page).getByRole('button', { name: 'Prestasi' }).click();
     await expect(count(page)).toHaveText('5 prestasi ditemukan');
@@ -67,7 +75,10 @@ test.describe('student affairs', () => {
     await expect(late.getByText('(5 Point)')).toHaveCSS('color', RED);
     await expect(late.getByText('Open', { exact: true })).toHaveCSS('color', GREEN);
     await expect(card(page, /^Sedang Tidak mengerjakan/).getByText('Closed', { exact: true })).toHaveCSS('color', RED);
-    await expect(card(page, 'Berat Berkelahi di lingkungan sekolah').getByText('Process', { exact: true })).toHaveCSS('color', RED);
+    await expect(card(page, 'Berat Berkelahi di lingkungan sekolah').getByText('Process', { exact: true })).toHaveCSS(
+      'color',
+      RED,
+    );
 
     const field = page.getByRole('textbox', { name: 'Cari kasus' });
     await searchFor(field, 'ringan');
@@ -99,12 +110,17 @@ test.describe('student affairs', () => {
     await expect(page.getByText('Data rekam medis belum ditemukan')).toBeVisible();
   });
 
-  test('tahfidz: every grade, who received each deposit, and "-" where grade or teacher is missing', async ({ page }) => {
+  test('tahfidz: every grade, who received each deposit, and "-" where grade or teacher is missing', async ({
+    page,
+  }) => {
     await openKesiswaan(page);
     await menu(page).getByRole('button', { name: 'Tahfidz' }).click();
     await expect(page.getByRole('heading', { name: 'Tahfidz' })).toBeVisible();
     await expect(count(page)).toHaveText('5 Setoran Tahfidz');
-    const grades = page.getByRole('article').locator('span', { hasText: /^Kategori :$/ }).locator('xpath=following-sibling::span');
+    const grades = page
+      .getByRole('article')
+      .locator('span', { hasText: /^Kategori :$/ })
+      .locator('xpath=following-sibling::span');
     await expect(grades).toHaveText(['Mumtaz', 'Jayyid jiddan', 'Jayyid', 'Maqbul', '-']);
     const first = card(page, 'Al-Mulk').first();
     await expect(first).toContainText('Ayat 1-15');
@@ -139,7 +155,12 @@ test.describe('student affairs', () => {
   }
 
   test('a list that cannot be loaded says so, and "Coba Lagi" brings it', async ({ page }) => {
-    await standIn.script({ path: '/api/studentship/achievement', status: 502, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' });
+    await standIn.script({
+      path: '/api/studentship/achievement',
+      status: 502,
+      raw: '<html><body>502 Bad Gateway</body></html>',
+      contentType: 'text/html',
+    });
     await openKesiswaan(page);
     await menu(page).getByRole('button', { name: 'Prestasi' }).click();
     const failure = page.getByRole('alert').filter({ hasText: 'Gagal memuat data.' });

@@ -1,7 +1,10 @@
 import { expect, openApp, seedSession, standIn, test } from './support';
 import { openByName } from './open_by_name';
 
-test('"/tes_cbt" opened by name shows the online-test start page, whose "Mulai" sends nothing', async ({ page, consoleErrors }) => {
+test('"/tes_cbt" opened by name shows the online-test start page, whose "Mulai" sends nothing', async ({
+  page,
+  consoleErrors,
+}) => {
   await seedSession(page, 'siswa');
   await openApp(page);
   await expect(page.getByText('Andi Pratama')).toBeVisible();
@@ -9,7 +12,9 @@ test('"/tes_cbt" opened by name shows the online-test start page, whose "Mulai" 
 
   await expect(page.getByRole('heading', { name: 'Sistem Ujian Berbasis Komputer' })).toBeVisible();
   await expect(page.getByText('Petunjuk Mengerjakan:')).toBeVisible();
-  await expect(page.getByText(/^1\. Berdoalah sebelum mengerjakan/)).toContainText('6. Perhatikan sisa waktu yang tersedia pada bagian kanan atas');
+  await expect(page.getByText(/^1\. Berdoalah sebelum mengerjakan/)).toContainText(
+    '6. Perhatikan sisa waktu yang tersedia pada bagian kanan atas',
+  );
   await expect(page.getByText('Semoga Sukses dan Selamat Mengerjakan!')).toBeVisible();
   const header = page.locator('img[src$="header_tes_cbt.svg"]');
   await expect(header).toHaveJSProperty('complete', true);

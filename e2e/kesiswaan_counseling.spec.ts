@@ -42,7 +42,9 @@ test.describe('counselling', () => {
     await expect(career).toContainText('Karier - Dra. Lestari Handayani');
     await expect(career).toContainText('Catatan: Disarankan mengikuti tes minat dan bakat');
     await expect(career.getByText('Closed', { exact: true })).toHaveCSS('color', RED);
-    await expect(page.getByRole('article', { name: /^Kesulitan membagi waktu/ }).getByText('Open', { exact: true })).toHaveCSS('color', GREEN);
+    await expect(
+      page.getByRole('article', { name: /^Kesulitan membagi waktu/ }).getByText('Open', { exact: true }),
+    ).toHaveCSS('color', GREEN);
     expect(consoleErrors).toEqual([]);
   });
 

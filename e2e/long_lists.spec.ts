@@ -43,7 +43,14 @@ async function expectEnd(row: Locator, last: Locator, { after, room = 120 }: { a
   await expect
     .poll(async () => {
       const end = await endOf(row, last, after);
-      const atItsEnd = 'lastInView' in end && end.lastInView && end.atEnd && end.blank === null && end.overlap <= 0 && end.belowLast >= 0 && end.belowLast <= room;
+      const atItsEnd =
+        'lastInView' in end &&
+        end.lastInView &&
+        end.atEnd &&
+        end.blank === null &&
+        end.overlap <= 0 &&
+        end.belowLast >= 0 &&
+        end.belowLast <= room;
       return atItsEnd ? 'at its end' : JSON.stringify(end);
     })
     .toBe('at its end');
@@ -112,7 +119,9 @@ const notices = (count: number) =>
 
 test.describe('the notice board', () => {
   for (const count of [6_000, 10_000]) {
-    test(`of ${count.toLocaleString('en')} announcements reaches its last one every time, also after a pull to refresh`, async ({ page }) => {
+    test(`of ${count.toLocaleString('en')} announcements reaches its last one every time, also after a pull to refresh`, async ({
+      page,
+    }) => {
       test.setTimeout(240_000);
       await standIn.script({ path: '/api/noticeboard/news', times: -1, body: { success: true, data: notices(count) } });
       await seedSession(page, 'siswa');
@@ -140,8 +149,20 @@ test.describe('the notice board', () => {
 test('a paged list read to its last page ends with its last row every time', async ({ page }) => {
   test.setTimeout(240_000);
   // A book of 170 hadiths, 20 to a page, and nothing after them.
-  const pageOf = (n: number) => ({ data: { hadits: Array.from({ length: Math.max(0, Math.min(20, 170 - (n - 1) * 20)) }, (_, i) => ({ number: (n - 1) * 20 + i + 1, arab: 'حديث', id: `Hadits nomor ${(n - 1) * 20 + i + 1}` })) } });
-  await scriptOutside('hadith', ...Array.from({ length: 9 }, (_, i) => ({ path: '/books/muslim', body: pageOf(i + 1) })), { path: '/books/muslim', times: -1, body: pageOf(10) });
+  const pageOf = (n: number) => ({
+    data: {
+      hadits: Array.from({ length: Math.max(0, Math.min(20, 170 - (n - 1) * 20)) }, (_, i) => ({
+        number: (n - 1) * 20 + i + 1,
+        arab: 'حديث',
+        id: `Hadits nomor ${(n - 1) * 20 + i + 1}`,
+      })),
+    },
+  });
+  await scriptOutside(
+    'hadith',
+    ...Array.from({ length: 9 }, (_, i) => ({ path: '/books/muslim', body: pageOf(i + 1) })),
+    { path: '/books/muslim', times: -1, body: pageOf(10) },
+  );
   await seedSession(page, 'siswa');
   await openApp(page);
   await openQuran(page);
@@ -159,11 +180,28 @@ test('a paged list read to its last page ends with its last row every time', asy
 test("a card's 10,000 invoice lines end with the last one, and the total stays under them", async ({ page }) => {
   test.setTimeout(240_000);
   const count = 10_000;
-  const invoices = Array.from({ length: count }, (_, i) => ({ pivot: { transfer_amount: 35_000 }, details: [{ title: `Cicilan Gedung ke-${i + 1}` }] }));
-  const billing = { id: 133, type: 'va', created_at: '2026-12-27 09:15:00', transfer_amount: count * 35_000, status: 'pending', invoices };
-  await standIn.script({ method: 'POST', path: '/api/finance/va-billing/show/133', times: -1, body: { success: true, message: 'Berhasil', data: { bank_payment: billing } } });
+  const invoices = Array.from({ length: count }, (_, i) => ({
+    pivot: { transfer_amount: 35_000 },
+    details: [{ title: `Cicilan Gedung ke-${i + 1}` }],
+  }));
+  const billing = {
+    id: 133,
+    type: 'va',
+    created_at: '2026-12-27 09:15:00',
+    transfer_amount: count * 35_000,
+    status: 'pending',
+    invoices,
+  };
+  await standIn.script({
+    method: 'POST',
+    path: '/api/finance/va-billing/show/133',
+    times: -1,
+    body: { success: true, message: 'Berhasil', data: { bank_payment: billing } },
+  });
   await openFinance(page, 'VA Billing');
-  await screenOf(page, '/va_billing').getByRole('button', { name: /\(#133\)/ }).click();
+  await screenOf(page, '/va_billing')
+    .getByRole('button', { name: /\(#133\)/ })
+    .click();
   const detail = screenOf(page, '/va_billing/detail');
   const lines = () => detail.getByRole('button', { name: /^• Cicilan/ }).first();
   const last = detail.getByRole('button', { name: `• Cicilan Gedung ke-${count}`, exact: true });
@@ -175,14 +213,26 @@ test("a card's 10,000 invoice lines end with the last one, and the total stays u
 test("a sheet's 10,000 rows end with the last one", async ({ page }) => {
   test.setTimeout(240_000);
   const count = 10_000;
-  const viewers = Array.from({ length: count }, (_, i) => ({ id: 50_000 + i, name: `Peserta Didik ${i + 1}`, avatar: null, datetime: '2026-12-01 07:30:00' }));
-  await standIn.script({ path: '/api/lms/1/lesson/101/material/1011/viewers', times: -1, body: { success: true, data: viewers } });
+  const viewers = Array.from({ length: count }, (_, i) => ({
+    id: 50_000 + i,
+    name: `Peserta Didik ${i + 1}`,
+    avatar: null,
+    datetime: '2026-12-01 07:30:00',
+  }));
+  await standIn.script({
+    path: '/api/lms/1/lesson/101/material/1011/viewers',
+    times: -1,
+    body: { success: true, data: viewers },
+  });
   await seedSession(page, 'siswa');
   await openApp(page);
   await page.getByRole('navigation', { name: 'Menu beranda' }).getByRole('button', { name: 'e-Learning' }).click();
   await page.getByRole('button', { name: 'Matematika', exact: true }).click();
   await page.getByRole('button', { name: 'Pecahan Senilai' }).click();
-  await page.getByRole('navigation', { name: 'Menu pelajaran' }).getByRole('button', { name: 'Materi', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu pelajaran' })
+    .getByRole('button', { name: 'Materi', exact: true })
+    .click();
   await page.getByRole('button', { name: 'Modul Pecahan Senilai', exact: true }).click();
   await page.getByRole('button', { name: 'Daftar Viewer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Daftar Viewer' });
@@ -192,7 +242,9 @@ test("a sheet's 10,000 rows end with the last one", async ({ page }) => {
   await readToTheEnd(page, rows, last);
 });
 
-test("the surah reader's own list ends with its last verse every time, also when scrolled there as it opens", async ({ page }) => {
+test("the surah reader's own list ends with its last verse every time, also when scrolled there as it opens", async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   await seedSession(page, 'siswa');
   await openApp(page);

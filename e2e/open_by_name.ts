@@ -11,7 +11,9 @@ export async function openByName(page: Page, name: string, argument?: unknown): 
   await expect(page.locator('[data-route="/splash_screen"]')).toHaveCount(0);
   await page.evaluate(
     ([route, arg]) => {
-      const navigator = (window as unknown as { __appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> } }).__appNavigator;
+      const navigator = (
+        window as unknown as { __appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> } }
+      ).__appNavigator;
       void navigator.pushNamed(route as string, arg);
     },
     [name, argument] as const,

@@ -5,7 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 // from the system at start-up; the web build leaves it at 0.
 const INSET = 34;
 
-const setBottomInset = (page: Page, px: number) => page.evaluate((value) => document.documentElement.style.setProperty('--app-bottom-inset', `${value}px`), px);
+const setBottomInset = (page: Page, px: number) =>
+  page.evaluate((value) => document.documentElement.style.setProperty('--app-bottom-inset', `${value}px`), px);
 const viewportHeight = (page: Page) => page.evaluate(() => window.innerHeight);
 
 async function bottomOf(locator: Locator): Promise<number> {
@@ -35,10 +36,13 @@ async function fakeKeyboard(page: Page) {
   });
 }
 
-const showKeyboard = (page: Page, px: number) => page.evaluate((value) => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(value), px);
+const showKeyboard = (page: Page, px: number) =>
+  page.evaluate((value) => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(value), px);
 
-test.describe('a phone\'s system bars and keyboard', () => {
-  test('the tab bar, a sheet and the last row of a list keep clear of the home indicator; none moves on the web', async ({ page }) => {
+test.describe("a phone's system bars and keyboard", () => {
+  test('the tab bar, a sheet and the last row of a list keep clear of the home indicator; none moves on the web', async ({
+    page,
+  }) => {
     await seedSession(page, 'siswa');
     await openApp(page);
     const tab = page.getByRole('tab', { name: 'Beranda' });

@@ -3,7 +3,20 @@ import { expect, holdClock, openApp, pressBack, seedSession, standIn, test } fro
 import { coursePresence, dailyCounts, dailyPresence, periods } from '../dev/school-server/fixtures/presensi.mjs';
 import { formatDayName, formatterDateNormal } from '../src/core/utils/date_format_utils';
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 const LABELS = ['Hadir', 'Terlambat', 'Tidak Hadir', 'Izin', 'Sakit'] as const;
 
 // A Sunday morning in Jakarta, the first of a month: no school day of this month has passed yet.
@@ -47,23 +60,33 @@ async function choose(page: Page, field: string, item: string) {
 }
 
 const counters = (page: Page) => page.getByRole('region', { name: 'Rekap presensi' }).getByRole('button');
-const expectedCounters = (counts: Record<(typeof LABELS)[number], number>) => LABELS.map((label) => `${label}${counts[label]}`);
+const expectedCounters = (counts: Record<(typeof LABELS)[number], number>) =>
+  LABELS.map((label) => `${label}${counts[label]}`);
 const title = (page: Page) => page.getByRole('heading', { level: 2 });
 
 test.describe('attendance', () => {
-  test('"Harian": this month first, then another month and a period, with counters and day cards', async ({ page, consoleErrors }) => {
+  test('"Harian": this month first, then another month and a period, with counters and day cards', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openSheetTile(page, 'Harian');
     await expect(page.getByRole('heading', { name: 'Presensi Harian' })).toBeVisible();
     await expect(title(page)).toHaveText(`Bulan ${current.month}, ${current.year}`);
     await expect(counters(page)).toHaveText(expectedCounters(dailyCounts(current.year, current.month)));
-    expect((await standIn.requests('/api/academic/presence/daily')).map((r) => r.query)).toEqual([{ period: '', month: String(current.month) }]);
+    expect((await standIn.requests('/api/academic/presence/daily')).map((r) => r.query)).toEqual([
+      { period: '', month: String(current.month) },
+    ]);
     // The home page loaded the periods already.
     expect(await standIn.requests('/api/academic/period')).toHaveLength(1);
 
     // The picker offers May of last year to September of next year; cancelling it asks nothing.
     await page.getByRole('button', { name: 'Filter Bulan' }).click();
     await page.getByRole('button', { name: 'Ganti ke pilihan tahun' }).click();
-    await expect(page.getByRole('radio')).toHaveText([String(current.year - 1), String(current.year), String(current.year + 1)]);
+    await expect(page.getByRole('radio')).toHaveText([
+      String(current.year - 1),
+      String(current.year),
+      String(current.year + 1),
+    ]);
     await page.getByRole('button', { name: 'Batal' }).click();
     await expect(page.getByRole('button', { name: 'Batal' })).toHaveCount(0);
     expect(await standIn.requests('/api/academic/presence/daily')).toHaveLength(1);
@@ -101,12 +124,17 @@ test.describe('attendance', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"Mapel": the month alone first, then a period and a course; a new visit starts afresh', async ({ page, consoleErrors }) => {
+  test('"Mapel": the month alone first, then a period and a course; a new visit starts afresh', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openSheetTile(page, 'Mapel');
     await expect(page.getByRole('heading', { name: 'Presensi Mapel' })).toBeVisible();
     await expect(title(page)).toHaveText(`Bulan ${current.month}, ${current.year}`);
     await expect(page.getByRole('combobox', { name: 'Mata Pelajaran' })).toBeVisible();
-    expect((await standIn.requests('/api/academic/presence/course')).map((r) => r.query)).toEqual([{ month: String(current.month) }]);
+    expect((await standIn.requests('/api/academic/presence/course')).map((r) => r.query)).toEqual([
+      { month: String(current.month) },
+    ]);
 
     await pickMonth(page, last);
     await choose(page, 'Periode', lastPeriod.name);
@@ -129,7 +157,9 @@ test.describe('attendance', () => {
     await expect(title(page)).toHaveText(`Bulan ${current.month}, ${current.year}`);
     await expect(page.getByRole('combobox', { name: 'Periode' })).toHaveText('Pilih Periode');
     await expect(page.getByRole('combobox', { name: 'Mata Pelajaran' })).toHaveText('Pilih item');
-    expect((await standIn.requests('/api/academic/presence/course')).map((r) => r.query).at(-1)).toEqual({ month: String(current.month) });
+    expect((await standIn.requests('/api/academic/presence/course')).map((r) => r.query).at(-1)).toEqual({
+      month: String(current.month),
+    });
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -4,10 +4,13 @@ import { openCardTab } from './student_card_support';
 
 /** WCAG's relative luminance of "rgb(r, g, b)". */
 function luminance(color: string): number {
-  const [r, g, b] = color.match(/\d+/g)!.slice(0, 3).map((c) => {
-    const s = Number(c) / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
+  const [r, g, b] = color
+    .match(/\d+/g)!
+    .slice(0, 3)
+    .map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
@@ -21,7 +24,11 @@ function contrast(a: string, b: string): number {
 const VISIBLE_PRESS = 1.4;
 
 /** The colour at a point of `target` with nothing drawn on it, at rest and while a finger holds it there. */
-async function restAndPressed(page: Page, target: Locator, at: (box: { x: number; y: number; width: number; height: number }) => [number, number]) {
+async function restAndPressed(
+  page: Page,
+  target: Locator,
+  at: (box: { x: number; y: number; width: number; height: number }) => [number, number],
+) {
   const box = (await target.boundingBox())!;
   const point = at(box);
   const [rest] = await colorsAt(page, [point]);
@@ -54,7 +61,8 @@ const ringOf = (target: Locator) =>
   target.evaluate((el) => {
     for (let node: Element | null = el, up = 0; node && up < 3; node = node.parentElement, up++) {
       const style = getComputedStyle(node);
-      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) return `${style.outlineWidth} ${style.outlineStyle}`;
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
+        return `${style.outlineWidth} ${style.outlineStyle}`;
     }
     return 'none';
   });

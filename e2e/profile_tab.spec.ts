@@ -19,8 +19,23 @@ async function pullDown(page: Page) {
 
 test.describe('account tab', () => {
   for (const { role, name, lines } of [
-    { role: 'siswa' as const, name: 'Andi Pratama', lines: [['NIS : ', '2023055'], ['NISN : ', '0081234567'], ['Rombel : ', 'XI IPA 2']] },
-    { role: 'guru' as const, name: 'Budi Santoso, S.Pd.', lines: [['NIP : ', '198002022005011002'], ['NIK : ', '3201020202800002']] },
+    {
+      role: 'siswa' as const,
+      name: 'Andi Pratama',
+      lines: [
+        ['NIS : ', '2023055'],
+        ['NISN : ', '0081234567'],
+        ['Rombel : ', 'XI IPA 2'],
+      ],
+    },
+    {
+      role: 'guru' as const,
+      name: 'Budi Santoso, S.Pd.',
+      lines: [
+        ['NIP : ', '198002022005011002'],
+        ['NIK : ', '3201020202800002'],
+      ],
+    },
   ]) {
     test(`${role}: the number lines, and a pull loads the profile again`, async ({ page }) => {
       await openAccountTab(page, role);
@@ -28,7 +43,17 @@ test.describe('account tab', () => {
       for (const [label, value] of lines) await expect(page.getByText(`${label}${value}`)).toBeVisible();
 
       const before = (await standIn.requests('/api/profile')).length;
-      await standIn.script({ path: '/api/profile', delayMs: 400, body: { data: { name: 'Nama Baru', nik: '1', student: role === 'siswa' ? { nis: '999', nisn: '888', current_classroom: 'XII IPS 1' } : undefined } } });
+      await standIn.script({
+        path: '/api/profile',
+        delayMs: 400,
+        body: {
+          data: {
+            name: 'Nama Baru',
+            nik: '1',
+            student: role === 'siswa' ? { nis: '999', nisn: '888', current_classroom: 'XII IPS 1' } : undefined,
+          },
+        },
+      });
       await pullDown(page);
       // The profile stays on screen while the new one loads.
       await expect(page.getByRole('progressbar', { name: 'Muat ulang' })).toBeVisible();
@@ -64,18 +89,29 @@ test.describe('account tab', () => {
     expect(await storedPreferences(page)).toMatchObject({ token: 'tok-student-fixed', islogin: 'true', role: 'siswa' });
   });
 
-  test('a server failure offers "Coba Lagi", which sends the identical request and shows its data', async ({ page }) => {
+  test('a server failure offers "Coba Lagi", which sends the identical request and shows its data', async ({
+    page,
+  }) => {
     await standIn.script({ path: '/api/profile', status: 500, body: { message: 'Server Error' } });
     await seedSession(page, 'siswa');
     await openApp(page);
-    const choice = page.getByRole('dialog').filter({ hasText: 'Sepertinya server sedang mengalami gangguan, silahkan coba lagi' });
+    const choice = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Sepertinya server sedang mengalami gangguan, silahkan coba lagi' });
     await expect(choice).toBeVisible();
     await choice.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(choice).toBeHidden();
     await page.getByRole('tab', { name: 'Akun' }).click();
     await expect(page.getByText('NIS : 2023055')).toBeVisible();
     const [first, again] = await standIn.requests('/api/profile');
-    const pick = (r: typeof first) => ({ method: r.method, path: r.path, query: r.query, body: r.body, authorization: r.headers.authorization, accept: r.headers.accept });
+    const pick = (r: typeof first) => ({
+      method: r.method,
+      path: r.path,
+      query: r.query,
+      body: r.body,
+      authorization: r.headers.authorization,
+      accept: r.headers.accept,
+    });
     expect(pick(again)).toEqual(pick(first));
   });
 });

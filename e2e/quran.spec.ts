@@ -17,7 +17,12 @@ async function expectAtTop(page: Page, n: number) {
   }).toPass();
 }
 
-async function useTool(page: Page, n: number, tool: 'Salin ayat' | 'Simpan bookmark' | 'Tandai terakhir baca', said: string) {
+async function useTool(
+  page: Page,
+  n: number,
+  tool: 'Salin ayat' | 'Simpan bookmark' | 'Tandai terakhir baca',
+  said: string,
+) {
   await verse(page, n).click();
   const tools: Locator = verse(page, n).getByRole('toolbar', { name: `Alat ayat ${n}` });
   await tools.getByRole('button', { name: tool }).click();
@@ -25,7 +30,10 @@ async function useTool(page: Page, n: number, tool: 'Salin ayat' | 'Simpan bookm
   await expect(tools).toBeHidden();
 }
 
-test('a reader copies, bookmarks and marks verses; the bookmark tab opens the surah at them, from the device', async ({ page, consoleErrors }) => {
+test('a reader copies, bookmarks and marks verses; the bookmark tab opens the surah at them, from the device', async ({
+  page,
+  consoleErrors,
+}) => {
   await seedSession(page, 'siswa');
   await openApp(page);
   await openQuran(page);
@@ -35,7 +43,9 @@ test('a reader copies, bookmarks and marks verses; the bookmark tab opens the su
   await expect(verse(page, 1)).toContainText(standInVerse(2, 1).id);
 
   await useTool(page, 1, 'Salin ayat', 'Ayat Disalin');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${standInVerse(2, 1).ar}\n\n${standInVerse(2, 1).id}`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${standInVerse(2, 1).ar}\n\n${standInVerse(2, 1).id}`,
+  );
   await useTool(page, 2, 'Simpan bookmark', 'Bookmark Tersimpan');
   await useTool(page, 3, 'Tandai terakhir baca', 'Tanda Terakhir Baca Disimpan');
 
@@ -74,7 +84,7 @@ test('"/quran/detail" with surah 2 and the index 10 shows the eleventh verse at 
   await expect(verse(page, 11)).toContainText(standInVerse(2, 11).id);
 });
 
-test('the outside services never receive the school\'s token', async ({ page }) => {
+test("the outside services never receive the school's token", async ({ page }) => {
   await seedSession(page, 'siswa');
   await openApp(page);
   await openQuran(page);
@@ -85,6 +95,8 @@ test('the outside services never receive the school\'s token', async ({ page }) 
   await page.getByRole('button', { name: /HR\. Muslim/ }).click();
   await expect(page.getByRole('article', { name: 'Hadits 1' })).toBeVisible();
   const sent = [...(await outsideRequests('quran')), ...(await outsideRequests('hadith'))];
-  expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(['/api/alquran', '/api/alquran/1', '/books', '/books/muslim']));
+  expect(sent.map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/api/alquran', '/api/alquran/1', '/books', '/books/muslim']),
+  );
   expect(sent.filter((r) => 'authorization' in r.headers)).toEqual([]);
 });

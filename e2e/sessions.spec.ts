@@ -8,16 +8,64 @@ const VA_HISTORY = '/api/finance/va-billing';
 /** Andi's replies arrive this long after they were asked for: well after the switch. */
 const LATE_MS = 9000;
 
-const line = { id: 1, title: 'Milik Andi', description: '', quantity: 1, unit_price: 9990000, discount: 0, remaining: 9990000, is_trial: false };
+const line = {
+  id: 1,
+  title: 'Milik Andi',
+  description: '',
+  quantity: 1,
+  unit_price: 9990000,
+  discount: 0,
+  remaining: 9990000,
+  is_trial: false,
+};
 const LATE = [
-  { path: TRANSACTIONS, body: { data: [{ id: 1, status: 'settled', type: 'pay in', updated_at: '2026-12-01 07:00:00', ref_number: 'TRX Milik Andi', performer: { name: 'TU' }, details: [line] }] } },
-  { path: SAVINGS, body: { data: [{ id: 1, type: 'deposit', ref_number: 'TAB Milik Andi', total_amount: 9990000, created_at: '2026-12-01 07:00:00', details: [line] }] } },
+  {
+    path: TRANSACTIONS,
+    body: {
+      data: [
+        {
+          id: 1,
+          status: 'settled',
+          type: 'pay in',
+          updated_at: '2026-12-01 07:00:00',
+          ref_number: 'TRX Milik Andi',
+          performer: { name: 'TU' },
+          details: [line],
+        },
+      ],
+    },
+  },
+  {
+    path: SAVINGS,
+    body: {
+      data: [
+        {
+          id: 1,
+          type: 'deposit',
+          ref_number: 'TAB Milik Andi',
+          total_amount: 9990000,
+          created_at: '2026-12-01 07:00:00',
+          details: [line],
+        },
+      ],
+    },
+  },
   {
     path: VA_HISTORY,
     body: {
       data: {
         current_page: 1,
-        data: [{ id: 1, type: 'va', created_at: '2026-12-01 09:30:00', transfer_amount: 9990000, status: 'accepted', bank: { account_number: '1', account_owner: 'Rekening Milik Andi' }, invoices: [] }],
+        data: [
+          {
+            id: 1,
+            type: 'va',
+            created_at: '2026-12-01 09:30:00',
+            transfer_amount: 9990000,
+            status: 'accepted',
+            bank: { account_number: '1', account_owner: 'Rekening Milik Andi' },
+            invoices: [],
+          },
+        ],
       },
     },
   },
@@ -34,7 +82,10 @@ async function openTile(page: Page, tile: string) {
   await page.getByRole('dialog', { name: 'Keuangan' }).getByRole('button', { name: tile }).click();
 }
 
-test("after a switch of student, the finance screens show none of the first student's data, not even replies that come late", async ({ page, consoleErrors }) => {
+test("after a switch of student, the finance screens show none of the first student's data, not even replies that come late", async ({
+  page,
+  consoleErrors,
+}) => {
   test.setTimeout(60_000);
   for (const { path, body } of LATE) await standIn.script({ path, body, delayMs: LATE_MS });
   await seedSession(page, 'siswa');
@@ -75,7 +126,10 @@ test("after a switch of student, the finance screens show none of the first stud
   // Each list was asked once for Andi, then again for Dewi.
   for (const { path } of LATE) {
     const tokens = (await standIn.requests(path)).map((r) => r.headers.authorization);
-    expect([tokens[0], tokens.slice(1).every((t) => t?.startsWith('Bearer tok-dewi.lestari-'))]).toEqual(['Bearer tok-student-fixed', true]);
+    expect([tokens[0], tokens.slice(1).every((t) => t?.startsWith('Bearer tok-dewi.lestari-'))]).toEqual([
+      'Bearer tok-student-fixed',
+      true,
+    ]);
   }
   expect(consoleErrors).toEqual([]);
 });

@@ -10,9 +10,16 @@ async function signIn(page: Page, username: string, password: string) {
 const dialog = (page: Page) => page.getByRole('dialog');
 
 test.describe('sign-in', () => {
-  test('a student signs in and lands on the four-tab dashboard; only later requests carry the token', async ({ page, consoleErrors }) => {
+  test('a student signs in and lands on the four-tab dashboard; only later requests carry the token', async ({
+    page,
+    consoleErrors,
+  }) => {
     // Slow enough to see the loading dialog; the token is one the stand-in knows.
-    await standIn.script({ path: '/auth/oauth/login', delayMs: 600, body: { access_token: 'tok-student-fixed', user: { id: 101, name: 'Andi Pratama', type: 'student' } } });
+    await standIn.script({
+      path: '/auth/oauth/login',
+      delayMs: 600,
+      body: { access_token: 'tok-student-fixed', user: { id: 101, name: 'Andi Pratama', type: 'student' } },
+    });
     await openApp(page);
     await signIn(page, 'andi.pratama', 'siswa123');
     await expect(dialog(page)).toHaveText(/Mencoba login/);
@@ -34,7 +41,12 @@ test.describe('sign-in', () => {
 
   for (const { who, username, password, message } of [
     { who: 'a wrong password', username: 'andi.pratama', password: 'salah', message: 'Username atau password salah' },
-    { who: 'a staff account', username: 'staf.tu', password: 'staf123', message: 'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi' },
+    {
+      who: 'a staff account',
+      username: 'staf.tu',
+      password: 'staf123',
+      message: 'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi',
+    },
   ]) {
     test(`${who} is refused with its message and nothing is stored`, async ({ page }) => {
       await openApp(page);
@@ -47,14 +59,25 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('the wave, in the colour of the "Login" button, starts at the top edge across the whole width', async ({ page }) => {
+  test('the wave, in the colour of the "Login" button, starts at the top edge across the whole width', async ({
+    page,
+  }) => {
     await openApp(page);
     const login = page.getByRole('button', { name: 'Login' });
     await expect(login).toBeVisible();
     const colour = await login.evaluate((button) => getComputedStyle(button).backgroundColor);
     const { width } = page.viewportSize()!;
     // The top row at both edges and the middle, and well inside the wave at the left.
-    await expect.poll(() => colorsAt(page, [[1, 0.5], [width / 2, 0.5], [width - 1, 0.5], [1, 90]])).toEqual([colour, colour, colour, colour]);
+    await expect
+      .poll(() =>
+        colorsAt(page, [
+          [1, 0.5],
+          [width / 2, 0.5],
+          [width - 1, 0.5],
+          [1, 90],
+        ]),
+      )
+      .toEqual([colour, colour, colour, colour]);
   });
 
   test('an empty field is refused before any request', async ({ page }) => {

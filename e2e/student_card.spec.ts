@@ -11,7 +11,10 @@ const row = (page: Page, name: RegExp) => pages(page).getByRole('button', { name
 const askedPages = async () => (await standIn.requests(DEPOSITS)).map((r) => r.query.page);
 
 test.describe('the student card tab', () => {
-  test('the card with a readable QR code, the number in groups of four and the name; "Transfer" first with its chips', async ({ page, consoleErrors }) => {
+  test('the card with a readable QR code, the number in groups of four and the name; "Transfer" first with its chips', async ({
+    page,
+    consoleErrors,
+  }) => {
     const addresses: string[] = [];
     page.on('request', (request) => addresses.push(`${request.url()} ${request.postData() ?? ''}`));
     const consoleLines: string[] = [];
@@ -23,7 +26,12 @@ test.describe('the student card tab', () => {
     await expect(theCard.getByText('Andi Pratama')).toBeVisible();
     await expect(theCard.getByText('04/22')).toBeVisible();
     await expect(theCard.getByRole('group', { name: 'Nomor virtual account' })).toHaveText('8808123400010001');
-    await expect(theCard.getByRole('group', { name: 'Nomor virtual account' }).locator('span')).toHaveText(['8808', '1234', '0001', '0001']);
+    await expect(theCard.getByRole('group', { name: 'Nomor virtual account' }).locator('span')).toHaveText([
+      '8808',
+      '1234',
+      '0001',
+      '0001',
+    ]);
     await expect(theCard.getByRole('img', { name: 'Logo bank' })).toBeVisible();
     // A camera reading the screen at the phone's pixel density gets the card hash back.
     expect(await readQrCode(page, theCard.getByRole('img', { name: 'qr code' }))).toBe(HASH);
@@ -60,7 +68,10 @@ test.describe('the student card tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"History": signed and coloured movements, the next page at the end of the scroll, and a movement\'s detail on the band under the bar', async ({ page, consoleErrors }) => {
+  test('"History": signed and coloured movements, the next page at the end of the scroll, and a movement\'s detail on the band under the bar', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openCardTab(page);
     await innerTab(page, 'History').click();
     await expect(innerTab(page, 'History')).toHaveAttribute('aria-selected', 'true');
@@ -106,7 +117,9 @@ test.describe('the student card tab', () => {
     expect((await askedPages()).slice(0, 2)).toEqual(['1', '1']);
   });
 
-  test('leaving the tab on "History" and coming back shows "Transfer" again; a swipe moves between the pages', async ({ page }) => {
+  test('leaving the tab on "History" and coming back shows "Transfer" again; a swipe moves between the pages', async ({
+    page,
+  }) => {
     await openCardTab(page);
     const amount = page.getByRole('textbox', { name: 'ISI NOMINAL' });
     await amount.fill('777');
@@ -154,7 +167,10 @@ test.describe('the student card tab', () => {
     await expect(theCard.getByText('Tessaline')).toBeVisible();
     await expect(theCard.getByText('Andi Pratama')).toBeVisible();
     await expect(theCard.getByRole('img', { name: 'Logo bank' })).toHaveCount(0);
-    const [cardBox, qrBox] = await Promise.all([theCard.boundingBox(), theCard.getByRole('img', { name: 'qr code' }).locator('../..').boundingBox()]);
+    const [cardBox, qrBox] = await Promise.all([
+      theCard.boundingBox(),
+      theCard.getByRole('img', { name: 'qr code' }).locator('../..').boundingBox(),
+    ]);
     // The header row starts 30 below the card's top edge in place of the logo tab.
     expect(Math.round(qrBox!.y - cardBox!.y)).toBe(30);
     expect(await readQrCode(page, theCard.getByRole('img', { name: 'qr code' }))).toBe(HASH);

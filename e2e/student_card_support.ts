@@ -32,7 +32,9 @@ export async function readQrCode(page: Page, code: Locator): Promise<string | nu
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
       const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-      const decode = (window as unknown as { jsQR: (data: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+      const decode = (
+        window as unknown as { jsQR: (data: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+      ).jsQR;
       return decode(pixels.data, canvas.width, canvas.height)?.data ?? null;
     }, png.toString('base64'));
   } finally {

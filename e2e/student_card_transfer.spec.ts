@@ -2,7 +2,10 @@ import { expect, openApp, pressBack, seedSession, standIn, test } from './suppor
 import { openByName } from './open_by_name';
 import { screenOf } from './finance_support';
 
-test('the transfer screen by name: the recipient\'s picture drawn, the chips, an amount refused in Indonesian, and a confirmation that sends nothing', async ({ page, consoleErrors }) => {
+test("the transfer screen by name: the recipient's picture drawn, the chips, an amount refused in Indonesian, and a confirmation that sends nothing", async ({
+  page,
+  consoleErrors,
+}) => {
   await seedSession(page, 'siswa');
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
@@ -13,7 +16,11 @@ test('the transfer screen by name: the recipient\'s picture drawn, the chips, an
   const avatar = transfer.getByRole('img', { name: 'Foto Rizky Ramadhan' });
   await expect(avatar).toBeVisible();
   // The sample recipient's picture is one of the app's own, not a grey circle.
-  await expect.poll(() => avatar.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0))).toEqual([true]);
+  await expect
+    .poll(() =>
+      avatar.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true]);
   const amount = transfer.getByRole('textbox', { name: 'ISI NOMINAL' });
   await expect(amount).toBeFocused();
   await expect(amount).toHaveValue('');

@@ -94,7 +94,11 @@ export function editionURL(edition: Edition): string {
 }
 
 /** Tokens the stand-in accepts from the start, for journeys that begin signed in. */
-export const FIXED_TOKENS = { siswa: 'tok-student-fixed', guru: 'tok-teacher-fixed', guardian: 'tok-guardian-fixed' } as const;
+export const FIXED_TOKENS = {
+  siswa: 'tok-student-fixed',
+  guru: 'tok-teacher-fixed',
+  guardian: 'tok-guardian-fixed',
+} as const;
 
 /** Stores a session the way the web build keeps it (Capacitor Preferences on localStorage). */
 export async function seedSession(page: Page, role: keyof typeof FIXED_TOKENS) {
@@ -186,7 +190,9 @@ export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void },
     for (const name of Object.keys(FIXED) as ServerName[]) {
       const from = FIXED[name];
       const to = serverURL(name);
-      await context.route(`${from}/**`, (route) => route.continue({ url: to + route.request().url().slice(from.length) }));
+      await context.route(`${from}/**`, (route) =>
+        route.continue({ url: to + route.request().url().slice(from.length) }),
+      );
     }
     await use(context);
   },
@@ -194,7 +200,9 @@ export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void },
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await standIn.reset();
-      await Promise.all((['quran', 'hadith', 'cbt'] as const).map((name) => fetch(`${serverURL(name)}/__control/reset`)));
+      await Promise.all(
+        (['quran', 'hadith', 'cbt'] as const).map((name) => fetch(`${serverURL(name)}/__control/reset`)),
+      );
       await use();
       restoreClock();
     },
@@ -225,13 +233,15 @@ export const domNodes = (page: Page) => page.evaluate(() => document.querySelect
 export async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   // The app answers a back by putting its guard entry back; a second back before that would leave it.
-  await page.waitForFunction(() => (history.state as { appGuard?: boolean } | null)?.appGuard === true).catch(() => undefined);
+  await page
+    .waitForFunction(() => (history.state as { appGuard?: boolean } | null)?.appGuard === true)
+    .catch(() => undefined);
 }
 
 /** The colour of a one-pixel PNG. With nothing above or left of its pixel, every row filter leaves its bytes as they are. */
 function colorOfPixel(png: Buffer): string {
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
     at += 12 + length;
@@ -244,7 +254,11 @@ function colorOfPixel(png: Buffer): string {
 export async function colorsAt(page: Page, points: ReadonlyArray<readonly [number, number]>): Promise<string[]> {
   const colors: string[] = [];
   for (const [x, y] of points) {
-    const png = await page.screenshot({ scale: 'css', animations: 'disabled', clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
+    const png = await page.screenshot({
+      scale: 'css',
+      animations: 'disabled',
+      clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 },
+    });
     colors.push(colorOfPixel(png));
   }
   return colors;

@@ -21,7 +21,9 @@ const dir = join(import.meta.dirname, 'bench');
 const table = [];
 const record = (row) => table.push(row);
 const failed = [];
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(dir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(dir, file)).href);
   if (typeof mod.run !== 'function') continue;
   try {

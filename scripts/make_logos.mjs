@@ -56,7 +56,14 @@ export function drawLogo([r, g, b], size = WEB_SIZE, samples = 1) {
         for (let j = 0; j < samples; j++) {
           const ox = (j + 0.5) / samples - 0.5;
           const oy = (i + 0.5) / samples - 0.5;
-          const px = paint((x + ox) / k, (y + oy) / k, (x + ox + 0.5) / k - 128, (y + oy + 0.5) / k - 128, white, color);
+          const px = paint(
+            (x + ox) / k,
+            (y + oy) / k,
+            (x + ox + 0.5) / k - 128,
+            (y + oy + 0.5) / k - 128,
+            white,
+            color,
+          );
           if (!px) continue;
           sr += px[0];
           sg += px[1];
@@ -65,7 +72,10 @@ export function drawLogo([r, g, b], size = WEB_SIZE, samples = 1) {
         }
       }
       const n = samples * samples;
-      const pixel = sa === 0 ? [0, 0, 0, 0] : [Math.round(sr / sa), Math.round(sg / sa), Math.round(sb / sa), Math.round((255 * sa) / n)];
+      const pixel =
+        sa === 0
+          ? [0, 0, 0, 0]
+          : [Math.round(sr / sa), Math.round(sg / sa), Math.round(sb / sa), Math.round((255 * sa) / n)];
       row.set(pixel, 1 + x * 4);
     }
     rows.push(row);

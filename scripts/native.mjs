@@ -65,7 +65,11 @@ function parseArgs(argv) {
 }
 
 async function editionRows() {
-  const { module } = await runnerImport(join(REPO, 'src/core/config/editions.ts'), { root: REPO, configFile: false, logLevel: 'error' });
+  const { module } = await runnerImport(join(REPO, 'src/core/config/editions.ts'), {
+    root: REPO,
+    configFile: false,
+    logLevel: 'error',
+  });
   return module.EDITIONS;
 }
 
@@ -73,7 +77,9 @@ async function editionRows() {
 export function versionCode(version) {
   const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!match || Number(match[2]) > 99 || Number(match[3]) > 99) {
-    throw new UsageError(`The version in package.json must be major.minor.patch with minor and patch below 100, not "${version}"`);
+    throw new UsageError(
+      `The version in package.json must be major.minor.patch with minor and patch below 100, not "${version}"`,
+    );
   }
   return Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]);
 }
@@ -85,7 +91,8 @@ function schoolFiles(folder, appId) {
   if (existsSync(android)) {
     const clients = JSON.parse(readFileSync(android, 'utf8')).client ?? [];
     const names = clients.map((c) => c?.client_info?.android_client_info?.package_name);
-    if (!names.includes(appId)) throw new UsageError(`${android} is made for ${names.join(', ') || 'no app'}, not for ${appId}`);
+    if (!names.includes(appId))
+      throw new UsageError(`${android} is made for ${names.join(', ') || 'no app'}, not for ${appId}`);
     found.android = android;
   }
   const ios = join(folder, FIREBASE_FILES.ios.name);
@@ -105,7 +112,11 @@ function placeFile(source, target) {
 
 /** Text for an Android string resource, where quotes and apostrophes are special as well. */
 function androidString(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/(["'\\])/g, '\\$1');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/(["'\\])/g, '\\$1');
 }
 
 async function setUpAndroid(project, { appId, name, version, code }) {
@@ -118,14 +129,19 @@ async function setUpAndroid(project, { appId, name, version, code }) {
   await strings.load();
   const values = { app_name: name, title_activity_main: name, package_name: appId, custom_url_scheme: appId };
   for (const [key, value] of Object.entries(values)) {
-    strings.replaceFragment(`resources/string[@name="${key}"]`, `<string name="${key}">${androidString(value)}</string>`);
+    strings.replaceFragment(
+      `resources/string[@name="${key}"]`,
+      `<string name="${key}">${androidString(value)}</string>`,
+    );
   }
 }
 
 /** The key of the file's reference in the Xcode project, or null when the project names no such file. */
 function pbxReference(pbx, fileName) {
   const refs = pbx.pbxFileReferenceSection();
-  const key = Object.keys(refs).find((k) => !k.endsWith('_comment') && String(refs[k].path).replace(/"/g, '') === fileName);
+  const key = Object.keys(refs).find(
+    (k) => !k.endsWith('_comment') && String(refs[k].path).replace(/"/g, '') === fileName,
+  );
   return key ?? null;
 }
 
@@ -134,7 +150,9 @@ function removeFromPbx(pbx, fileName) {
   const ref = pbxReference(pbx, fileName);
   if (!ref) return;
   const objects = pbx.hash.project.objects;
-  const buildFiles = Object.keys(objects.PBXBuildFile).filter((k) => !k.endsWith('_comment') && objects.PBXBuildFile[k].fileRef === ref);
+  const buildFiles = Object.keys(objects.PBXBuildFile).filter(
+    (k) => !k.endsWith('_comment') && objects.PBXBuildFile[k].fileRef === ref,
+  );
   for (const phase of Object.values(objects.PBXResourcesBuildPhase)) {
     if (typeof phase === 'object') phase.files = phase.files.filter((f) => !buildFiles.includes(f.value));
   }
@@ -185,16 +203,35 @@ function makeIcons(root, logo) {
   if (!color) throw new Error(`scripts/make_logos.mjs does not draw ${logo}`);
   const assets = mkdtempSync(join(tmpdir(), 'native-assets-'));
   // The tool reports a failure on its output only; fresh app icons tell that it ran.
-  const made = ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png'].map((path) => join(root, path));
+  const made = [
+    'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
+    'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png',
+  ].map((path) => join(root, path));
   try {
     writeFileSync(join(assets, 'logo.png'), drawLogo(color, LOGO_SOURCE_SIZE, 4));
     for (const path of made) rmSync(path, { force: true });
     const tool = require.resolve('@capacitor/assets/bin/capacitor-assets');
-    const colours = ['--iconBackgroundColor', BACKGROUND, '--iconBackgroundColorDark', BACKGROUND, '--splashBackgroundColor', BACKGROUND, '--splashBackgroundColorDark', BACKGROUND];
+    const colours = [
+      '--iconBackgroundColor',
+      BACKGROUND,
+      '--iconBackgroundColorDark',
+      BACKGROUND,
+      '--splashBackgroundColor',
+      BACKGROUND,
+      '--splashBackgroundColorDark',
+      BACKGROUND,
+    ];
     // One run per platform, as their splash logos are sized differently. The tool takes every path as
     // relative to the project.
-    for (const sizing of [['--ios', '--logoSplashTargetWidth', String(IOS_SPLASH_LOGO_PX)], ['--android', '--logoSplashScale', String(ANDROID_SPLASH_LOGO_SHARE)]]) {
-      const result = spawnSync(process.execPath, [tool, 'generate', ...sizing, '--assetPath', relative(root, assets), ...colours], { cwd: root, encoding: 'utf8' });
+    for (const sizing of [
+      ['--ios', '--logoSplashTargetWidth', String(IOS_SPLASH_LOGO_PX)],
+      ['--android', '--logoSplashScale', String(ANDROID_SPLASH_LOGO_SHARE)],
+    ]) {
+      const result = spawnSync(
+        process.execPath,
+        [tool, 'generate', ...sizing, '--assetPath', relative(root, assets), ...colours],
+        { cwd: root, encoding: 'utf8' },
+      );
       if (result.status !== 0) throw new Error(`No icons were made:\n${result.stdout}${result.stderr}`);
     }
     if (!made.every((path) => existsSync(path))) throw new Error('No icons were made.');
@@ -236,13 +273,19 @@ function webBuildEdition(dist) {
 function checkNoTestHooks(dist) {
   const scripts = readdirSync(dist, { recursive: true }).filter((path) => String(path).endsWith('.js'));
   const hooked = scripts.find((path) => readFileSync(join(dist, path), 'utf8').includes(TEST_HOOK));
-  if (hooked) throw new UsageError(`dist/${hooked} has the browser tests' hooks (VITE_E2E_HOOKS): no phone build may ship it. Run without --skip-web-build.`);
+  if (hooked)
+    throw new UsageError(
+      `dist/${hooked} has the browser tests' hooks (VITE_E2E_HOOKS): no phone build may ship it. Run without --skip-web-build.`,
+    );
 }
 
 export async function setUpNative({ appId, webBuild = true, root = REPO, files = join(root, 'native-files', appId) }) {
   const rows = await editionRows();
   const row = rows.find((r) => r.packageId === appId);
-  if (!row) throw new UsageError(`No edition has the application id "${appId}". The editions: ${rows.map((r) => r.packageId).join(', ')}`);
+  if (!row)
+    throw new UsageError(
+      `No edition has the application id "${appId}". The editions: ${rows.map((r) => r.packageId).join(', ')}`,
+    );
   const version = JSON.parse(readFileSync(join(REPO, 'package.json'), 'utf8')).version;
   const edition = { appId, name: row.name, version, code: versionCode(version) };
   const firebase = schoolFiles(files, appId);
@@ -256,7 +299,9 @@ export async function setUpNative({ appId, webBuild = true, root = REPO, files =
   } else if (webBuildEdition(dist) !== appId) {
     // Its boot splash and its edition are baked in: another edition's would ship in this app.
     const made = webBuildEdition(dist);
-    throw new UsageError(`dist/ holds the web build of ${made ?? 'an edition this script did not record'}, not of ${appId}; run without --skip-web-build.`);
+    throw new UsageError(
+      `dist/ holds the web build of ${made ?? 'an edition this script did not record'}, not of ${appId}; run without --skip-web-build.`,
+    );
   }
   checkNoTestHooks(dist);
 
@@ -277,12 +322,14 @@ function report({ appId, name, version, code }, firebase, files) {
   const lines = [`\nThe native projects are set up for ${name} (${appId}), version ${version} (${code}).`];
   const missing = Object.entries(FIREBASE_FILES).filter(([platform]) => !firebase[platform]);
   if (missing.length > 0) {
-    lines.push(`Push messages are off on ${missing.map(([p]) => p).join(' and ')}: the school's Firebase project supplies`);
+    lines.push(
+      `Push messages are off on ${missing.map(([p]) => p).join(' and ')}: the school's Firebase project supplies`,
+    );
     for (const [, file] of missing) lines.push(`  ${join(files, file.name)}`);
     lines.push('Put them there and run this command again; the app runs without them.');
   }
   lines.push(
-    'Signing is the school\'s too:',
+    "Signing is the school's too:",
     '  Android: its upload key, e.g. npx cap build android --keystorepath <file> --keystorepass <password> --keystorealias <alias> --keystorealiaspass <password>',
     '  iOS: its Apple team, chosen in Xcode under Signing & Capabilities (the app uses Push Notifications).',
     'Then: npx cap run android, or npx cap open ios.',
@@ -297,7 +344,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     await setUpNative(parseArgs(process.argv.slice(2)));
   } catch (error) {
     if (!(error instanceof UsageError)) throw error;
-    console.error(`${error.message}\nUsage: npm run native -- <application id> [--skip-web-build] [--root <folder>] [--files <folder>]`);
+    console.error(
+      `${error.message}\nUsage: npm run native -- <application id> [--skip-web-build] [--root <folder>] [--files <folder>]`,
+    );
     process.exitCode = 1;
   }
 }

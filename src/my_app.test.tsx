@@ -31,16 +31,18 @@ describe('MyApp', () => {
     expect(document.querySelector('[data-route="/splash_screen"]')).not.toBeNull();
   });
 
-  describe('MUI\'s theme, which loads after the splash', () => {
+  describe("MUI's theme, which loads after the splash", () => {
     afterEach(() => vi.useRealTimers());
     /** Whether an emotion rule of one of the element's classes sets the caret to `colour`. */
     const caretOf = (element: HTMLElement, colour: string) =>
-      [...element.classList].some((c) => new RegExp(`\\.${c}\\{[^}]*caret-color:${colour}`).test(document.head.textContent ?? ''));
+      [...element.classList].some((c) =>
+        new RegExp(`\\.${c}\\{[^}]*caret-color:${colour}`).test(document.head.textContent ?? ''),
+      );
 
     it.each([
       ['opened before the theme has loaded', true],
       ['opened by the splash once its wait is over', false],
-    ])('a page %s draws with the edition\'s theme; the splash is not drawn twice', async (_, early) => {
+    ])("a page %s draws with the edition's theme; the splash is not drawn twice", async (_, early) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       await createTestApp({ appId: 'com.orvanta.kordel' });
       render(<MyApp />);
@@ -50,7 +52,10 @@ describe('MyApp', () => {
       await act(async () => void (await import('./app_theme')));
       // The same picture: the theme's arrival did not mount the splash again.
       // (The login, pushed early, may have drawn its own pictures by now on a busy machine.)
-      expect([logo.isConnected, document.querySelectorAll('[data-route="/splash_screen"] img').length]).toEqual([true, 1]);
+      expect([logo.isConnected, document.querySelectorAll('[data-route="/splash_screen"] img').length]).toEqual([
+        true,
+        1,
+      ]);
       if (!early) await act(() => vi.advanceTimersByTimeAsync(2100));
       const username = await screen.findByLabelText('Username');
       expect(caretOf(username, '#e46e14')).toBe(true);
@@ -68,7 +73,7 @@ describe('the status bar on native builds', () => {
   const page = (name: string): RouteSpec => ({ kind: 'page', name, build: () => null });
   const css = (name: string) => document.documentElement.style.getPropertyValue(name);
 
-  it('is see-through with dark icons on the white splash, light icons over the edition\'s colour elsewhere', async () => {
+  it("is see-through with dark icons on the white splash, light icons over the edition's colour elsewhere", async () => {
     const navigator = new AppNavigator(page);
     navigator.reset(page('/splash_screen'));
     const bar = new MemoryStatusBar();
@@ -100,10 +105,22 @@ describe('the status bar on native builds', () => {
   });
 
   it.each([
-    ['Mozilla/5.0 (Linux; Android 15; Pixel 9 Build/AP3A.241005.015; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36', true],
-    ['Mozilla/5.0 (Linux; Android 16; SM-S931B; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/140.0.0.0 Mobile Safari/537.36', true],
-    ['Mozilla/5.0 (Linux; Android 14; SM-A145F Build/UP1A.231005.007; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/128.0.0.0 Mobile Safari/537.36', false],
-    ['Mozilla/5.0 (Linux; Android 9; Redmi 7A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36', false],
+    [
+      'Mozilla/5.0 (Linux; Android 15; Pixel 9 Build/AP3A.241005.015; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36',
+      true,
+    ],
+    [
+      'Mozilla/5.0 (Linux; Android 16; SM-S931B; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/140.0.0.0 Mobile Safari/537.36',
+      true,
+    ],
+    [
+      'Mozilla/5.0 (Linux; Android 14; SM-A145F Build/UP1A.231005.007; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/128.0.0.0 Mobile Safari/537.36',
+      false,
+    ],
+    [
+      'Mozilla/5.0 (Linux; Android 9; Redmi 7A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36',
+      false,
+    ],
   ])('Capacitor frames the web view on %s: %s', (userAgent, framed) => {
     expect(androidFramesWebView(userAgent)).toBe(framed);
   });

@@ -47,8 +47,14 @@ const withTheme: ScreenWrapper = (screen, route) => {
  * edition's colour, under light icons. Where the shell frames the web view, the bar lies over
  * the window's own ground instead, white (styles.xml), so its icons are dark throughout.
  */
-export function statusBarLook(routeName: string | undefined, primaryHex: string, framed = false): { icons: StatusBarIcons; colour: string } {
-  return routeName === '/splash_screen' || framed ? { icons: 'dark', colour: '#ffffff' } : { icons: 'light', colour: primaryHex };
+export function statusBarLook(
+  routeName: string | undefined,
+  primaryHex: string,
+  framed = false,
+): { icons: StatusBarIcons; colour: string } {
+  return routeName === '/splash_screen' || framed
+    ? { icons: 'dark', colour: '#ffffff' }
+    : { icons: 'light', colour: primaryHex };
 }
 
 /**
@@ -103,7 +109,8 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
     setRootContext(navigator, scope);
     const stopDropping = dropAccountDataOnSessionEnd(makeScreenContext(navigator, scope));
     // Browser journeys open routes by name, as a launch message would; only their builds have this.
-    if (import.meta.env.VITE_E2E_HOOKS === '1') (window as unknown as { __appNavigator?: AppNavigator }).__appNavigator = navigator;
+    if (import.meta.env.VITE_E2E_HOOKS === '1')
+      (window as unknown as { __appNavigator?: AppNavigator }).__appNavigator = navigator;
     return () => {
       stopDropping();
       scope.disposeAll();

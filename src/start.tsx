@@ -25,4 +25,3 @@ export async function start(): Promise<void> {
   // After the first route has painted, so it does not compete with start-up.
   setTimeout(() => void preloadDialogs(), 1000);
 }
-

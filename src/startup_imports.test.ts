@@ -8,7 +8,13 @@ import { expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..');
 
 function runtimeImports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found: string[] = [];
   for (const node of source.statements) {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -17,9 +23,18 @@ function runtimeImports(file: string): string[] {
       const typesOnly =
         clause !== undefined &&
         (clause.isTypeOnly ||
-          (!clause.name && bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly)));
+          (!clause.name &&
+            bindings !== undefined &&
+            ts.isNamedImports(bindings) &&
+            bindings.elements.length > 0 &&
+            bindings.elements.every((e) => e.isTypeOnly)));
       if (!typesOnly) found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) && !node.isTypeOnly) {
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !node.isTypeOnly
+    ) {
       found.push(node.moduleSpecifier.text);
     }
   }
@@ -55,8 +70,15 @@ it('the start-up code imports neither MUI nor emotion, which come with the first
   const graph = startupImports(join(root, 'src/start.tsx'));
   // The walk reaches the modules that once brought MUI in, so an empty list below means something.
   expect([...graph.keys()]).toEqual(
-    expect.arrayContaining(['src/my_app.tsx', 'src/core/utils/dialog_utils.tsx', 'src/core/services/base/base_services.ts', 'src/framework/route_failure_view.tsx']),
+    expect.arrayContaining([
+      'src/my_app.tsx',
+      'src/core/utils/dialog_utils.tsx',
+      'src/core/services/base/base_services.ts',
+      'src/framework/route_failure_view.tsx',
+    ]),
   );
-  const offenders = [...graph].flatMap(([file, imports]) => imports.filter((s) => /^@(mui|emotion)\//.test(s)).map((s) => `${file} -> ${s}`));
+  const offenders = [...graph].flatMap(([file, imports]) =>
+    imports.filter((s) => /^@(mui|emotion)\//.test(s)).map((s) => `${file} -> ${s}`),
+  );
   expect(offenders).toEqual([]);
 });

@@ -31,7 +31,12 @@ export async function createOutsideServer({ port, host = '127.0.0.1', routes, cl
       for (const s of Array.isArray(spec) ? spec : [spec]) scripts.push({ times: 1, ...s });
       return sendJson(res, 200, { ok: true });
     }
-    requests.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: { ...req.headers } });
+    requests.push({
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+    });
     const script = scripts.find((s) => (s.path === '*' || s.path === url.pathname) && s.times !== 0);
     if (script) {
       if (script.times > 0) script.times--;
@@ -72,7 +77,8 @@ export const quranRoutes = [
     /^\/api\/alquran\/(\d+)$/,
     (_q, res, m) => {
       const surah = surahDetail(Number(m[1]));
-      if (!surah) return sendJson(res, 404, { code: 404, status: 'Not Found.', message: `Surah "${m[1]}" tidak tersedia` });
+      if (!surah)
+        return sendJson(res, 404, { code: 404, status: 'Not Found.', message: `Surah "${m[1]}" tidak tersedia` });
       sendJson(res, 200, { code: 200, status: 'OK.', data: surah });
     },
   ],
@@ -81,7 +87,10 @@ export const quranRoutes = [
 const positiveInt = (text, fallback) => (/^\d+$/.test(text ?? '') && Number(text) > 0 ? Number(text) : fallback);
 
 export const hadithRoutes = [
-  [/^\/books\/?$/, (_q, res) => sendJson(res, 200, { code: 200, message: `${HADITH_BOOKS.length} books`, data: HADITH_BOOKS })],
+  [
+    /^\/books\/?$/,
+    (_q, res) => sendJson(res, 200, { code: 200, message: `${HADITH_BOOKS.length} books`, data: HADITH_BOOKS }),
+  ],
   [
     /^\/books\/([\w-]+)$/,
     (_q, res, m, url) => {
@@ -116,8 +125,11 @@ const CBT_PAGE = `<!doctype html>
 </body></html>`;
 
 export const cbtRoutes = [
-  [/^\/cbt\/?$/, (_q, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(CBT_PAGE);
-  }],
+  [
+    /^\/cbt\/?$/,
+    (_q, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(CBT_PAGE);
+    },
+  ],
 ];

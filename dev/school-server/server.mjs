@@ -8,7 +8,11 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 /** A body sent in pieces without a length; with `drop` the connection is cut after the pieces. */
 async function sendChunks(req, res, script) {
-  res.writeHead(script.status ?? 200, { 'Content-Type': script.contentType ?? 'application/octet-stream', ...CORS_HEADERS, ...script.headers });
+  res.writeHead(script.status ?? 200, {
+    'Content-Type': script.contentType ?? 'application/octet-stream',
+    ...CORS_HEADERS,
+    ...script.headers,
+  });
   for (const chunk of script.chunks) {
     res.write(chunk);
     await new Promise((r) => setTimeout(r, 5));
@@ -42,7 +46,11 @@ export class Router {
     for (const r of this.routes) {
       if (r.method !== method) continue;
       const m = r.regex.exec(path);
-      if (m) return { handler: r.handler, params: Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])])) };
+      if (m)
+        return {
+          handler: r.handler,
+          params: Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])])),
+        };
     }
     return null;
   }
@@ -50,7 +58,9 @@ export class Router {
 
 async function loadRouteFiles(router, state) {
   const dir = join(here, 'routes');
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     mod.register(router, state);
   }
@@ -71,7 +81,12 @@ async function loadRouteFiles(router, state) {
  * server then closes a kept connection under a call that its log never sees. With it, only the
  * client ends idle connections (the server sets no keep-alive time and announces none).
  */
-export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet = true, clientClosesIdle = false } = {}) {
+export async function createSchoolServer({
+  port = 0,
+  host = '127.0.0.1',
+  quiet = true,
+  clientClosesIdle = false,
+} = {}) {
   const state = { requests: [], scripts: [], createState: [], data: {} };
   const router = new Router();
   const resetters = [];
@@ -117,14 +132,23 @@ export async function createSchoolServer({ port = 0, host = '127.0.0.1', quiet =
         req.socket.destroy();
         return;
       }
-      if (script.raw !== undefined) return sendRaw(res, script.status ?? 200, script.raw, script.contentType, script.headers);
+      if (script.raw !== undefined)
+        return sendRaw(res, script.status ?? 200, script.raw, script.contentType, script.headers);
       return sendJson(res, script.status ?? 200, script.body ?? null, script.headers);
     }
 
     const found = router.find(req.method, url.pathname);
     if (!found) return sendJson(res, 404, { message: `No stand-in for ${req.method} ${url.pathname}` });
     try {
-      const result = await found.handler({ req, url, query: entry.query, params: found.params, body: entry.body, headers, state });
+      const result = await found.handler({
+        req,
+        url,
+        query: entry.query,
+        params: found.params,
+        body: entry.body,
+        headers,
+        state,
+      });
       if (result.drop) {
         req.socket.destroy();
         return;

@@ -23,10 +23,15 @@ export async function startAll(mode) {
     }
   }
   const accounts = users
-    .map((u) => `  ${u.type.padEnd(9)} username: ${u.username.padEnd(16)} password: ${u.password}${u.type === 'staff' ? '   (refused by the app)' : ''}`)
+    .map(
+      (u) =>
+        `  ${u.type.padEnd(9)} username: ${u.username.padEnd(16)} password: ${u.password}${u.type === 'staff' ? '   (refused by the app)' : ''}`,
+    )
     .join('\n');
   const banner = [
-    mode === 'demo' ? `Portal Sekolah is running at ${apps[0].url}` : apps.map((a) => `app ${a.name}: ${a.url}`).join('\n'),
+    mode === 'demo'
+      ? `Portal Sekolah is running at ${apps[0].url}`
+      : apps.map((a) => `app ${a.name}: ${a.url}`).join('\n'),
     `stand-in school server: ${school.url}`,
     'Demo accounts:',
     accounts,

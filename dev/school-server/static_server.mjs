@@ -34,7 +34,10 @@ export async function createStaticServer({ root, port, host = '127.0.0.1' }) {
       res.end('not built');
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   await new Promise((r) => server.listen(port, host, r));

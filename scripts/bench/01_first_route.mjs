@@ -18,7 +18,8 @@ export async function run({ chromium, log, record }) {
       await page.addInitScript(() => {
         window.__splashPainted = [];
         new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (e.identifier === 'splash') window.__splashPainted.push(e.renderTime || e.loadTime);
+          for (const e of list.getEntries())
+            if (e.identifier === 'splash') window.__splashPainted.push(e.renderTime || e.loadTime);
         }).observe({ type: 'element', buffered: true });
       });
       await page.goto(url);
@@ -36,13 +37,27 @@ export async function run({ chromium, log, record }) {
   const js = before.filter((a) => a.type === 'script').reduce((n, a) => n + a.gzip, 0);
   const css = before.filter((a) => a.type === 'stylesheet').reduce((n, a) => n + a.gzip, 0);
   log('First route (splash), default edition, 4x CPU throttling:');
-  log(`  JS loaded before the first route:  ${kB(js)} gzip (${before.filter((a) => a.type === 'script').length} files)`);
+  log(
+    `  JS loaded before the first route:  ${kB(js)} gzip (${before.filter((a) => a.type === 'script').length} files)`,
+  );
   log(`  CSS loaded before the first route: ${kB(css)} gzip`);
   log(`  JS + CSS: ${kB(js + css)} gzip (budget 120 kB)`);
-  const runs = (values) => `median ${median(values).toFixed(0)} ms of 5 (${values.map((t) => t.toFixed(0)).join(', ')})`;
+  const runs = (values) =>
+    `median ${median(values).toFixed(0)} ms of 5 (${values.map((t) => t.toFixed(0)).join(', ')})`;
   log(`  navigation start -> splash painted (the page's own copy): ${runs(painted)}`);
   log(`  navigation start -> the app's first route painted:      ${runs(times)}`);
-  record?.({ figure: 'Start-up bundle (JS + CSS before the first route)', value: `${kB(js + css)} gzip`, budget: '120 kB' });
-  record?.({ figure: 'Start-up: navigation -> splash painted', value: `${median(painted).toFixed(0)} ms`, budget: '600 ms' });
-  record?.({ figure: "Start-up: navigation -> the app's first route painted", value: `${median(times).toFixed(0)} ms` });
+  record?.({
+    figure: 'Start-up bundle (JS + CSS before the first route)',
+    value: `${kB(js + css)} gzip`,
+    budget: '120 kB',
+  });
+  record?.({
+    figure: 'Start-up: navigation -> splash painted',
+    value: `${median(painted).toFixed(0)} ms`,
+    budget: '600 ms',
+  });
+  record?.({
+    figure: "Start-up: navigation -> the app's first route painted",
+    value: `${median(times).toFixed(0)} ms`,
+  });
 }

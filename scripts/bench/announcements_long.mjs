@@ -66,7 +66,9 @@ export async function run({ chromium, log, record }) {
       const m = await page.evaluate(() => window.__noticeBench);
       times.push(m.painted - m.tap);
       // To the end of the list, as a long scroll would go, until its last announcement shows.
-      const last = page.locator('[data-route="/announcement"]').getByRole('article', { name: `Pengumuman ke-${COUNT}`, exact: true });
+      const last = page
+        .locator('[data-route="/announcement"]')
+        .getByRole('article', { name: `Pengumuman ke-${COUNT}`, exact: true });
       for (let step = 0; step < 300 && !(await last.isVisible()); step++) {
         await page.evaluate(() => {
           const scroller = document.querySelector('[data-route="/announcement"] [data-testid="refresh-scroller"]');
@@ -74,7 +76,8 @@ export async function run({ chromium, log, record }) {
         });
         await page.waitForTimeout(100);
       }
-      if (!(await last.isVisible())) throw new Error(`the last of ${COUNT} announcements could not be scrolled into view`);
+      if (!(await last.isVisible()))
+        throw new Error(`the last of ${COUNT} announcements could not be scrolled into view`);
       nodes = await page.evaluate(() => document.querySelectorAll('[data-route="/announcement"] *').length);
       await context.close();
     }
@@ -83,8 +86,17 @@ export async function run({ chromium, log, record }) {
     await stack.close();
   }
   log(`Notice board of ${COUNT.toLocaleString('en')} announcements, 4x CPU throttling:`);
-  log(`  "Lihat Semuanya" tap -> list painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  log(
+    `  "Lihat Semuanya" tap -> list painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
   log(`  DOM nodes of the list screen after scrolling to its end: ${nodes} (budget 1,400)`);
-  record?.({ figure: `Notice board of ${COUNT.toLocaleString('en')}: tap -> list painted`, value: `${median(times).toFixed(0)} ms` });
-  record?.({ figure: `Longest list (${COUNT.toLocaleString('en')} announcements): DOM nodes at its end`, value: String(nodes), budget: '1,400' });
+  record?.({
+    figure: `Notice board of ${COUNT.toLocaleString('en')}: tap -> list painted`,
+    value: `${median(times).toFixed(0)} ms`,
+  });
+  record?.({
+    figure: `Longest list (${COUNT.toLocaleString('en')} announcements): DOM nodes at its end`,
+    value: String(nodes),
+    budget: '1,400',
+  });
 }

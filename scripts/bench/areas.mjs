@@ -24,9 +24,14 @@ function installProbes([token, role]) {
       // The driver checks the target (in view, still, hit) before its tap reaches the page; the
       // tap is clocked from the pointer's arrival (as the sign-in's is), which counts a busy page's
       // delay in handling it but not the driver's own checks.
-      document.addEventListener('pointerdown', (event) => (marks.down ??= event.timeStamp), { capture: true, once: true });
+      document.addEventListener('pointerdown', (event) => (marks.down ??= event.timeStamp), {
+        capture: true,
+        once: true,
+      });
       const check = () => {
-        const layer = [...document.querySelectorAll(route === 'tab' ? '[role="tabpanel"]' : `[data-route="${route}"]`)].pop();
+        const layer = [
+          ...document.querySelectorAll(route === 'tab' ? '[role="tabpanel"]' : `[data-route="${route}"]`),
+        ].pop();
         if (marks.seen || !layer || !layer.textContent.includes(text)) return;
         marks.seen = true;
         requestAnimationFrame(() => requestAnimationFrame(() => (marks.painted = performance.now())));
@@ -134,7 +139,9 @@ async function measure(browser, url, area) {
     await waitInPage(page, () => window.__areaBench.marks.painted !== undefined, null, 30_000);
     const m = await page.evaluate(() => window.__areaBench.marks);
     const doneAt = Date.now();
-    const js = assets.filter((a) => a.type === 'script' && a.at >= tappedAt && a.at <= doneAt).reduce((n, a) => n + a.gzip, 0);
+    const js = assets
+      .filter((a) => a.type === 'script' && a.at >= tappedAt && a.at <= doneAt)
+      .reduce((n, a) => n + a.gzip, 0);
     const down = m.down ?? m.tap;
     return { ms: m.painted - down, driver: down - m.tap, js };
   } finally {
@@ -146,7 +153,9 @@ export async function run({ chromium, log, record }) {
   const stack = await startAll('e2e');
   const browser = await launch(chromium);
   const url = `http://127.0.0.1:${E2E_APPS[0].port}/`;
-  log('Each area\u2019s first screen, default edition, 4x CPU throttling (tap -> content painted, the provider\u2019s fixed wait, the rest; JS loaded meanwhile):');
+  log(
+    'Each area\u2019s first screen, default edition, 4x CPU throttling (tap -> content painted, the provider\u2019s fixed wait, the rest; JS loaded meanwhile):',
+  );
   const missed = [];
   try {
     for (const area of AREAS) {

@@ -39,7 +39,8 @@ function openByName({ route, labels }) {
   window.__canteenFilledIn = null;
   const probe = () => {
     const page = document.querySelector(`[data-route="${route}"]`);
-    if (page && labels.every((label) => page.querySelector(`[aria-label="${label}"]`))) window.__canteenFilledIn = performance.now() - opened;
+    if (page && labels.every((label) => page.querySelector(`[aria-label="${label}"]`)))
+      window.__canteenFilledIn = performance.now() - opened;
     else requestAnimationFrame(probe);
   };
   requestAnimationFrame(probe);
@@ -100,8 +101,12 @@ export async function run({ chromium, log, record }) {
   }
   log('Canteen home (stand-in catalogue: 9 tenants, 3 slides), 4x CPU throttling:');
   const ms = median(times);
-  log(`  opened from a settled dashboard -> first frame with all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`);
-  log(`  opened while the dashboard is still filling: median ${median(early).toFixed(0)} ms of ${RUNS} (${early.map((t) => t.toFixed(0)).join(', ')})`);
+  log(
+    `  opened from a settled dashboard -> first frame with all six sections filled: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}); wait ${WAIT_MS} ms; own cost ${(ms - WAIT_MS).toFixed(0)} ms`,
+  );
+  log(
+    `  opened while the dashboard is still filling: median ${median(early).toFixed(0)} ms of ${RUNS} (${early.map((t) => t.toFixed(0)).join(', ')})`,
+  );
   log(`  pictures asked for before scrolling: ${first}; after scrolling to the end: ${all}`);
   log(`  DOM nodes of the canteen home: ${nodes}`);
   record?.({

@@ -34,20 +34,24 @@ export async function run({ chromium, log, record }) {
   const history = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      card.push(await clock(browser, url, stack, {
-        taps: { tab: ['ID Card'] },
-        shows: ['04/22', 'Pilih Penerima', 'Rp5,000'],
-        before: [(page) => page.getByRole('tab', { name: 'ID Card' }).click()],
-      }));
-      history.push(await clock(browser, url, stack, {
-        taps: { history: ['History'] },
-        shows: ['Isi Saldo Kartu', 'Rp +100,000'],
-        before: [
-          (page) => page.getByRole('tab', { name: 'ID Card' }).click(),
-          (page) => page.getByText('Pilih Penerima').waitFor({ timeout: 60_000 }),
-          (page) => page.getByRole('tab', { name: 'History', exact: true }).click(),
-        ],
-      }));
+      card.push(
+        await clock(browser, url, stack, {
+          taps: { tab: ['ID Card'] },
+          shows: ['04/22', 'Pilih Penerima', 'Rp5,000'],
+          before: [(page) => page.getByRole('tab', { name: 'ID Card' }).click()],
+        }),
+      );
+      history.push(
+        await clock(browser, url, stack, {
+          taps: { history: ['History'] },
+          shows: ['Isi Saldo Kartu', 'Rp +100,000'],
+          before: [
+            (page) => page.getByRole('tab', { name: 'ID Card' }).click(),
+            (page) => page.getByText('Pilih Penerima').waitFor({ timeout: 60_000 }),
+            (page) => page.getByRole('tab', { name: 'History', exact: true }).click(),
+          ],
+        }),
+      );
     }
   } finally {
     await browser.close();
@@ -55,8 +59,12 @@ export async function run({ chromium, log, record }) {
   }
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   log('Student card tab, default edition, 4x CPU throttling:');
-  log(`  "ID Card" tap -> card, QR code and transfer page painted: median ${median(card).toFixed(0)} ms of ${RUNS} (${list(card)})`);
-  log(`  "History" tap -> first movements painted (100 ms wait included): median ${median(history).toFixed(0)} ms of ${RUNS} (${list(history)})`);
+  log(
+    `  "ID Card" tap -> card, QR code and transfer page painted: median ${median(card).toFixed(0)} ms of ${RUNS} (${list(card)})`,
+  );
+  log(
+    `  "History" tap -> first movements painted (100 ms wait included): median ${median(history).toFixed(0)} ms of ${RUNS} (${list(history)})`,
+  );
   record?.({ figure: 'Student card: "ID Card" tap -> card and QR painted', value: `${median(card).toFixed(0)} ms` });
   record?.({ figure: 'Card history: "History" tap -> movements painted', value: `${median(history).toFixed(0)} ms` });
 }

@@ -24,7 +24,10 @@ function billing() {
         created_at: '2026-12-27 09:15:00',
         transfer_amount: COUNT * 35_000,
         status: 'pending',
-        invoices: Array.from({ length: COUNT }, (_, i) => ({ pivot: { transfer_amount: 35_000 }, details: [{ title: `Cicilan Gedung ke-${i + 1}` }] })),
+        invoices: Array.from({ length: COUNT }, (_, i) => ({
+          pivot: { transfer_amount: 35_000 },
+          details: [{ title: `Cicilan Gedung ke-${i + 1}` }],
+        })),
       },
     },
   };
@@ -33,7 +36,12 @@ function billing() {
 function viewers() {
   return {
     success: true,
-    data: Array.from({ length: COUNT }, (_, i) => ({ id: 50_000 + i, name: `Peserta Didik ${i + 1}`, avatar: null, datetime: '2026-12-01 07:30:00' })),
+    data: Array.from({ length: COUNT }, (_, i) => ({
+      id: 50_000 + i,
+      name: `Peserta Didik ${i + 1}`,
+      avatar: null,
+      datetime: '2026-12-01 07:30:00',
+    })),
   };
 }
 
@@ -60,7 +68,11 @@ async function vaDetail(browser, url) {
   await page.getByRole('button', { name: new RegExp(`\\(#${BILLING}\\)`) }).click({ timeout: 60_000 });
   const detail = page.locator('[data-route="/va_billing/detail"]');
   await detail.getByRole('button', { name: '• Cicilan Gedung ke-1', exact: true }).waitFor({ timeout: 60_000 });
-  const nodes = await nodesAtEnd(page, detail, detail.getByRole('button', { name: `• Cicilan Gedung ke-${COUNT}`, exact: true }));
+  const nodes = await nodesAtEnd(
+    page,
+    detail,
+    detail.getByRole('button', { name: `• Cicilan Gedung ke-${COUNT}`, exact: true }),
+  );
   await context.close();
   return nodes;
 }
@@ -89,8 +101,17 @@ export async function run({ chromium, log, record }) {
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.school.reset();
-      stack.school.state.scripts.push({ method: 'POST', path: `/api/finance/va-billing/show/${BILLING}`, times: -1, body: billing() });
-      stack.school.state.scripts.push({ path: '/api/lms/1/lesson/101/material/1011/viewers', times: -1, body: viewers() });
+      stack.school.state.scripts.push({
+        method: 'POST',
+        path: `/api/finance/va-billing/show/${BILLING}`,
+        times: -1,
+        body: billing(),
+      });
+      stack.school.state.scripts.push({
+        path: '/api/lms/1/lesson/101/material/1011/viewers',
+        times: -1,
+        body: viewers(),
+      });
       invoices.push(await vaDetail(browser, url));
       seen.push(await pdfViewers(browser, url));
     }
@@ -100,8 +121,20 @@ export async function run({ chromium, log, record }) {
   }
   const count = COUNT.toLocaleString('en');
   log(`Lists inside a card and a sheet, ${count} items each, default edition, 4x CPU throttling:`);
-  log(`  VA billing detail of ${count} invoices, DOM nodes of the page at its end: ${Math.max(...invoices)} (budget 1,400; runs: ${invoices.join(', ')})`);
-  log(`  "Daftar Viewer" of ${count} viewers, DOM nodes of the page at its end:   ${Math.max(...seen)} (budget 1,400; runs: ${seen.join(', ')})`);
-  record?.({ figure: `VA billing of ${count} invoices: DOM nodes at its end`, value: String(Math.max(...invoices)), budget: '1,400' });
-  record?.({ figure: `"Daftar Viewer" of ${count}: DOM nodes at its end`, value: String(Math.max(...seen)), budget: '1,400' });
+  log(
+    `  VA billing detail of ${count} invoices, DOM nodes of the page at its end: ${Math.max(...invoices)} (budget 1,400; runs: ${invoices.join(', ')})`,
+  );
+  log(
+    `  "Daftar Viewer" of ${count} viewers, DOM nodes of the page at its end:   ${Math.max(...seen)} (budget 1,400; runs: ${seen.join(', ')})`,
+  );
+  record?.({
+    figure: `VA billing of ${count} invoices: DOM nodes at its end`,
+    value: String(Math.max(...invoices)),
+    budget: '1,400',
+  });
+  record?.({
+    figure: `"Daftar Viewer" of ${count}: DOM nodes at its end`,
+    value: String(Math.max(...seen)),
+    budget: '1,400',
+  });
 }

@@ -27,7 +27,8 @@ function clockOpenings({ material, mark }) {
   );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === mark) requestAnimationFrame(() => requestAnimationFrame(() => marks.paints.push(performance.now())));
+      if (entry.name === mark)
+        requestAnimationFrame(() => requestAnimationFrame(() => marks.paints.push(performance.now())));
     }
   }).observe({ entryTypes: ['mark'] });
 }
@@ -36,7 +37,10 @@ export async function openMaterials(page) {
   await page.getByRole('button', { name: 'e-Learning', exact: true }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Matematika', exact: true }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Pecahan Senilai' }).click({ timeout: 60_000 });
-  await page.getByRole('navigation', { name: 'Menu pelajaran' }).getByRole('button', { name: 'Materi', exact: true }).click({ timeout: 60_000 });
+  await page
+    .getByRole('navigation', { name: 'Menu pelajaran' })
+    .getByRole('button', { name: 'Materi', exact: true })
+    .click({ timeout: 60_000 });
   await page.getByRole('button', { name: MATERIAL, exact: true }).waitFor({ timeout: 60_000 });
 }
 
@@ -82,10 +86,23 @@ export async function run({ chromium, log, record }) {
   }
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   log('PDF material (two pages), default edition, 4x CPU throttling:');
-  log(`  tap -> first page painted, from the network:            median ${median(network).toFixed(0)} ms of ${RUNS} (${list(network)})`);
-  log(`  tap -> first page painted, from the cache:              median ${median(cached).toFixed(0)} ms of ${RUNS} (${list(cached)})`);
-  log(`  tap -> first page painted, from the cache after reload: median ${median(afterReload).toFixed(0)} ms of ${RUNS} (${list(afterReload)})`);
+  log(
+    `  tap -> first page painted, from the network:            median ${median(network).toFixed(0)} ms of ${RUNS} (${list(network)})`,
+  );
+  log(
+    `  tap -> first page painted, from the cache:              median ${median(cached).toFixed(0)} ms of ${RUNS} (${list(cached)})`,
+  );
+  log(
+    `  tap -> first page painted, from the cache after reload: median ${median(afterReload).toFixed(0)} ms of ${RUNS} (${list(afterReload)})`,
+  );
   log(`  downloads of the file: ${downloads} in ${RUNS} runs of three openings`);
-  record?.({ figure: 'PDF material: tap -> first page painted, from the network', value: `${median(network).toFixed(0)} ms` });
-  record?.({ figure: 'PDF material: tap -> first page painted, from the cache', value: `${median(cached).toFixed(0)} ms`, extra: `after a reload ${median(afterReload).toFixed(0)} ms` });
+  record?.({
+    figure: 'PDF material: tap -> first page painted, from the network',
+    value: `${median(network).toFixed(0)} ms`,
+  });
+  record?.({
+    figure: 'PDF material: tap -> first page painted, from the cache',
+    value: `${median(cached).toFixed(0)} ms`,
+    extra: `after a reload ${median(afterReload).toFixed(0)} ms`,
+  });
 }

@@ -22,7 +22,8 @@ export function installTapToPaint({ taps, route, shows }) {
     'click',
     (event) => {
       const text = event.target instanceof Element ? (event.target.closest('button')?.textContent ?? '') : '';
-      for (const [mark, words] of Object.entries(taps)) if (words.every((w) => (words.length === 1 ? text === w : text.includes(w)))) marks[mark] ??= performance.now();
+      for (const [mark, words] of Object.entries(taps))
+        if (words.every((w) => (words.length === 1 ? text === w : text.includes(w)))) marks[mark] ??= performance.now();
     },
     true,
   );

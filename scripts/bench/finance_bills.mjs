@@ -20,7 +20,11 @@ export async function run({ chromium, log, record }) {
       stack.school.reset();
       const { context, page } = await throttledPage(browser);
       await page.addInitScript(seedStudent);
-      await page.addInitScript(installTapToPaint, { taps: { menu: ['Keuangan'], tile: ['Tagihan', 'Pembayaran'] }, route: '/keuangan/tagihan_pembayaran', shows: ['SPP Juli 2026', 'Total Tunggakan'] });
+      await page.addInitScript(installTapToPaint, {
+        taps: { menu: ['Keuangan'], tile: ['Tagihan', 'Pembayaran'] },
+        route: '/keuangan/tagihan_pembayaran',
+        shows: ['SPP Juli 2026', 'Total Tunggakan'],
+      });
       await page.goto(url);
       const keuangan = page.getByRole('button', { name: 'Keuangan', exact: true });
       await keuangan.waitFor({ timeout: 60_000 });
@@ -40,7 +44,14 @@ export async function run({ chromium, log, record }) {
   }
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   log('Bills screen (student, 6 bills), default edition, 4x CPU throttling:');
-  log(`  "Keuangan" tile -> bills list painted (sheet tap included): median ${median(fromMenu).toFixed(0)} ms of ${RUNS} (${list(fromMenu)})`);
-  log(`  "Tagihan Pembayaran" tile -> bills list painted: median ${median(fromTile).toFixed(0)} ms of ${RUNS} (${list(fromTile)})`);
-  record?.({ figure: '"Keuangan" tile -> bills painted (sheet tap included)', value: `${median(fromMenu).toFixed(0)} ms` });
+  log(
+    `  "Keuangan" tile -> bills list painted (sheet tap included): median ${median(fromMenu).toFixed(0)} ms of ${RUNS} (${list(fromMenu)})`,
+  );
+  log(
+    `  "Tagihan Pembayaran" tile -> bills list painted: median ${median(fromTile).toFixed(0)} ms of ${RUNS} (${list(fromTile)})`,
+  );
+  record?.({
+    figure: '"Keuangan" tile -> bills painted (sheet tap included)',
+    value: `${median(fromMenu).toFixed(0)} ms`,
+  });
 }

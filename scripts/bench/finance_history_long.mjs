@@ -23,7 +23,9 @@ function transactions() {
       ref_number: `TRX/BENCH/${String(i + 1).padStart(4, '0')}`,
       performer: { name: 'Ibu Sri Wahyuni (Tata Usaha)' },
       note: i % 3 ? null : 'Pembayaran di loket',
-      details: [{ title: `SPP Bulan ke-${(i % 12) + 1}`, unit_price: 350000 + (i % 5) * 1000, discount: 0, remaining: 350000 }],
+      details: [
+        { title: `SPP Bulan ke-${(i % 12) + 1}`, unit_price: 350000 + (i % 5) * 1000, discount: 0, remaining: 350000 },
+      ],
     })),
   };
 }
@@ -37,10 +39,18 @@ export async function run({ chromium, log, record }) {
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.school.reset();
-      stack.school.state.scripts.push({ path: '/api/finance/transaction/transaction', times: -1, body: transactions() });
+      stack.school.state.scripts.push({
+        path: '/api/finance/transaction/transaction',
+        times: -1,
+        body: transactions(),
+      });
       const { context, page } = await throttledPage(browser);
       await page.addInitScript(seedStudent);
-      await page.addInitScript(installTapToPaint, { taps: { tile: ['Riwayat', 'Transaksi'] }, route: ROUTE, shows: ['TRX/BENCH/0001'] });
+      await page.addInitScript(installTapToPaint, {
+        taps: { tile: ['Riwayat', 'Transaksi'] },
+        route: ROUTE,
+        shows: ['TRX/BENCH/0001'],
+      });
       await page.goto(url);
       await page.getByText('Andi Pratama').waitFor({ timeout: 60_000 });
       await page.getByRole('button', { name: 'Keuangan', exact: true }).click();
@@ -65,7 +75,15 @@ export async function run({ chromium, log, record }) {
     await stack.close();
   }
   log(`Transaction history of ${COUNT.toLocaleString('en')} rows, default edition, 4x CPU throttling:`);
-  log(`  "Riwayat Transaksi" tile -> list painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  log(`  DOM nodes of the screen after scrolling to the end: ${Math.max(...nodes)} (budget 1,400; runs: ${nodes.join(', ')})`);
-  record?.({ figure: `Transaction history of ${COUNT.toLocaleString('en')}: DOM nodes at its end`, value: String(Math.max(...nodes)), budget: '1,400' });
+  log(
+    `  "Riwayat Transaksi" tile -> list painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  log(
+    `  DOM nodes of the screen after scrolling to the end: ${Math.max(...nodes)} (budget 1,400; runs: ${nodes.join(', ')})`,
+  );
+  record?.({
+    figure: `Transaction history of ${COUNT.toLocaleString('en')}: DOM nodes at its end`,
+    value: String(Math.max(...nodes)),
+    budget: '1,400',
+  });
 }

@@ -12,7 +12,8 @@ const RUNS = 5;
 function installProbes() {
   const marks = {};
   window.__signInBench = marks;
-  const afterPaint = (key) => requestAnimationFrame(() => requestAnimationFrame(() => (marks[key] ??= performance.now())));
+  const afterPaint = (key) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => (marks[key] ??= performance.now())));
   document.addEventListener(
     'click',
     (event) => {
@@ -26,7 +27,9 @@ function installProbes() {
   let dashboardSeen = false;
   new MutationObserver(() => {
     if (!dialogSeen && marks.tap !== undefined) {
-      const dialog = [...document.querySelectorAll('[role="dialog"]')].find((d) => d.textContent?.includes('Berhasil login'));
+      const dialog = [...document.querySelectorAll('[role="dialog"]')].find((d) =>
+        d.textContent?.includes('Berhasil login'),
+      );
       if (dialog) {
         dialogSeen = true;
         afterPaint('dialog');
@@ -82,9 +85,18 @@ export async function run({ chromium, log, record }) {
   const css = beyondLogin.filter((a) => a.type === 'stylesheet');
   const sum = (list) => list.reduce((n, a) => n + a.gzip, 0);
   log('Sign-in to dashboard (student), default edition, 4x CPU throttling:');
-  log(`  "Login" tap -> dashboard painted, without the "OK" tap: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  log(`    of which "Login" tap -> "Berhasil login" painted: median ${median(toDialog).toFixed(0)} ms; "OK" -> dashboard painted: median ${median(toDashboard).toFixed(0)} ms`);
+  log(
+    `  "Login" tap -> dashboard painted, without the "OK" tap: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  log(
+    `    of which "Login" tap -> "Berhasil login" painted: median ${median(toDialog).toFixed(0)} ms; "OK" -> dashboard painted: median ${median(toDashboard).toFixed(0)} ms`,
+  );
   log(`  JS loaded beyond the login screen:  ${kB(sum(js))} gzip (${js.length} files)`);
-  record?.({ figure: '"Login" tap -> dashboard painted (without the "OK" tap)', value: `${median(times).toFixed(0)} ms`, budget: '400 ms', extra: `${kB(sum(js))} JS after the tap` });
+  record?.({
+    figure: '"Login" tap -> dashboard painted (without the "OK" tap)',
+    value: `${median(times).toFixed(0)} ms`,
+    budget: '400 ms',
+    extra: `${kB(sum(js))} JS after the tap`,
+  });
   log(`  CSS loaded beyond the login screen: ${kB(sum(css))} gzip (${css.length} files)`);
 }

@@ -27,9 +27,16 @@ export async function run({ chromium, log }) {
       const { context, page } = await throttledPage(browser);
       await page.addInitScript(seedStudent);
       await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.surah_2', text), stored);
-      await page.addInitScript(installTapToPaint, { taps: { tap: ['Al-Baqarah', 'Sapi Betina'] }, route: ROUTE, shows: [FIRST_VERSE] });
+      await page.addInitScript(installTapToPaint, {
+        taps: { tap: ['Al-Baqarah', 'Sapi Betina'] },
+        route: ROUTE,
+        shows: [FIRST_VERSE],
+      });
       await page.goto(url);
-      await page.getByRole('navigation', { name: 'Menu beranda' }).getByRole('button', { name: 'Lainnya' }).click({ timeout: 60_000 });
+      await page
+        .getByRole('navigation', { name: 'Menu beranda' })
+        .getByRole('button', { name: 'Lainnya' })
+        .click({ timeout: 60_000 });
       await page.getByRole('dialog', { name: 'Lainnya' }).getByRole('button', { name: 'Konten Islami' }).click();
       await page.getByRole('navigation', { name: 'Menu Konten Islami' }).getByRole('button', { name: 'Quran' }).click();
       const row = page.getByRole('button', { name: /Al-Baqarah/ });
@@ -49,8 +56,10 @@ export async function run({ chromium, log }) {
     await browser.close();
     await stack.close();
   }
-  log('Surah 2 (286 verses) from the device\'s copy, default edition, 4x CPU throttling:');
-  log(`  tap on its row -> first verses painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) (budget 200 ms)`);
+  log("Surah 2 (286 verses) from the device's copy, default edition, 4x CPU throttling:");
+  log(
+    `  tap on its row -> first verses painted: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) (budget 200 ms)`,
+  );
   log(`  DOM nodes of the surah screen: ${Math.max(...nodes)} (budget 1,400; runs: ${nodes.join(', ')})`);
   if (fetched > 0) log(`  WARNING: the surah was fetched ${fetched} time(s) instead of read from the device`);
 }

@@ -6,7 +6,9 @@ function deferredTask(name: string, started: string[]) {
   let settle!: (ok: boolean) => void;
   const task = vi.fn(() => {
     started.push(name);
-    return new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error(`${name} failed`)))));
+    return new Promise<void>(
+      (resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error(`${name} failed`)))),
+    );
   });
   return { task, settle: (ok = true) => settle(ok) };
 }

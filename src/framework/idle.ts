@@ -25,7 +25,9 @@ export function oneByOneWhenIdle(tasks: readonly (() => Promise<unknown>)[], tim
     if (stopped || index >= tasks.length) return;
     cancel = whenIdle(() => {
       if (stopped) return;
-      void tasks[index]().catch(() => undefined).then(() => next(index + 1));
+      void tasks[index]()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
     }, timeout);
   };
   next(0);

@@ -8,7 +8,8 @@ type Module = Record<string, unknown>;
 type AnyComponent = ComponentType<any>;
 
 // Browsers word a module that could not be fetched differently; Vite adds its own for CSS.
-const LOAD_FAILURE_TEXT = /dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i;
+const LOAD_FAILURE_TEXT =
+  /dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i;
 
 /** Each failure of screen code and the code it came from, so a boundary can load that code again. */
 const failureOwner = new WeakMap<object, ScreenCode>();
@@ -119,16 +120,16 @@ class ScreenCode {
   retry(): Promise<boolean> {
     const attempt = this.loadAgain();
     this.component = this.lazyFrom(() => attempt);
-    return attempt.then(
-      (module) => {
+    return attempt
+      .then((module) => {
         this.pick(module);
         this.loaded();
         return true;
-      },
-    ).catch((error: unknown) => {
-      this.failedWith(error);
-      return false;
-    });
+      })
+      .catch((error: unknown) => {
+        this.failedWith(error);
+        return false;
+      });
   }
 }
 
@@ -154,7 +155,10 @@ export async function reloadFailedScreens(error?: unknown): Promise<boolean> {
  * A screen whose code loads with its route; `preload` fetches it ahead, so it then draws at once.
  * `startFirstLoad` starts the screen's `firstLoad` (a static of the screen), once its code is here.
  */
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void>; startFirstLoad(context: ScreenContext): void };
+export type LazyScreen<P> = ComponentType<P> & {
+  preload(): Promise<void>;
+  startFirstLoad(context: ScreenContext): void;
+};
 
 /**
  * The app's one way to draw code that loads late: screens load with their route, so the first

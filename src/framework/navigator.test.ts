@@ -29,8 +29,16 @@ describe('AppNavigator', () => {
 
   it.each([
     ['pushReplacementNamed', (n: AppNavigator) => n.pushReplacementNamed('/c'), ['/a', '/c']],
-    ['pushNamedAndRemoveUntil (nothing kept)', (n: AppNavigator) => n.pushNamedAndRemoveUntil('/c', () => false), ['/c']],
-    ['pushNamedAndRemoveUntil (keep /a)', (n: AppNavigator) => n.pushNamedAndRemoveUntil('/c', (r) => r.name === '/a'), ['/a', '/c']],
+    [
+      'pushNamedAndRemoveUntil (nothing kept)',
+      (n: AppNavigator) => n.pushNamedAndRemoveUntil('/c', () => false),
+      ['/c'],
+    ],
+    [
+      'pushNamedAndRemoveUntil (keep /a)',
+      (n: AppNavigator) => n.pushNamedAndRemoveUntil('/c', (r) => r.name === '/a'),
+      ['/a', '/c'],
+    ],
     ['popUntil /a', (n: AppNavigator) => n.popUntil((r) => r.name === '/a'), ['/a']],
   ])('%s', (_name, act, expected) => {
     const n = nav('/a', '/b');
@@ -74,9 +82,12 @@ describe('AppNavigator', () => {
     ['pushReplacementNamed', (n: AppNavigator) => void n.pushReplacementNamed('/started')],
     ['pushNamedAndRemoveUntil', (n: AppNavigator) => void n.pushNamedAndRemoveUntil('/started', () => false)],
     ['reset', (n: AppNavigator, spec: RouteSpec) => n.reset(spec)],
-  ])('%s: starts the page\'s first load with the route on the stack, before any listener hears of it', (_name, act) => {
+  ])("%s: starts the page's first load with the route on the stack, before any listener hears of it", (_name, act) => {
     const seen: string[] = [];
-    const spec: RouteSpec = { ...page('/started'), onPush: (route) => seen.push(`started, on the stack: ${n.contains(route)}`) };
+    const spec: RouteSpec = {
+      ...page('/started'),
+      onPush: (route) => seen.push(`started, on the stack: ${n.contains(route)}`),
+    };
     const n = new AppNavigator((name) => (name === '/started' ? spec : factory(name)));
     n.pushRoute(page('/a'));
     n.addListener(() => seen.push('notified'));

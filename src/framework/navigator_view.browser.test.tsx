@@ -14,7 +14,13 @@ async function start() {
 
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
 const pageAnimations = () =>
-  document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target instanceof HTMLElement && (a.effect as KeyframeEffect).target!.closest('[data-route^="/"], [data-departing^="/"]'));
+  document
+    .getAnimations()
+    .filter(
+      (a) =>
+        (a.effect as KeyframeEffect | null)?.target instanceof HTMLElement &&
+        (a.effect as KeyframeEffect).target!.closest('[data-route^="/"], [data-departing^="/"]'),
+    );
 
 afterEach(() => vi.restoreAllMocks());
 

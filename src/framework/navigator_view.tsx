@@ -54,7 +54,17 @@ function useFirstRouteMark() {
  * loaded, so a page enters when there is something to show, and the page it covers stays in
  * sight meanwhile.
  */
-function PageSurface({ route, phase, transitions, children }: { route: AppRoute; phase: PagePhase; transitions: PageTransitions; children: ReactNode }) {
+function PageSurface({
+  route,
+  phase,
+  transitions,
+  children,
+}: {
+  route: AppRoute;
+  phase: PagePhase;
+  transitions: PageTransitions;
+  children: ReactNode;
+}) {
   const surface = useRef<HTMLDivElement>(null);
   useFirstRouteMark();
   useLayoutEffect(() => {
@@ -92,13 +102,25 @@ interface LayerProps {
   wrapScreen?: ScreenWrapper;
 }
 
-function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, departing = false, wrapScreen }: LayerProps) {
+function RouteLayer({
+  route,
+  navigator,
+  transitions,
+  zIndex,
+  covered,
+  obscured,
+  departing = false,
+  wrapScreen,
+}: LayerProps) {
   const isPage = route.spec.kind === 'page';
   const phase = transitions.phaseOf(route);
   const [settle] = useState(() => () => transitions.settle(route));
   // Built once per route: a push or pop re-renders the stack's layers, and covered pages, which
   // follow their own providers, need not be drawn again for it.
-  const screen = useMemo(() => (wrapScreen ? wrapScreen(route.spec.build(), route) : route.spec.build()), [route, wrapScreen]);
+  const screen = useMemo(
+    () => (wrapScreen ? wrapScreen(route.spec.build(), route) : route.spec.build()),
+    [route, wrapScreen],
+  );
   return (
     <div
       // A page on its way out is no longer the route of that name.
@@ -124,7 +146,13 @@ function RouteLayer({ route, navigator, transitions, zIndex, covered, obscured, 
           <ScreenErrorBoundary
             fallback={(failure) => (
               <Settled onShown={settle}>
-                <RouteFailureView failure={failure} kind={route.spec.kind} onClose={navigator.routes.indexOf(route) > 0 || !isPage ? () => navigator.removeRoute(route) : undefined} />
+                <RouteFailureView
+                  failure={failure}
+                  kind={route.spec.kind}
+                  onClose={
+                    navigator.routes.indexOf(route) > 0 || !isPage ? () => navigator.removeRoute(route) : undefined
+                  }
+                />
               </Settled>
             )}
           >
@@ -168,7 +196,18 @@ export function NavigatorView({ navigator, wrapScreen }: { navigator: AppNavigat
     // and by assistive technology; anything under a modal is inert.
     const covered = isPage && index < topPage && index !== revealed;
     const obscured = index < routes.length - 1;
-    return <RouteLayer key={route.id} route={route} navigator={navigator} transitions={transitions} zIndex={zOf(index)} covered={covered} obscured={obscured} wrapScreen={wrapScreen} />;
+    return (
+      <RouteLayer
+        key={route.id}
+        route={route}
+        navigator={navigator}
+        transitions={transitions}
+        zIndex={zOf(index)}
+        covered={covered}
+        obscured={obscured}
+        wrapScreen={wrapScreen}
+      />
+    );
   });
   for (const departing of transitions.departing) {
     const next = zOf(routes.indexOf(departing.neighbour));

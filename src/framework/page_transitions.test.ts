@@ -67,8 +67,16 @@ describe("the platform's page transition", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['iOS slides the page in from the right edge', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15', { transform: 'translateX(100%)' }],
-    ['Android grows the page into place while it fades in', 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/150.0 Mobile', { opacity: 0, transform: 'scale(0.92)' }],
+    [
+      'iOS slides the page in from the right edge',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15',
+      { transform: 'translateX(100%)' },
+    ],
+    [
+      'Android grows the page into place while it fades in',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/150.0 Mobile',
+      { opacity: 0, transform: 'scale(0.92)' },
+    ],
   ])('%s, and plays it backwards on the way out', (_name, userAgent, first) => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
     expect(pageKeyframes('enter')[0]).toEqual(first);

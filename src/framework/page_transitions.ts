@@ -16,7 +16,11 @@ export interface DepartingPage {
 }
 
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /** Transitions need the Web Animations API (jsdom has none) and a user who does not ask for less motion. */
@@ -108,7 +112,9 @@ export class PageTransitions extends ChangeNotifier {
     const wasEntering = this.entering.delete(route);
     const before = this.departingPages.length;
     // A replaced page waits for its successor, so it goes when that one has entered.
-    this.departingPages = this.departingPages.filter((d) => d.route !== route && !(wasEntering && d.phase === 'replaced' && d.neighbour === route));
+    this.departingPages = this.departingPages.filter(
+      (d) => d.route !== route && !(wasEntering && d.phase === 'replaced' && d.neighbour === route),
+    );
     if (wasEntering || before !== this.departingPages.length) this.notifyListeners();
   }
 

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from './change_notifier';
-import { PrivateProvider, ProvideScope, ProviderNotFoundError, ProviderScope, useSelect, useWatch } from './provider_scope';
+import {
+  PrivateProvider,
+  ProvideScope,
+  ProviderNotFoundError,
+  ProviderScope,
+  useSelect,
+  useWatch,
+} from './provider_scope';
 
 class Counter extends ChangeNotifier {
   static made = 0;

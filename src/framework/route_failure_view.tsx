@@ -13,7 +13,17 @@ const primary = 'var(--app-primary, #1976d2)';
 
 function Icon({ children, color, size }: { children: ReactNode; color: string; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={{ stroke: color }} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      style={{ stroke: color }}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+    >
       {children}
     </svg>
   );
@@ -46,11 +56,23 @@ const buttonBase: CSSProperties = {
 
 function FailureContent({ failure }: { failure: ScreenFailure }) {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
       <Icon color={primary} size={56}>
         {failure.loadFailed ? cloudOff : problem}
       </Icon>
-      <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', maxWidth: 320 }}>{failure.loadFailed ? SCREEN_LOAD_FAILED_TEXT : SCREEN_CRASHED_TEXT}</div>
+      <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', maxWidth: 320 }}>
+        {failure.loadFailed ? SCREEN_LOAD_FAILED_TEXT : SCREEN_CRASHED_TEXT}
+      </div>
       <button
         type="button"
         disabled={failure.retrying}
@@ -68,14 +90,47 @@ function FailureContent({ failure }: { failure: ScreenFailure }) {
  * What a route shows in place of a screen that failed to load or to draw. A page keeps a bar
  * with the way back; a dialog or sheet becomes a small card that can be closed.
  */
-export function RouteFailureView({ failure, kind, onClose }: { failure: ScreenFailure; kind: RouteKind; onClose?: () => void }) {
+export function RouteFailureView({
+  failure,
+  kind,
+  onClose,
+}: {
+  failure: ScreenFailure;
+  kind: RouteKind;
+  onClose?: () => void;
+}) {
   if (kind !== 'page') {
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.54)' }}>
-        <div role="dialog" aria-modal="true" style={{ background: '#fff', borderRadius: 10, margin: 24, paddingBottom: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'rgba(0, 0, 0, 0.54)',
+        }}
+      >
+        <div
+          role="dialog"
+          aria-modal="true"
+          style={{
+            background: '#fff',
+            borderRadius: 10,
+            margin: 24,
+            paddingBottom: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <FailureContent failure={failure} />
           {onClose && (
-            <button type="button" onClick={onClose} style={{ ...buttonBase, background: 'transparent', color: primary }}>
+            <button
+              type="button"
+              onClick={onClose}
+              style={{ ...buttonBase, background: 'transparent', color: primary }}
+            >
               Tutup
             </button>
           )}
@@ -87,13 +142,35 @@ export function RouteFailureView({ failure, kind, onClose }: { failure: ScreenFa
 }
 
 /** The failure of a page, or of a page inside another screen (no bar: `barColor` unset). */
-export function InlineRouteFailure({ failure, onBack, barColor }: { failure: ScreenFailure; onBack?: () => void; barColor?: string }) {
+export function InlineRouteFailure({
+  failure,
+  onBack,
+  barColor,
+}: {
+  failure: ScreenFailure;
+  onBack?: () => void;
+  barColor?: string;
+}) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {barColor && (
-        <div style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 8px', background: barColor, flex: 'none' }}>
+        <div
+          style={{
+            minHeight: 56,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 8px',
+            background: barColor,
+            flex: 'none',
+          }}
+        >
           {onBack && (
-            <button type="button" aria-label="Kembali" onClick={onBack} style={{ ...buttonBase, background: 'transparent', padding: 12, display: 'flex' }}>
+            <button
+              type="button"
+              aria-label="Kembali"
+              onClick={onBack}
+              style={{ ...buttonBase, background: 'transparent', padding: 12, display: 'flex' }}
+            >
               <Icon color="#fff" size={24}>
                 <path d="M20 12H5M11 6l-6 6 6 6" />
               </Icon>

@@ -1,5 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { failedModuleAddress, isScreenLoadFailure, lastScreenLoadFailure, reloadFailedScreens, isReloadableScreenFailure } from './lazy_screen';
+import {
+  failedModuleAddress,
+  isScreenLoadFailure,
+  lastScreenLoadFailure,
+  reloadFailedScreens,
+  isReloadableScreenFailure,
+} from './lazy_screen';
 
 /** What a screen that could not be shown tells its fallback. */
 export interface ScreenFailure {
@@ -89,7 +95,8 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     const { failed, error, retrying, attempt } = this.state;
-    if (failed) return this.props.fallback({ error, loadFailed: isScreenLoadFailure(error), retrying, retry: this.retry });
+    if (failed)
+      return this.props.fallback({ error, loadFailed: isScreenLoadFailure(error), retrying, retry: this.retry });
     // A new key after "Coba Lagi" builds the screen from scratch.
     return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }

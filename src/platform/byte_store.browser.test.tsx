@@ -33,7 +33,7 @@ describe('IndexedDbByteStore', () => {
   });
 });
 
-describe('the web build\'s documents folder', () => {
+describe("the web build's documents folder", () => {
   it('keeps a document in IndexedDB, also for a store made later, and hands it to the browser as a download when opened', async () => {
     const clicks: Array<{ name: string; href: string }> = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
@@ -43,7 +43,12 @@ describe('the web build\'s documents folder', () => {
     expect(await new WebFileStore().exists('documents', name)).toBe(false);
     const path = await new WebFileStore().save('documents', name, bytes('PK docx'), 'application/octet-stream');
     // Saving hands nothing to the browser yet; opening does, each time.
-    expect([path, webDocumentName(path), await new WebFileStore().exists('documents', name), clicks.length]).toEqual([`Documents/${name}`, name, true, 0]);
+    expect([path, webDocumentName(path), await new WebFileStore().exists('documents', name), clicks.length]).toEqual([
+      `Documents/${name}`,
+      name,
+      true,
+      0,
+    ]);
     await new WebFileViewer().open(path);
     await new WebFileViewer().open(path);
     expect(clicks.map((c) => c.name)).toEqual([name, name]);
@@ -56,17 +61,21 @@ describe('the web build\'s documents folder', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     await expect(new WebFileViewer().open('/storage/emulated/0/Download/x.pdf')).rejects.toThrow(/No file of this app/);
     expect(click).not.toHaveBeenCalled();
-    expect([webDocumentName('Documents/../x'), webDocumentName('Documents/a/b'), webDocumentName('Download/a')]).toEqual([null, null, null]);
+    expect([
+      webDocumentName('Documents/../x'),
+      webDocumentName('Documents/a/b'),
+      webDocumentName('Download/a'),
+    ]).toEqual([null, null, null]);
   });
 });
 
-describe('the web build\'s download folder', () => {
+describe("the web build's download folder", () => {
   const RECEIPT = 'Kwitansi_2025-01-01_10-00-00.pdf';
   const fakeTab = () => ({ opener: window as unknown }) as Window;
 
   afterEach(() => vi.useRealTimers());
 
-  it('hands a saved file to the browser\'s downloads, and opening it shows it in a new tab from a blob address revoked a minute later', async () => {
+  it("hands a saved file to the browser's downloads, and opening it shows it in a new tab from a blob address revoked a minute later", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const clicks: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
@@ -103,7 +112,13 @@ describe('the web build\'s download folder', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockReturnValue(answer === null ? null : fakeTab());
     const downloads = new WebDownloads();
-    if (saved) await new WebFileStore(webDocumentsStore, downloads).save('download', RECEIPT, bytes('%PDF-1.4'), 'application/pdf');
+    if (saved)
+      await new WebFileStore(webDocumentsStore, downloads).save(
+        'download',
+        RECEIPT,
+        bytes('%PDF-1.4'),
+        'application/pdf',
+      );
     await expect(new WebFileViewer(downloads).open(`Download/${RECEIPT}`)).rejects.toThrow(why);
     expect(open).toHaveBeenCalledTimes(saved ? 1 : 0);
   });

@@ -170,7 +170,9 @@ export class NativeByteStore implements ByteStore {
   async keys() {
     const { fs, directory } = await this.api();
     try {
-      return (await fs.readdir({ path: this.folder, directory })).files.filter((f) => f.type === 'file').map((f) => f.name);
+      return (await fs.readdir({ path: this.folder, directory })).files
+        .filter((f) => f.type === 'file')
+        .map((f) => f.name);
     } catch {
       return [];
     }

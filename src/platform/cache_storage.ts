@@ -34,7 +34,11 @@ const CACHE_FILE = /^f[0-9a-z]+(\.part)?$/;
  * folder, and the old index once the new one is open elsewhere (if the shell still put it in
  * Documents, that file is the index in use). Everything else in Documents stays.
  */
-export async function removeEarlierCache(sqlite: Pick<NativeSqliteOpener, 'fileUrl'>, documents: NativeByteStore, folder: NativeByteStore): Promise<void> {
+export async function removeEarlierCache(
+  sqlite: Pick<NativeSqliteOpener, 'fileUrl'>,
+  documents: NativeByteStore,
+  folder: NativeByteStore,
+): Promise<void> {
   for (const key of await folder.keys()) if (CACHE_FILE.test(key)) await folder.remove(key);
   await folder.removeFolderIfEmpty();
   if (!/\/Documents\//.test(await sqlite.fileUrl(FOLDER))) await documents.remove(`${FOLDER}SQLite.db`);
@@ -47,8 +51,8 @@ export function cacheStorage(): CacheStorage {
       current = { sqlite, files: new NativeByteStore(FOLDER) };
       // On Android the private folder is the one used before, so there is nothing to tidy.
       if (Capacitor.getPlatform() === 'ios') {
-        void removeEarlierCache(sqlite, new NativeByteStore('', 'Data'), new NativeByteStore(FOLDER, 'Data')).catch((error: unknown) =>
-          console.warn('An earlier download cache could not be removed:', (error as Error).message),
+        void removeEarlierCache(sqlite, new NativeByteStore('', 'Data'), new NativeByteStore(FOLDER, 'Data')).catch(
+          (error: unknown) => console.warn('An earlier download cache could not be removed:', (error as Error).message),
         );
       }
     } else {
@@ -60,7 +64,10 @@ export function cacheStorage(): CacheStorage {
 }
 
 /** Real SQLite (sql.js) and bytes in memory, for tests; `sqliteFiles` from an earlier one continues it. */
-export function installMemoryCacheStorage(sqliteFiles = new MemoryByteStore(), files = new MemoryByteStore()): MemoryCacheStorage {
+export function installMemoryCacheStorage(
+  sqliteFiles = new MemoryByteStore(),
+  files = new MemoryByteStore(),
+): MemoryCacheStorage {
   const memory: MemoryCacheStorage = { sqlite: memorySqliteOpener(sqliteFiles), files, sqliteFiles };
   current = memory;
   return memory;

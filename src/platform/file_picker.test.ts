@@ -43,7 +43,13 @@ describe('NativeFilePicker', () => {
     const { picker: p, read } = picker(pickFiles);
     const file = await p.pick(DOCUMENTS);
     expect(pickFiles).toHaveBeenCalledWith({
-      types: ['application/pdf', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'application/msword', 'image/jpeg', 'image/png'],
+      types: [
+        'application/pdf',
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        'application/msword',
+        'image/jpeg',
+        'image/png',
+      ],
     });
     expect(read).toHaveBeenCalledWith('content://media/rapor.pdf');
     expect(file?.name).toBe('rapor.pdf');
@@ -53,7 +59,9 @@ describe('NativeFilePicker', () => {
   it('a cancelled pick is null; another failure is one', async () => {
     expect(await picker(() => Promise.reject(new Error('pickFiles canceled.'))).picker.pick(DOCUMENTS)).toBeNull();
     expect(await picker(async () => ({ files: [] })).picker.pick(DOCUMENTS)).toBeNull();
-    await expect(picker(() => Promise.reject(new Error('Permission denied'))).picker.pick(DOCUMENTS)).rejects.toThrow('Permission denied');
+    await expect(picker(() => Promise.reject(new Error('Permission denied'))).picker.pick(DOCUMENTS)).rejects.toThrow(
+      'Permission denied',
+    );
   });
 });
 

@@ -47,13 +47,17 @@ export type FilePickerApi = Pick<FilePickerModule['FilePicker'], 'pickFiles'>;
  */
 export class NativeFilePicker implements FilePicker {
   constructor(
-    private readonly loader: () => Promise<FilePickerApi> = async () => (await import('@capawesome/capacitor-file-picker')).FilePicker,
-    private readonly read: (path: string) => Promise<Blob> = async (path) => (await fetch(Capacitor.convertFileSrc(path))).blob(),
+    private readonly loader: () => Promise<FilePickerApi> = async () =>
+      (await import('@capawesome/capacitor-file-picker')).FilePicker,
+    private readonly read: (path: string) => Promise<Blob> = async (path) =>
+      (await fetch(Capacitor.convertFileSrc(path))).blob(),
   ) {}
 
   async pick(extensions: readonly string[]): Promise<PickedFile | null> {
     const api = await this.loader();
-    const types = [...new Set(extensions.map((e) => MIME_TYPES[e.toLowerCase()]).filter((t): t is string => t !== undefined))];
+    const types = [
+      ...new Set(extensions.map((e) => MIME_TYPES[e.toLowerCase()]).filter((t): t is string => t !== undefined)),
+    ];
     let result;
     try {
       result = await api.pickFiles({ types });

@@ -1,6 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { ByteStore } from './byte_store';
-import { offerDownload, shortLivedBlobURL, webDocumentName, webDocumentsStore, webDownloads, webFileName, type WebDownloads } from './files';
+import {
+  offerDownload,
+  shortLivedBlobURL,
+  webDocumentName,
+  webDocumentsStore,
+  webDownloads,
+  webFileName,
+  type WebDownloads,
+} from './files';
 
 /** Opens a saved file with the system's viewer. */
 export interface FileViewer {

@@ -148,7 +148,10 @@ export class NativeFileStore implements FileStore {
 
   constructor(
     private readonly os: 'android' | 'ios' = 'android',
-    private readonly loader: () => Promise<{ api: FilesystemApi; Directory: FilesystemModule['Directory'] }> = async () => {
+    private readonly loader: () => Promise<{
+      api: FilesystemApi;
+      Directory: FilesystemModule['Directory'];
+    }> = async () => {
       const m = await import('@capacitor/filesystem');
       return { api: m.Filesystem, Directory: m.Directory };
     },
@@ -162,7 +165,9 @@ export class NativeFileStore implements FileStore {
   private async place(folder: FolderKind) {
     const { Directory } = await this.load();
     if (folder === 'download') {
-      return this.os === 'android' ? { directory: Directory.ExternalStorage, dir: 'Download' } : { directory: Directory.Documents, dir: '' };
+      return this.os === 'android'
+        ? { directory: Directory.ExternalStorage, dir: 'Download' }
+        : { directory: Directory.Documents, dir: '' };
     }
     return { directory: this.os === 'android' ? Directory.Data : Directory.Documents, dir: '' };
   }

@@ -14,15 +14,35 @@ function fakeBridge(answer: (options: HttpOptions) => Promise<HttpResponse>) {
   return { transport, calls };
 }
 
-const get = (over: Partial<HttpCall> = {}): HttpCall => ({ url: 'https://sekolah.example/api/x', method: 'GET', headers: { Accept: 'application/json' }, read: 'text', ...over });
-const reply = (over: Partial<HttpResponse>): Promise<HttpResponse> => Promise.resolve({ status: 200, headers: {}, url: '', data: '', ...over });
+const get = (over: Partial<HttpCall> = {}): HttpCall => ({
+  url: 'https://sekolah.example/api/x',
+  method: 'GET',
+  headers: { Accept: 'application/json' },
+  read: 'text',
+  ...over,
+});
+const reply = (over: Partial<HttpResponse>): Promise<HttpResponse> =>
+  Promise.resolve({ status: 200, headers: {}, url: '', data: '', ...over });
 
 describe('NativeHttpTransport', () => {
   it('sends JSON bodies as text with their type, and hands back the body text and status of any answer', async () => {
-    const { transport, calls } = fakeBridge(() => reply({ status: 422, data: '{"message":"Tidak valid"}', headers: { 'Content-Type': 'application/json' } }));
+    const { transport, calls } = fakeBridge(() =>
+      reply({ status: 422, data: '{"message":"Tidak valid"}', headers: { 'Content-Type': 'application/json' } }),
+    );
     const answer = await transport.send(get({ method: 'POST', body: { json: '{"a":1}' } }));
-    expect(answer).toMatchObject({ status: 422, text: '{"message":"Tidak valid"}', headers: { 'content-type': 'application/json' } });
-    expect(calls[0]).toMatchObject({ method: 'POST', data: '{"a":1}', responseType: 'text', disableRedirects: false, connectTimeout: 30_000, readTimeout: 30_000 });
+    expect(answer).toMatchObject({
+      status: 422,
+      text: '{"message":"Tidak valid"}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      data: '{"a":1}',
+      responseType: 'text',
+      disableRedirects: false,
+      connectTimeout: 30_000,
+      readTimeout: 30_000,
+    });
     expect(calls[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
   });
 
@@ -41,7 +61,12 @@ describe('NativeHttpTransport', () => {
   it('sends a form as the plugin\u2019s multipart entries, files in base64 with their name and type', async () => {
     const { transport, calls } = fakeBridge(() => reply({ data: '{}' }));
     const file = new Blob(['%PDF'], { type: 'application/pdf' });
-    await transport.send(get({ method: 'POST', body: { form: { fields: { title: 'Tugas 1' }, files: { file: { blob: file, filename: 'tugas.pdf' } } } } }));
+    await transport.send(
+      get({
+        method: 'POST',
+        body: { form: { fields: { title: 'Tugas 1' }, files: { file: { blob: file, filename: 'tugas.pdf' } } } },
+      }),
+    );
     expect(calls[0].dataType).toBe('formData');
     expect(calls[0].headers!['Content-Type']).toBe('multipart/form-data');
     expect(calls[0].data).toEqual([
@@ -52,7 +77,10 @@ describe('NativeHttpTransport', () => {
 
   it.each([
     ['a refused connection', () => Promise.reject(new Error('java.net.ConnectException: Failed to connect'))],
-    ['a plugin time-out', () => Promise.reject(Object.assign(new Error('The request timed out.'), { code: 'TIMEOUT' }))],
+    [
+      'a plugin time-out',
+      () => Promise.reject(Object.assign(new Error('The request timed out.'), { code: 'TIMEOUT' })),
+    ],
   ])('%s is no answer', async (_name, answer) => {
     const { transport } = fakeBridge(answer);
     await expect(transport.send(get())).rejects.toBeInstanceOf(NoReplyError);
@@ -71,22 +99,29 @@ describe('NativeHttpTransport', () => {
   });
 
   it('downloads bytes from base64 without following redirects, and refuses a redirect or a short body', async () => {
-    const { transport, calls } = fakeBridge(() => reply({ data: btoa('%PDF-1.4'), headers: { 'Content-Length': '8' } }));
+    const { transport, calls } = fakeBridge(() =>
+      reply({ data: btoa('%PDF-1.4'), headers: { 'Content-Length': '8' } }),
+    );
     const answer = await transport.send(get({ read: 'bytes' }));
     expect(new TextDecoder().decode(answer.bytes)).toBe('%PDF-1.4');
     expect(calls[0]).toMatchObject({ responseType: 'arraybuffer', disableRedirects: true });
 
-    const moved = fakeBridge(() => reply({ status: 302, data: '', headers: { Location: 'https://elsewhere.example/' } }));
+    const moved = fakeBridge(() =>
+      reply({ status: 302, data: '', headers: { Location: 'https://elsewhere.example/' } }),
+    );
     await expect(moved.transport.send(get({ read: 'bytes' }))).rejects.toMatchObject({ reason: 'redirect' });
     const short = fakeBridge(() => reply({ data: btoa('%PDF'), headers: { 'Content-Length': '400' } }));
     await expect(short.transport.send(get({ read: 'bytes' }))).rejects.toBeInstanceOf(IncompleteAnswerError);
   });
 
-  it.each(['http//sekolah', 'ftp://sekolah.example/x', ''])('refuses the address %j before asking the plugin', async (url) => {
-    const { transport, calls } = fakeBridge(() => reply({}));
-    await expect(transport.send(get({ url }))).rejects.toBeInstanceOf(TypeError);
-    expect(calls).toHaveLength(0);
-  });
+  it.each(['http//sekolah', 'ftp://sekolah.example/x', ''])(
+    'refuses the address %j before asking the plugin',
+    async (url) => {
+      const { transport, calls } = fakeBridge(() => reply({}));
+      await expect(transport.send(get({ url }))).rejects.toBeInstanceOf(TypeError);
+      expect(calls).toHaveLength(0);
+    },
+  );
 });
 
 describe('FetchTransport', () => {

@@ -57,7 +57,8 @@ export function checkAddress(url: string): URL {
   } catch {
     throw new TypeError(`Not an address: ${url}`);
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new TypeError(`Not an http(s) address: ${url}`);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+    throw new TypeError(`Not an http(s) address: ${url}`);
   return parsed;
 }
 
@@ -128,9 +129,17 @@ export class FetchTransport implements HttpTransport {
       if (call.read === 'text') return { status: response.status, headers: answerHeaders, text: await response.text() };
       // Browsers hide a manual redirect behind an opaque answer with status 0.
       if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
-        throw new IncompleteAnswerError('redirect', `The server answered with a redirect (${response.status || '3xx'})`, response.status);
+        throw new IncompleteAnswerError(
+          'redirect',
+          `The server answered with a redirect (${response.status || '3xx'})`,
+          response.status,
+        );
       }
-      return { status: response.status, headers: answerHeaders, bytes: await this.readBytes(response, answerHeaders, call.onProgress) };
+      return {
+        status: response.status,
+        headers: answerHeaders,
+        bytes: await this.readBytes(response, answerHeaders, call.onProgress),
+      };
     } catch (error) {
       if (error instanceof IncompleteAnswerError) throw error;
       if (error instanceof TypeError || isAbort(error)) {
@@ -142,7 +151,11 @@ export class FetchTransport implements HttpTransport {
     }
   }
 
-  private async readBytes(response: Response, headers: Record<string, string>, onProgress: HttpCall['onProgress']): Promise<Uint8Array> {
+  private async readBytes(
+    response: Response,
+    headers: Record<string, string>,
+    onProgress: HttpCall['onProgress'],
+  ): Promise<Uint8Array> {
     const total = announcedLength(headers);
     if (!response.body) {
       const whole = new Uint8Array(await response.arrayBuffer());
@@ -171,7 +184,8 @@ function announcedLength(headers: Record<string, string>): number {
 }
 
 function checkLength(received: number, total: number): void {
-  if (total !== -1 && received < total) throw new IncompleteAnswerError('cut-off', `The answer was cut off after ${received} of ${total} bytes`);
+  if (total !== -1 && received < total)
+    throw new IncompleteAnswerError('cut-off', `The answer was cut off after ${received} of ${total} bytes`);
 }
 
 /** The part of Capacitor's HTTP plugin this transport calls. */
@@ -211,7 +225,8 @@ export class NativeHttpTransport implements HttpTransport {
       responseType: call.read === 'bytes' ? 'arraybuffer' : 'text',
       // A call with the session token is not taken to wherever a redirect points: the plugin
       // would send the token along to that host too.
-      disableRedirects: call.read === 'bytes' || Object.keys(call.headers).some((name) => name.toLowerCase() === 'authorization'),
+      disableRedirects:
+        call.read === 'bytes' || Object.keys(call.headers).some((name) => name.toLowerCase() === 'authorization'),
     };
     if (call.body && 'json' in call.body) {
       options.data = call.body.json;
@@ -241,12 +256,21 @@ export class NativeHttpTransport implements HttpTransport {
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(response.headers ?? {})) headers[key.toLowerCase()] = String(value);
     if (call.read === 'text') {
-      return typeof response.data === 'string' ? { status: response.status, headers, text: response.data } : { status: response.status, headers, json: response.data };
+      return typeof response.data === 'string'
+        ? { status: response.status, headers, text: response.data }
+        : { status: response.status, headers, json: response.data };
     }
     if (response.status >= 300 && response.status < 400) {
-      throw new IncompleteAnswerError('redirect', `The server answered with a redirect (${response.status})`, response.status);
+      throw new IncompleteAnswerError(
+        'redirect',
+        `The server answered with a redirect (${response.status})`,
+        response.status,
+      );
     }
-    const bytes = typeof response.data === 'string' ? fromBase64(response.data) : new TextEncoder().encode(JSON.stringify(response.data ?? null));
+    const bytes =
+      typeof response.data === 'string'
+        ? fromBase64(response.data)
+        : new TextEncoder().encode(JSON.stringify(response.data ?? null));
     checkLength(bytes.length, announcedLength(headers));
     call.onProgress?.(bytes.length, bytes.length);
     return { status: response.status, headers, bytes };

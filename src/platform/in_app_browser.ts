@@ -23,7 +23,10 @@ export interface InAppBrowserPort {
   openWebView(options: OpenWebViewOptions): Promise<unknown>;
   executeScript(options: { code: string }): Promise<void>;
   close(): Promise<unknown>;
-  addListener<E extends keyof InAppBrowserEvents>(event: E, listener: (data: InAppBrowserEvents[E]) => void): Promise<ListenerHandle>;
+  addListener<E extends keyof InAppBrowserEvents>(
+    event: E,
+    listener: (data: InAppBrowserEvents[E]) => void,
+  ): Promise<ListenerHandle>;
 }
 
 /** The plugin, loaded when a web page first opens on a native build. */

@@ -32,7 +32,8 @@ export function fromStatus(status: PermissionStatus): LocationPermission {
   const states = [status.location, status.coarseLocation];
   if (states.includes('granted')) return 'whileInUse';
   // "denied" is final on both systems: the user has to go to the settings; the prompt states can still ask.
-  if (states.includes('denied') && !states.some((s) => s === 'prompt' || s === 'prompt-with-rationale')) return 'deniedForever';
+  if (states.includes('denied') && !states.some((s) => s === 'prompt' || s === 'prompt-with-rationale'))
+    return 'deniedForever';
   return 'denied';
 }
 
@@ -74,7 +75,11 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    return toPosition(await (await plugin()).geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: CURRENT_TIMEOUT_MS, maximumAge: 0 }));
+    return toPosition(
+      await (
+        await plugin()
+      ).geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: CURRENT_TIMEOUT_MS, maximumAge: 0 }),
+    );
   }
 
   async getLastKnownPosition(): Promise<DevicePosition | null> {

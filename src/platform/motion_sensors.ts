@@ -30,7 +30,8 @@ type PermissionAsking = { requestPermission?: () => Promise<'granted' | 'denied'
 type MotionPlugin = typeof import('@capacitor/motion').Motion;
 // Only the qibla screen listens; the plugin loads then. It is handed over wrapped: a promise
 // resolved with the plugin itself would ask it for "then".
-const motionPlugin = (): Promise<{ motion: MotionPlugin }> => import('@capacitor/motion').then((m) => ({ motion: m.Motion }));
+const motionPlugin = (): Promise<{ motion: MotionPlugin }> =>
+  import('@capacitor/motion').then((m) => ({ motion: m.Motion }));
 
 /** Removes a plugin listener whether or not its registration has finished yet. */
 function pluginUnsubscribe(handle: Promise<PluginListenerHandle>): Unsubscribe {
@@ -40,7 +41,11 @@ function pluginUnsubscribe(handle: Promise<PluginListenerHandle>): Unsubscribe {
 }
 
 /** A heading from an orientation event: iOS gives it ready-made, elsewhere the absolute alpha turns the other way. */
-export function headingOf(event: { alpha: number | null; absolute?: boolean; webkitCompassHeading?: number }): number | null {
+export function headingOf(event: {
+  alpha: number | null;
+  absolute?: boolean;
+  webkitCompassHeading?: number;
+}): number | null {
   const ios = event.webkitCompassHeading;
   if (typeof ios === 'number' && Number.isFinite(ios) && ios >= 0) return ios;
   if (event.absolute !== true || event.alpha === null || !Number.isFinite(event.alpha)) return null;
@@ -91,7 +96,9 @@ export class BrowserMotionSensors implements MotionSensors {
       return () => undefined;
     }
     const handle = motionPlugin().then(({ motion }) =>
-      motion.addListener('orientation', (event) => listener({ heading: headingOf(event as unknown as DeviceOrientationEvent) })),
+      motion.addListener('orientation', (event) =>
+        listener({ heading: headingOf(event as unknown as DeviceOrientationEvent) }),
+      ),
     );
     return pluginUnsubscribe(handle);
   }

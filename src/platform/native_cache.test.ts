@@ -36,7 +36,9 @@ vi.mock('@capacitor/filesystem', () => ({
       disk.delete(at({ directory, path: from }));
     }),
     readdir: vi.fn(async (o: At) => ({
-      files: [...disk.keys()].filter((k) => k.startsWith(`${at(o)}/`)).map((k) => ({ name: k.slice(at(o).length + 1), type: 'file' })),
+      files: [...disk.keys()]
+        .filter((k) => k.startsWith(`${at(o)}/`))
+        .map((k) => ({ name: k.slice(at(o).length + 1), type: 'file' })),
     })),
   },
 }));
@@ -55,7 +57,8 @@ vi.mock('@capacitor-community/sqlite', () => {
       sqlite.calls.push('open');
     },
     execute: async (statements: string) => void sqlite.calls.push(`execute ${statements}`),
-    run: async (statement: string, values: unknown[]) => void sqlite.calls.push(`run ${statement} ${JSON.stringify(values)}`),
+    run: async (statement: string, values: unknown[]) =>
+      void sqlite.calls.push(`run ${statement} ${JSON.stringify(values)}`),
     query: async () => ({ values: [{ address: 'a' }] }),
     getUrl: async () => ({ url: 'file:///App/Library/CapacitorDatabase/download_cacheSQLite.db' }),
   };
@@ -92,7 +95,11 @@ describe('NativeByteStore', () => {
     expect(disk.get('LIBRARY_NO_CLOUD:download_cache/k.part')).toBe(toBase64(new Uint8Array([37, 80, 68, 70])));
     await store.write('k', new Uint8Array([1]));
     await store.rename('k.part', 'k');
-    expect([await store.read('k'), await store.read('k.part'), await store.has('k')]).toEqual([new Uint8Array([37, 80, 68, 70]), null, true]);
+    expect([await store.read('k'), await store.read('k.part'), await store.has('k')]).toEqual([
+      new Uint8Array([37, 80, 68, 70]),
+      null,
+      true,
+    ]);
     expect(await store.keys()).toEqual(['k']);
     await store.remove('k');
     await store.remove('k');
@@ -107,7 +114,12 @@ describe('NativeSqliteOpener', () => {
     await db.run('DELETE FROM cached_file WHERE address = ?', ["x'--"]);
     expect(await db.query('SELECT address FROM cached_file', [])).toEqual([{ address: 'a' }]);
     await opener.open('download_cache');
-    expect(sqlite.calls).toEqual(['create download_cache', 'open', `run DELETE FROM cached_file WHERE address = ? ["x'--"]`, 'retrieve download_cache']);
+    expect(sqlite.calls).toEqual([
+      'create download_cache',
+      'open',
+      `run DELETE FROM cached_file WHERE address = ? ["x'--"]`,
+      'retrieve download_cache',
+    ]);
   });
 
   it('makes a connection once when two ask for it at the same time (the cache, and the tidying of an earlier one)', async () => {
@@ -117,7 +129,7 @@ describe('NativeSqliteOpener', () => {
     expect(sqlite.calls).toEqual(['create download_cache', 'open', 'retrieve download_cache']);
   });
 
-  it('makes the connection again when the plugin\'s connections are not consistent with its own', async () => {
+  it("makes the connection again when the plugin's connections are not consistent with its own", async () => {
     sqlite.known = true;
     sqlite.consistent = false;
     await new NativeSqliteOpener().open('download_cache');
@@ -126,7 +138,8 @@ describe('NativeSqliteOpener', () => {
 });
 
 describe('removeEarlierCache', () => {
-  const NEW_INDEX = 'file:///var/mobile/Containers/Data/Application/X/Library/CapacitorDatabase/download_cacheSQLite.db';
+  const NEW_INDEX =
+    'file:///var/mobile/Containers/Data/Application/X/Library/CapacitorDatabase/download_cacheSQLite.db';
   const OLD_INDEX = 'file:///var/mobile/Containers/Data/Application/X/Documents/download_cacheSQLite.db';
   // What an earlier version left in Documents, beside a receipt and a file the user put in its folder.
   const earlier = {
@@ -140,9 +153,19 @@ describe('removeEarlierCache', () => {
 
   it.each([
     ['the new index is open elsewhere', NEW_INDEX, {}, ['DATA:Kwitansi 2024-01.pdf']],
-    ['the shell still keeps the index in Documents (it is the one in use)', OLD_INDEX, {}, ['DATA:Kwitansi 2024-01.pdf', 'DATA:download_cacheSQLite.db']],
-    ['the user put a file of their own in the folder', NEW_INDEX, { 'DATA:download_cache/catatan.txt': 'note' }, ['DATA:Kwitansi 2024-01.pdf', 'DATA:download_cache/catatan.txt']],
-  ])('takes away only the cache\'s own files when %s', async (_, url, extra, kept) => {
+    [
+      'the shell still keeps the index in Documents (it is the one in use)',
+      OLD_INDEX,
+      {},
+      ['DATA:Kwitansi 2024-01.pdf', 'DATA:download_cacheSQLite.db'],
+    ],
+    [
+      'the user put a file of their own in the folder',
+      NEW_INDEX,
+      { 'DATA:download_cache/catatan.txt': 'note' },
+      ['DATA:Kwitansi 2024-01.pdf', 'DATA:download_cache/catatan.txt'],
+    ],
+  ])("takes away only the cache's own files when %s", async (_, url, extra, kept) => {
     for (const [key, value] of Object.entries({ ...earlier, ...extra })) disk.set(key, value);
     await removeEarlierCache({ fileUrl: async () => url }, documents(), folder());
     expect([...disk.keys()].sort()).toEqual(kept.sort());

@@ -45,7 +45,9 @@ function detect(): Platform {
     push: isNative ? new NativePush() : new MemoryPush(),
     files: isNative ? new NativeFileStore(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android') : new WebFileStore(),
     http: isNative ? new NativeHttpTransport() : new FetchTransport(),
-    statusBar: isNative ? new NativeStatusBar(Capacitor.getPlatform() === 'android' && androidFramesWebView(navigator.userAgent)) : null,
+    statusBar: isNative
+      ? new NativeStatusBar(Capacitor.getPlatform() === 'android' && androidFramesWebView(navigator.userAgent))
+      : null,
     location: new CapacitorLocationService(isNative),
     geocoder: isNative ? new NativeGeocoder() : new WebGeocoder(),
     motion: new BrowserMotionSensors(),

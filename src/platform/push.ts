@@ -34,7 +34,10 @@ interface Handle {
 /** The parts of the messaging plugin and of the app-state plugin that push messages rest on. */
 export interface NativePushPlugins {
   messaging: {
-    addListener(event: 'notificationReceived' | 'notificationActionPerformed', listener: (event: { notification: NativeNotification }) => void): Promise<Handle>;
+    addListener(
+      event: 'notificationReceived' | 'notificationActionPerformed',
+      listener: (event: { notification: NativeNotification }) => void,
+    ): Promise<Handle>;
     requestPermissions(): Promise<unknown>;
     getToken(): Promise<{ token: string }>;
   };
@@ -111,7 +114,9 @@ export class NativePush implements PushService {
         if (!this.appActive) void this.backgroundHandler?.(message);
         else for (const l of this.foreground) l(message);
       });
-      await messaging.addListener('notificationActionPerformed', ({ notification }) => this.onTap(toMessage(notification)));
+      await messaging.addListener('notificationActionPerformed', ({ notification }) =>
+        this.onTap(toMessage(notification)),
+      );
       return messaging;
     });
     return this.plugins;

@@ -16,7 +16,9 @@ export class NativeSecureStore implements SecureStore {
   private plugin: Promise<NativeSecureStorage> | null = null;
 
   private load(): Promise<NativeSecureStorage> {
-    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage as unknown as NativeSecureStorage);
+    this.plugin ??= import('@aparajita/capacitor-secure-storage').then(
+      (m) => m.SecureStorage as unknown as NativeSecureStorage,
+    );
     return this.plugin;
   }
   async get(key: string) {

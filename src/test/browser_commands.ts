@@ -11,12 +11,9 @@ export interface PagePoint {
  * Presses the real mouse at `from`, moves it to `to` in `steps` moves over about `durationMs`, and
  * releases it: a true gesture through the browser's input pipeline, for drags and swipes.
  */
-export const drag: BrowserCommand<[from: PagePoint, to: PagePoint, options?: { steps?: number; durationMs?: number }]> = async (
-  context,
-  from,
-  to,
-  { steps = 12, durationMs = 240 } = {},
-) => {
+export const drag: BrowserCommand<
+  [from: PagePoint, to: PagePoint, options?: { steps?: number; durationMs?: number }]
+> = async (context, from, to, { steps = 12, durationMs = 240 } = {}) => {
   const frame = await context.frame();
   const frameElement = await frame.frameElement();
   const box = await frameElement.boundingBox();

@@ -12,7 +12,10 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const [cbt, foreign] = await Promise.all([createOutsideServer({ port: 0, routes: cbtRoutes }), createOutsideServer({ port: 0, routes: cbtRoutes })]);
+  const [cbt, foreign] = await Promise.all([
+    createOutsideServer({ port: 0, routes: cbtRoutes }),
+    createOutsideServer({ port: 0, routes: cbtRoutes }),
+  ]);
   project.provide('cbtURL', cbt.url as string);
   project.provide('foreignURL', foreign.url as string);
   return async () => {

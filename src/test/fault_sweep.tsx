@@ -176,7 +176,11 @@ async function settle(sweep: SweepContext): Promise<string | null> {
 async function closeDialogs(sweep: SweepContext) {
   for (let i = 0; i < 3 && openDialogs(sweep.app) > 0; i++) {
     const dialogs = screen.queryAllByRole('dialog');
-    const button = dialogs.length ? within(dialogs[dialogs.length - 1]).queryAllByRole('button').find((b) => /^(OK|Batal)$/.test(b.textContent ?? '')) : undefined;
+    const button = dialogs.length
+      ? within(dialogs[dialogs.length - 1])
+          .queryAllByRole('button')
+          .find((b) => /^(OK|Batal)$/.test(b.textContent ?? ''))
+      : undefined;
     if (!button) break;
     act(() => fireEvent.click(button));
     await new Promise((r) => setTimeout(r, 0));
@@ -207,7 +211,9 @@ function watchErrors() {
   const onRejection = (event: PromiseRejectionEvent) => errors.push(String(event.reason));
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
-  const consoleError = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args.map(String).join(' ')));
+  const consoleError = vi
+    .spyOn(console, 'error')
+    .mockImplementation((...args: unknown[]) => errors.push(args.map(String).join(' ')));
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   return {
     errors,
@@ -221,7 +227,8 @@ function watchErrors() {
 }
 
 /** The calls of the row's endpoint the stand-in has seen. */
-const asked = (row: RowBase, standIn: StandIn) => standIn.requests(row.path).filter((r) => r.method === (row.method ?? 'GET')).length;
+const asked = (row: RowBase, standIn: StandIn) =>
+  standIn.requests(row.path).filter((r) => r.method === (row.method ?? 'GET')).length;
 
 /** Scripts `answer` and lets the row's trigger make the screen ask, until the call has gone out. */
 async function triggerAsk(row: ReadRow, standIn: StandIn, sweep: SweepContext, answer: ScriptedAnswer) {
@@ -233,105 +240,126 @@ async function triggerAsk(row: ReadRow, standIn: StandIn, sweep: SweepContext, a
 
 /** One case per bad answer for each read row, and a reply that comes after the user has left. */
 export function sweepReads(rows: ReadRow[], standIn: StandIn) {
-  const cases = rows.flatMap((row) => ANSWERS.filter((a) => a.script(row) !== null).map((answer) => [row.name, answer.name, row, answer] as const));
-  it.each(cases)('%s × %s', async (_row, _answer, row, answer) => {
-    const watch = watchErrors();
-    let opened: SweepContext | undefined;
-    try {
-      const bad = { path: row.path, method: row.method ?? 'GET', ...answer.script(row)! };
-      if (!row.trigger) standIn.script(bad);
-      const sweep = (opened = await openRow(row, standIn));
-      if (row.trigger) await triggerAsk(row, standIn, sweep, bad);
-      const stuck = await settle(sweep);
-      let outcome = stuck ?? 'ok';
-      if (!stuck && answer.errorStatus) {
-        const says = row.saysFailed ?? offersRetry;
-        try {
-          await waitFor(() => expect(says(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
-        } catch {
-          outcome = 'shown as nothing';
+  const cases = rows.flatMap((row) =>
+    ANSWERS.filter((a) => a.script(row) !== null).map((answer) => [row.name, answer.name, row, answer] as const),
+  );
+  it.each(cases)(
+    '%s × %s',
+    async (_row, _answer, row, answer) => {
+      const watch = watchErrors();
+      let opened: SweepContext | undefined;
+      try {
+        const bad = { path: row.path, method: row.method ?? 'GET', ...answer.script(row)! };
+        if (!row.trigger) standIn.script(bad);
+        const sweep = (opened = await openRow(row, standIn));
+        if (row.trigger) await triggerAsk(row, standIn, sweep, bad);
+        const stuck = await settle(sweep);
+        let outcome = stuck ?? 'ok';
+        if (!stuck && answer.errorStatus) {
+          const says = row.saysFailed ?? offersRetry;
+          try {
+            await waitFor(() => expect(says(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
+          } catch {
+            outcome = 'shown as nothing';
+          }
         }
+        await closeDialogs(sweep);
+        if (outcome === 'ok' && answer.name !== '10,000 items') {
+          // A good reply after the bad one shows normally.
+          if (row.retry) await row.retry(sweep);
+          else await askAgain(sweep);
+          try {
+            await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
+          } catch {
+            outcome = 'no recovery';
+          }
+        } else if (outcome === 'ok') {
+          try {
+            await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
+          } catch {
+            outcome = 'long list not shown';
+          }
+        }
+        if (watch.errors.length) outcome = `uncaught: ${watch.errors[0].slice(0, 60)}`;
+        record(row.name, answer.name, outcome);
+        expect(outcome).toBe('ok');
+      } finally {
+        watch.stop();
+        opened?.app.scope.disposeAll();
       }
-      await closeDialogs(sweep);
-      if (outcome === 'ok' && answer.name !== '10,000 items') {
-        // A good reply after the bad one shows normally.
-        if (row.retry) await row.retry(sweep);
-        else await askAgain(sweep);
-        try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
-        } catch {
-          outcome = 'no recovery';
-        }
-      } else if (outcome === 'ok') {
-        try {
-          await waitFor(() => expect(row.shows(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
-        } catch {
-          outcome = 'long list not shown';
-        }
-      }
-      if (watch.errors.length) outcome = `uncaught: ${watch.errors[0].slice(0, 60)}`;
-      record(row.name, answer.name, outcome);
-      expect(outcome).toBe('ok');
-    } finally {
-      watch.stop();
-      opened?.app.scope.disposeAll();
-    }
-  }, SWEEP_CASE_TIMEOUT_MS);
+    },
+    SWEEP_CASE_TIMEOUT_MS,
+  );
 
-  it.each(rows.map((row) => [row.name, row] as const))('%s × a reply after the user left', async (_name, row) => {
-    const watch = watchErrors();
-    let opened: SweepContext | undefined;
-    try {
-      const late = { path: row.path, method: row.method ?? 'GET', delayMs: 400 };
-      if (!row.trigger) standIn.script(late);
-      const sweep = (opened = await openRow(row, standIn));
-      if (row.trigger) await triggerAsk(row, standIn, sweep, late);
-      // The user leaves once the call is on its way (screens that wait before they ask included).
-      await new Promise((r) => setTimeout(r, 150));
-      await waitFor(() => expect(asked(row, standIn)).toBeGreaterThan(0), { timeout: 3000 }).catch(() => undefined);
-      act(() => sweep.app.navigator.popUntil((r) => r.name === '/dashboard'));
-      await new Promise((r) => setTimeout(r, 700));
-      const outcome = watch.errors.length ? `uncaught: ${watch.errors[0].slice(0, 60)}` : openDialogs(sweep.app) ? 'dialog after leaving' : 'ok';
-      record(row.name, 'late reply', outcome);
-      expect(outcome).toBe('ok');
-    } finally {
-      watch.stop();
-      opened?.app.scope.disposeAll();
-    }
-  }, SWEEP_CASE_TIMEOUT_MS);
+  it.each(rows.map((row) => [row.name, row] as const))(
+    '%s × a reply after the user left',
+    async (_name, row) => {
+      const watch = watchErrors();
+      let opened: SweepContext | undefined;
+      try {
+        const late = { path: row.path, method: row.method ?? 'GET', delayMs: 400 };
+        if (!row.trigger) standIn.script(late);
+        const sweep = (opened = await openRow(row, standIn));
+        if (row.trigger) await triggerAsk(row, standIn, sweep, late);
+        // The user leaves once the call is on its way (screens that wait before they ask included).
+        await new Promise((r) => setTimeout(r, 150));
+        await waitFor(() => expect(asked(row, standIn)).toBeGreaterThan(0), { timeout: 3000 }).catch(() => undefined);
+        act(() => sweep.app.navigator.popUntil((r) => r.name === '/dashboard'));
+        await new Promise((r) => setTimeout(r, 700));
+        const outcome = watch.errors.length
+          ? `uncaught: ${watch.errors[0].slice(0, 60)}`
+          : openDialogs(sweep.app)
+            ? 'dialog after leaving'
+            : 'ok';
+        record(row.name, 'late reply', outcome);
+        expect(outcome).toBe('ok');
+      } finally {
+        watch.stop();
+        opened?.app.scope.disposeAll();
+      }
+    },
+    SWEEP_CASE_TIMEOUT_MS,
+  );
 }
 
 /** One case per bad answer for each write row: the flow ends, says so, keeps the form, and a resend works. */
 export function sweepWrites(rows: WriteRow[], standIn: StandIn) {
-  const cases = rows.flatMap((row) => ANSWERS.filter((a) => a.name !== '10,000 items').map((answer) => [row.name, answer.name, row, answer] as const));
-  it.each(cases)('%s × %s', async (_row, _answer, row, answer) => {
-    const watch = watchErrors();
-    let opened: SweepContext | undefined;
-    try {
-      const sweep = (opened = await openRow(row, standIn));
-      standIn.script({ path: row.path, method: row.method ?? 'POST', ...answer.script(row)! });
-      await row.send(sweep);
-      const stuck = await settle(sweep);
-      let outcome = stuck ?? 'ok';
-      if (!stuck && row.succeeded(sweep)) outcome = 'reported success';
-      if (outcome === 'ok' && row.stored?.(sweep)) outcome = 'kept after failure';
-      if (!stuck && outcome === 'ok' && openDialogs(sweep.app) === 0) outcome = 'said nothing';
-      if (outcome === 'ok' && row.failureSays !== undefined && !dialogSays(row.failureSays)) outcome = 'did not name the failure';
-      if (outcome === 'ok') {
-        await closeDialogs(sweep);
+  const cases = rows.flatMap((row) =>
+    ANSWERS.filter((a) => a.name !== '10,000 items').map((answer) => [row.name, answer.name, row, answer] as const),
+  );
+  it.each(cases)(
+    '%s × %s',
+    async (_row, _answer, row, answer) => {
+      const watch = watchErrors();
+      let opened: SweepContext | undefined;
+      try {
+        const sweep = (opened = await openRow(row, standIn));
+        standIn.script({ path: row.path, method: row.method ?? 'POST', ...answer.script(row)! });
         await row.send(sweep);
-        try {
-          await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
-        } catch {
-          outcome = 'no recovery';
+        const stuck = await settle(sweep);
+        let outcome = stuck ?? 'ok';
+        if (!stuck && row.succeeded(sweep)) outcome = 'reported success';
+        if (outcome === 'ok' && row.stored?.(sweep)) outcome = 'kept after failure';
+        if (!stuck && outcome === 'ok' && openDialogs(sweep.app) === 0) outcome = 'said nothing';
+        if (outcome === 'ok' && row.failureSays !== undefined && !dialogSays(row.failureSays))
+          outcome = 'did not name the failure';
+        if (outcome === 'ok') {
+          await closeDialogs(sweep);
+          await row.send(sweep);
+          try {
+            await waitFor(() => expect(row.succeeded(sweep)).toBe(true), { timeout: WAIT_CEILING_MS });
+          } catch {
+            outcome = 'no recovery';
+          }
         }
+        if (watch.errors.length) outcome = `uncaught: ${watch.errors[0].slice(0, 60)}`;
+        record(row.name, answer.name, outcome);
+        expect(outcome).toBe('ok');
+      } finally {
+        watch.stop();
+        opened?.app.scope.disposeAll();
       }
-      if (watch.errors.length) outcome = `uncaught: ${watch.errors[0].slice(0, 60)}`;
-      record(row.name, answer.name, outcome);
-      expect(outcome).toBe('ok');
-    } finally {
-      watch.stop();
-      opened?.app.scope.disposeAll();
-    }
-  }, SWEEP_CASE_TIMEOUT_MS);
+    },
+    SWEEP_CASE_TIMEOUT_MS,
+  );
 }

@@ -10,7 +10,9 @@ async function encode(form: FormData, boundary: string): Promise<Uint8Array> {
       text(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
       continue;
     }
-    text(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name}"\r\nContent-Type: ${value.type || 'application/octet-stream'}\r\n\r\n`);
+    text(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name}"\r\nContent-Type: ${value.type || 'application/octet-stream'}\r\n\r\n`,
+    );
     parts.push(new Uint8Array(await value.arrayBuffer()));
     text('\r\n');
   }
@@ -32,7 +34,10 @@ export function installMultipartFetch(platform: MemoryPlatform): void {
   platform.http = new FetchTransport(async (input, init) => {
     if (!(init?.body instanceof FormData)) return fetch(input, init);
     const boundary = `----stand-in-${Math.random().toString(16).slice(2)}`;
-    const headers = { ...(init.headers as Record<string, string>), 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+    const headers = {
+      ...(init.headers as Record<string, string>),
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+    };
     return fetch(input, { ...init, headers, body: (await encode(init.body, boundary)) as BodyInit });
   });
 }

@@ -7,7 +7,8 @@ import '../ui/constant/tokens.css';
 
 // vi.waitFor gives up after one second unless told otherwise, and no setting changes that.
 const waitFor = vi.waitFor;
-vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_CEILING_MS, ...options });
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_CEILING_MS, ...options });
 
 beforeAll(async () => {
   await preloadDialogs();

@@ -6,7 +6,11 @@ import { VirtuosoMockContext } from 'react-virtuoso';
  * draws the rows that would show there: the view is tall enough for the first 300 rows.
  */
 export function InView({ children }: { children: ReactNode }) {
-  return <VirtuosoMockContext.Provider value={{ viewportHeight: 15_000, itemHeight: 50 }}>{children}</VirtuosoMockContext.Provider>;
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 15_000, itemHeight: 50 }}>
+      {children}
+    </VirtuosoMockContext.Provider>
+  );
 }
 
 // The virtual list watches its scrolling area's size; jsdom has no ResizeObserver, and no size changes there.

@@ -34,7 +34,11 @@ function updateBiodata(user, fields) {
   if (religion !== undefined) profile.religion = religion;
   return {
     status: 200,
-    body: { success: true, message: 'Biodata berhasil diperbarui', data: { name: profile.name, email: profile.email, gender: profile.gender, religion: profile.religion } },
+    body: {
+      success: true,
+      message: 'Biodata berhasil diperbarui',
+      data: { name: profile.name, email: profile.email, gender: profile.gender, religion: profile.religion },
+    },
   };
 }
 
@@ -50,12 +54,20 @@ export function register(router, state) {
   router.add(
     'POST',
     '/api/academic/student/biodata',
-    authed(({ user, body }) => (user.type === 'student' ? updateBiodata(user, fieldsOf(body)) : { status: 403, body: { success: false, message: 'Akun ini bukan akun siswa' } })),
+    authed(({ user, body }) =>
+      user.type === 'student'
+        ? updateBiodata(user, fieldsOf(body))
+        : { status: 403, body: { success: false, message: 'Akun ini bukan akun siswa' } },
+    ),
   );
 
   router.add(
     'POST',
     '/api/human-resource/staff/biodata',
-    authed(({ user, body }) => (user.type !== 'student' ? updateBiodata(user, fieldsOf(body)) : { status: 403, body: { success: false, message: 'Akun ini bukan akun pegawai' } })),
+    authed(({ user, body }) =>
+      user.type !== 'student'
+        ? updateBiodata(user, fieldsOf(body))
+        : { status: 403, body: { success: false, message: 'Akun ini bukan akun pegawai' } },
+    ),
   );
 }

@@ -26,7 +26,7 @@ export function currentUser(headers) {
   const m = /^Bearer (.+)$/.exec(auth);
   if (!m) return null;
   const username = tokens.get(m[1]);
-  return username ? users.find((u) => u.username === username) ?? null : null;
+  return username ? (users.find((u) => u.username === username) ?? null) : null;
 }
 
 export const UNAUTHENTICATED = { status: 401, body: { error: 'Unauthenticated.' } };
@@ -50,10 +50,16 @@ export function register(router, state) {
   router.add('POST', '/auth/oauth/login', ({ body }) => {
     const { username, password } = body && typeof body === 'object' ? body : {};
     const user = users.find((u) => u.username === username && passwordOf(u) === password);
-    if (!user) return { status: 401, body: { message: 'The user credentials were incorrect.', error: 'invalid_credentials' } };
+    if (!user)
+      return { status: 401, body: { message: 'The user credentials were incorrect.', error: 'invalid_credentials' } };
     return {
       status: 200,
-      body: { token_type: 'Bearer', expires_in: 31536000, access_token: issueToken(user), user: { id: user.id, name: user.profile.name, type: user.type } },
+      body: {
+        token_type: 'Bearer',
+        expires_in: 31536000,
+        access_token: issueToken(user),
+        user: { id: user.id, name: user.profile.name, type: user.type },
+      },
     };
   });
 

@@ -53,15 +53,66 @@ const svg = (text) => ({ status: 200, raw: text, contentType: 'image/svg+xml' })
 
 export function register(router) {
   const tenantList = (ids) =>
-    authed(({ headers, query, url }) => ({ status: 200, body: page(ids.map(tenantById).map((t) => tenantJson(t, originOf(headers))), query, url.pathname) }));
+    authed(({ headers, query, url }) => ({
+      status: 200,
+      body: page(
+        ids.map(tenantById).map((t) => tenantJson(t, originOf(headers))),
+        query,
+        url.pathname,
+      ),
+    }));
 
-  router.add('GET', '/api/canteen/tenant/list', authed(({ headers, query, url }) => ({ status: 200, body: page(tenants().map((t) => tenantJson(t, originOf(headers))), query, url.pathname) })));
+  router.add(
+    'GET',
+    '/api/canteen/tenant/list',
+    authed(({ headers, query, url }) => ({
+      status: 200,
+      body: page(
+        tenants().map((t) => tenantJson(t, originOf(headers))),
+        query,
+        url.pathname,
+      ),
+    })),
+  );
   router.add('GET', '/api/canteen/tenant/popular', tenantList(POPULAR_TENANTS));
   router.add('GET', '/api/canteen/tenant/bestseller', tenantList(BEST_SELLERS));
-  router.add('GET', '/api/canteen/menu/popular', authed(({ query, url }) => ({ status: 200, body: page(POPULAR_FOODS.map(foodById).map(foodJson), query, url.pathname) })));
-  router.add('GET', '/api/canteen/category/list', authed(() => ({ status: 200, body: { success: true, data: CATEGORIES.map((name, i) => ({ id: i + 1, name })) } })));
-  router.add('GET', '/api/canteen/slider-news', authed(({ query, url }) => ({ status: 200, body: page(SLIDES.map(({ id, title }) => ({ id, title })), query, url.pathname) })));
-  router.add('GET', '/api/search/popular', authed(({ query, url }) => ({ status: 200, body: page(POPULAR_KEYWORDS.map((keyword, i) => ({ id: i + 1, keyword })), query, url.pathname) })));
+  router.add(
+    'GET',
+    '/api/canteen/menu/popular',
+    authed(({ query, url }) => ({
+      status: 200,
+      body: page(POPULAR_FOODS.map(foodById).map(foodJson), query, url.pathname),
+    })),
+  );
+  router.add(
+    'GET',
+    '/api/canteen/category/list',
+    authed(() => ({ status: 200, body: { success: true, data: CATEGORIES.map((name, i) => ({ id: i + 1, name })) } })),
+  );
+  router.add(
+    'GET',
+    '/api/canteen/slider-news',
+    authed(({ query, url }) => ({
+      status: 200,
+      body: page(
+        SLIDES.map(({ id, title }) => ({ id, title })),
+        query,
+        url.pathname,
+      ),
+    })),
+  );
+  router.add(
+    'GET',
+    '/api/search/popular',
+    authed(({ query, url }) => ({
+      status: 200,
+      body: page(
+        POPULAR_KEYWORDS.map((keyword, i) => ({ id: i + 1, keyword })),
+        query,
+        url.pathname,
+      ),
+    })),
+  );
 
   router.add(
     'GET',
@@ -69,7 +120,14 @@ export function register(router) {
     authed(({ headers, query, url }) => {
       const q = query.q ?? '';
       const found = tenants().filter((t) => includes(t.name, q) || includes(t.variant ?? '', q));
-      return { status: 200, body: page(found.map((t) => tenantJson(t, originOf(headers))), query, url.pathname) };
+      return {
+        status: 200,
+        body: page(
+          found.map((t) => tenantJson(t, originOf(headers))),
+          query,
+          url.pathname,
+        ),
+      };
     }),
   );
   router.add(
@@ -77,7 +135,16 @@ export function register(router) {
     '/api/search/foods',
     authed(({ query, url }) => {
       const q = query.q ?? '';
-      return { status: 200, body: page(foods().filter((f) => includes(f.name, q)).map(foodJson), query, url.pathname) };
+      return {
+        status: 200,
+        body: page(
+          foods()
+            .filter((f) => includes(f.name, q))
+            .map(foodJson),
+          query,
+          url.pathname,
+        ),
+      };
     }),
   );
   // The category arrives in the address (the router decodes it); its case does not matter.
@@ -86,7 +153,16 @@ export function register(router) {
     '/api/search/foods/:category',
     authed(({ params, query, url }) => {
       const category = params.category.toLowerCase();
-      return { status: 200, body: page(foods().filter((f) => f.category.toLowerCase() === category).map(foodJson), query, url.pathname) };
+      return {
+        status: 200,
+        body: page(
+          foods()
+            .filter((f) => f.category.toLowerCase() === category)
+            .map(foodJson),
+          query,
+          url.pathname,
+        ),
+      };
     }),
   );
 

@@ -55,7 +55,10 @@ const inGroup = (handler) =>
 /** A person's picture: initials on a colour of their own. */
 function avatarSvg(name) {
   const hue = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
-  const label = name.replace(/\.svg$/, '').split('-').pop();
+  const label = name
+    .replace(/\.svg$/, '')
+    .split('-')
+    .pop();
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="hsl(${hue} 55% 55%)"/><circle cx="50" cy="40" r="18" fill="#fff" opacity="0.85"/><path d="M18 96c0-18 14-30 32-30s32 12 32 30z" fill="#fff" opacity="0.85"/><text x="50" y="94" font-size="12" text-anchor="middle" fill="#fff">${label}</text></svg>`;
 }
 
@@ -64,7 +67,10 @@ const COVER_SVG =
 
 export function register(router, state) {
   // Pictures are plain files of the school server: no token, as an <img> sends none.
-  router.add('GET', '/storage/avatar/:name', ({ params }) => ({ raw: avatarSvg(params.name), contentType: 'image/svg+xml' }));
+  router.add('GET', '/storage/avatar/:name', ({ params }) => ({
+    raw: avatarSvg(params.name),
+    contentType: 'image/svg+xml',
+  }));
   router.add('GET', '/storage/cover/:name', () => ({ raw: COVER_SVG, contentType: 'image/svg+xml' }));
 
   // What this run has added: attendance taken, journals written, assignments made and handed in.
@@ -118,13 +124,23 @@ export function register(router, state) {
       if (!group) return FORBIDDEN;
       const page = Number(query.page ?? 1);
       const students = STUDENTS.get(hashOf(group));
-      return ok(students.slice((page - 1) * STUDENT_PAGE_SIZE, page * STUDENT_PAGE_SIZE), headers, { current_page: page });
+      return ok(students.slice((page - 1) * STUDENT_PAGE_SIZE, page * STUDENT_PAGE_SIZE), headers, {
+        current_page: page,
+      });
     }),
   );
 
-  router.add('GET', '/api/lms/course', authed(({ headers }) => ok(COURSES, headers)));
+  router.add(
+    'GET',
+    '/api/lms/course',
+    authed(({ headers }) => ok(COURSES, headers)),
+  );
 
-  router.add('GET', '/api/academic/classroom/:classroom_id/course-schedule', inGroup(({ group, headers }) => ok(scheduleOf(group), headers)));
+  router.add(
+    'GET',
+    '/api/academic/classroom/:classroom_id/course-schedule',
+    inGroup(({ group, headers }) => ok(scheduleOf(group), headers)),
+  );
 
   router.add(
     'GET',
@@ -142,11 +158,25 @@ export function register(router, state) {
     '/api/academic/classroom/:classroom_id/course-presence',
     inGroup(({ user, hash, body }) => {
       if (!isTeacher(user)) return FORBIDDEN;
-      const { student_id: ids, course_id: courseId, attendance_date: date, attendance_time: times, absent_cause: causes, _method: method } = body ?? {};
-      if (method !== 'PUT') return { status: 405, body: { message: 'The POST method is not supported for this route.' } };
+      const {
+        student_id: ids,
+        course_id: courseId,
+        attendance_date: date,
+        attendance_time: times,
+        absent_cause: causes,
+        _method: method,
+      } = body ?? {};
+      if (method !== 'PUT')
+        return { status: 405, body: { message: 'The POST method is not supported for this route.' } };
       if (!courseOf(courseId)) return refuse('The selected course id is invalid.');
       if (!DATE.test(date ?? '')) return refuse('The attendance date is not a valid date.');
-      if (!Array.isArray(ids) || !Array.isArray(times) || !Array.isArray(causes) || ids.length !== times.length || ids.length !== causes.length)
+      if (
+        !Array.isArray(ids) ||
+        !Array.isArray(times) ||
+        !Array.isArray(causes) ||
+        ids.length !== times.length ||
+        ids.length !== causes.length
+      )
         return refuse('Data presensi tidak lengkap');
       const students = STUDENTS.get(hash);
       const records = [];
@@ -154,7 +184,8 @@ export function register(router, state) {
         const s = students.find((x) => x.student.id === ids[i]);
         if (!s) return refuse(`Siswa ${ids[i]} bukan anggota rombel ini`);
         if (!TIME.test(times[i] ?? '')) return refuse('The attendance time does not match the format H:i.');
-        if (causes[i] !== null && !['late', 'permission', 'sick', 'unknown'].includes(causes[i])) return refuse('The selected absent cause is invalid.');
+        if (causes[i] !== null && !['late', 'permission', 'sick', 'unknown'].includes(causes[i]))
+          return refuse('The selected absent cause is invalid.');
         records.push({
           id: s.student.id * 10 + courseId,
           attendance_date: `${date} ${times[i]}:00`,
@@ -195,7 +226,11 @@ export function register(router, state) {
         id: group.id * 10 + 100 + list.length,
         date: `${date} ${localDateTime(new Date()).slice(11)}`,
         notes,
-        user: { id: 1000 + user.profile.teacher.id, name: user.profile.name, avatar_url: user.profile.avatar_url || null },
+        user: {
+          id: 1000 + user.profile.teacher.id,
+          name: user.profile.name,
+          avatar_url: user.profile.avatar_url || null,
+        },
         course: { id: c.id, name: c.name },
       });
       return done('Jurnal berhasil dibuat');
@@ -218,11 +253,20 @@ export function register(router, state) {
     '/api/academic/classroom/:classroom_id/assignment',
     inGroup(({ user, group, body }) => {
       if (!isTeacher(user)) return FORBIDDEN;
-      const { course_id: courseId, topic, accept_file_type: accept, name, description, active_date: active, due_date: due } = body ?? {};
+      const {
+        course_id: courseId,
+        topic,
+        accept_file_type: accept,
+        name,
+        description,
+        active_date: active,
+        due_date: due,
+      } = body ?? {};
       const c = courseOf(courseId);
       if (!c) return refuse('The selected course id is invalid.');
       if (typeof name !== 'string' || name === '') return refuse('The name field is required.');
-      if (!DATE.test(active ?? '') || !DATE.test(due ?? '')) return refuse('The active date and due date must be valid dates.');
+      if (!DATE.test(active ?? '') || !DATE.test(due ?? ''))
+        return refuse('The active date and due date must be valid dates.');
       const list = tasksOfGroup(group);
       // The server lists assignments by id, the newest last on its pages.
       list.unshift({
@@ -254,9 +298,24 @@ export function register(router, state) {
       if (fields.url !== undefined && !/^https?:\/\//.test(fields.url)) return refuse('Alamat URL tidak valid');
       const s = { id: user.id, nis: user.profile.student.nis, name: user.profile.name };
       if (!task.pools.some((p) => p.student.nis === s.nis)) {
-        task.pools.push({ id: Date.now(), student: { id: user.profile.student.id, nis: s.nis, person: { name: s.name }, user: { id: s.id, avatar_url: user.profile.avatar_url } } });
+        task.pools.push({
+          id: Date.now(),
+          student: {
+            id: user.profile.student.id,
+            nis: s.nis,
+            person: { name: s.name },
+            user: { id: s.id, avatar_url: user.profile.avatar_url },
+          },
+        });
       }
-      task.submissions = [...(task.submissions ?? []), { note: fields['additional[note]'] ?? '', file: files.attachment?.filename ?? null, link: fields.attachment ?? fields.url ?? null }];
+      task.submissions = [
+        ...(task.submissions ?? []),
+        {
+          note: fields['additional[note]'] ?? '',
+          file: files.attachment?.filename ?? null,
+          link: fields.attachment ?? fields.url ?? null,
+        },
+      ];
       return done('Tugas berhasil dikumpulkan');
     }),
   );

@@ -8,7 +8,8 @@ import { withHost } from './classroom.mjs';
 const ok = (data, headers) => ({ status: 200, body: withHost({ success: true, data }, headers) });
 const notFound = (message) => ({ status: 404, body: { success: false, message } });
 
-const lessonOf = (params) => LESSONS.find((l) => String(l.id) === params.lesson_id && String(l.course) === params.course_id) ?? null;
+const lessonOf = (params) =>
+  LESSONS.find((l) => String(l.id) === params.lesson_id && String(l.course) === params.course_id) ?? null;
 
 /** The file behind a material, by its kind. */
 function fileOf(lesson, material) {
@@ -17,11 +18,30 @@ function fileOf(lesson, material) {
   switch (extension) {
     case 'pdf':
       return makePdf(title, [
-        [`Mata pelajaran: ${courseOf(lesson.course).name}`, `Pelajaran: ${lesson.title}`, '', 'Tujuan pembelajaran:', '1. Memahami konsep dasar.', '2. Mengerjakan latihan soal.'],
-        ['Latihan:', '1. Sederhanakan 6/8.', '2. Tentukan dua pecahan yang senilai dengan 2/3.', '', 'Selamat belajar!'],
+        [
+          `Mata pelajaran: ${courseOf(lesson.course).name}`,
+          `Pelajaran: ${lesson.title}`,
+          '',
+          'Tujuan pembelajaran:',
+          '1. Memahami konsep dasar.',
+          '2. Mengerjakan latihan soal.',
+        ],
+        [
+          'Latihan:',
+          '1. Sederhanakan 6/8.',
+          '2. Tentukan dua pecahan yang senilai dengan 2/3.',
+          '',
+          'Selamat belajar!',
+        ],
       ]);
     case 'docx':
-      return makeDocx([title, `Pelajaran: ${lesson.title}`, 'Nama: ....................', 'Kelas: ....................', 'Kerjakan soal berikut dengan teliti.']);
+      return makeDocx([
+        title,
+        `Pelajaran: ${lesson.title}`,
+        'Nama: ....................',
+        'Kelas: ....................',
+        'Kerjakan soal berikut dengan teliti.',
+      ]);
     case 'csv':
       return Buffer.from('no,nama,nilai\n1,Ahmad Pratama,86\n2,Citra Lestari,92\n3,Dimas Wibowo,78\n', 'utf8');
     case 'xls':
@@ -39,7 +59,10 @@ export function register(router) {
     authed(({ params, user, headers }) => {
       if (!courseOf(Number(params.course_id))) return notFound('Mata pelajaran tidak ditemukan');
       const lessons = LESSONS.filter((l) => String(l.course) === params.course_id);
-      return ok(lessons.map((l) => elearningLesson(l, user.username)), headers);
+      return ok(
+        lessons.map((l) => elearningLesson(l, user.username)),
+        headers,
+      );
     }),
   );
 
@@ -49,7 +72,10 @@ export function register(router) {
     authed(({ params, headers }) => {
       const lesson = lessonOf(params);
       if (!lesson) return notFound('Pelajaran tidak ditemukan');
-      return ok(lesson.children.map(([title, content], i) => ({ id: lesson.id * 100 + i, title, content })), headers);
+      return ok(
+        lesson.children.map(([title, content], i) => ({ id: lesson.id * 100 + i, title, content })),
+        headers,
+      );
     }),
   );
 

@@ -7,7 +7,8 @@ export function register(router) {
     'GET',
     '/api/v1/jadwal-sholat/:position',
     authed(({ params }) => {
-      if (!parsePosition(params.position)) return { status: 422, body: { success: false, message: 'Koordinat tidak valid' } };
+      if (!parsePosition(params.position))
+        return { status: 422, body: { success: false, message: 'Koordinat tidak valid' } };
       return { status: 200, body: { success: true, data: { ...PRAYER_TIMES } } };
     }),
   );

@@ -7,7 +7,8 @@ const OWNER = 'andi.pratama';
 const recordsFor = (user, rows) => (user.type === 'student' && user.username !== OWNER ? [] : rows());
 
 /** A GET that answers the signed-in user with the whole list, as the school server does. */
-export const wholeList = (rows) => authed(({ user }) => ({ status: 200, body: { success: true, data: recordsFor(user, rows) } }));
+export const wholeList = (rows) =>
+  authed(({ user }) => ({ status: 200, body: { success: true, data: recordsFor(user, rows) } }));
 
 export function register(router) {
   router.add('GET', '/api/studentship/tahfidz', wholeList(tahfidzDeposits));

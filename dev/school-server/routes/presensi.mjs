@@ -15,7 +15,11 @@ function monthOf(text) {
 const isStudent = (user) => user.type === 'student';
 
 export function register(router) {
-  router.add('GET', '/api/academic/period', authed(() => ok(periods().map(periodEntry))));
+  router.add(
+    'GET',
+    '/api/academic/period',
+    authed(() => ok(periods().map(periodEntry))),
+  );
 
   router.add(
     'GET',

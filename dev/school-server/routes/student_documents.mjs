@@ -2,7 +2,12 @@
 // (multipart: "type" the category code, "attachment" the file).
 import { authed } from './auth.mjs';
 import { localDateTime } from '../fixtures/home.mjs';
-import { ACCEPTED_EXTENSIONS, DOCUMENT_CATEGORIES, MAX_DOCUMENT_BYTES, studentDocuments } from '../fixtures/student_documents.mjs';
+import {
+  ACCEPTED_EXTENSIONS,
+  DOCUMENT_CATEGORIES,
+  MAX_DOCUMENT_BYTES,
+  studentDocuments,
+} from '../fixtures/student_documents.mjs';
 
 const ok = (data) => ({ status: 200, body: { success: true, data } });
 const refuse = (message) => ({ status: 422, body: { status: 422, success: false, message } });
@@ -20,22 +25,35 @@ export function register(router, state) {
     return documents.get(user.username);
   };
 
-  router.add('GET', '/api/academic/dataset', authed(({ query }) => ok(query.type === 'document' ? DOCUMENT_CATEGORIES : [])));
+  router.add(
+    'GET',
+    '/api/academic/dataset',
+    authed(({ query }) => ok(query.type === 'document' ? DOCUMENT_CATEGORIES : [])),
+  );
 
-  router.add('GET', '/api/academic/student/documents', authed(({ user }) => ok(of(user))));
+  router.add(
+    'GET',
+    '/api/academic/student/documents',
+    authed(({ user }) => ok(of(user))),
+  );
 
   router.add(
     'POST',
     '/api/academic/student/documents',
     authed(({ user, body }) => {
-      if (user.type !== 'student') return { status: 403, body: { status: 403, success: false, message: 'Hanya siswa yang dapat mengunggah dokumen.' } };
+      if (user.type !== 'student')
+        return {
+          status: 403,
+          body: { status: 403, success: false, message: 'Hanya siswa yang dapat mengunggah dokumen.' },
+        };
       const fields = body?.fields ?? {};
       const file = body?.files?.attachment;
       const category = DOCUMENT_CATEGORIES.find((c) => c.code === fields.type);
       if (!category) return refuse('Kategori dokumen tidak valid.');
       if (!file) return refuse('Berkas dokumen wajib diunggah.');
       const extension = /\.([^.]+)$/.exec(file.filename)?.[1]?.toLowerCase();
-      if (!ACCEPTED_EXTENSIONS.includes(extension)) return refuse(`Berkas harus berupa file berjenis: ${ACCEPTED_EXTENSIONS.join(', ')}.`);
+      if (!ACCEPTED_EXTENSIONS.includes(extension))
+        return refuse(`Berkas harus berupa file berjenis: ${ACCEPTED_EXTENSIONS.join(', ')}.`);
       if (file.size > MAX_DOCUMENT_BYTES) return refuse('Ukuran berkas maksimal 5 MB.');
       of(user).unshift({
         id: nextId++,

@@ -13,7 +13,9 @@ describe('Api', () => {
     expect(api.authLogin).toBe('https://siakad.kordel.example/auth/oauth/login');
     expect(api.authLogout).toBe('https://siakad.kordel.example/auth/oauth/logout');
     expect(api.profile).toBe('https://siakad.kordel.example/api/profile');
-    expect(api.presenceDaily).toBe('https://siakad.kordel.example/api/academic/presence/daily?period=%period_id%&month=%month%');
+    expect(api.presenceDaily).toBe(
+      'https://siakad.kordel.example/api/academic/presence/daily?period=%period_id%&month=%month%',
+    );
     expect(Api.instance).toBe(api);
   });
 

@@ -18,7 +18,12 @@ export class AcademicServices extends BaseServices {
   }
 
   /** The lessons' attendance; each filter is sent only when it is set. */
-  getPresenceCourse(context: ScreenContext, period: string, month: string, course: string | null): Promise<PresenceCourseModel[]> {
+  getPresenceCourse(
+    context: ScreenContext,
+    period: string,
+    month: string,
+    course: string | null,
+  ): Promise<PresenceCourseModel[]> {
     const param: Record<string, string> = {};
     if (period !== '') param.period = period;
     if (month !== '') param.month = month;

@@ -38,20 +38,30 @@ describe('ClassroomServices: lists', () => {
     expect(sent.map((r) => r.query.page)).toEqual(['1', '3', '4']);
     expect(sent[0].headers.authorization).toBe('Bearer tok-teacher-fixed');
     // An older record keeps its hash on its class.
-    expect((await services().getRombelList(app.context, '2')).find((g) => g.name === 'Kelas 9C')?.hash).toBe('rmb-9c-2425');
+    expect((await services().getRombelList(app.context, '2')).find((g) => g.name === 'Kelas 9C')?.hash).toBe(
+      'rmb-9c-2425',
+    );
   });
 
   it('reads a page of students and the whole schedule week', async () => {
     const students = await services().getSiswaList(app.context, SEVEN_A, '3');
     expect(students).toHaveLength(8);
-    expect(standIn.requests('/api/academic/student')[0].query).toEqual({ type: 'student', classroom_id: SEVEN_A, page: '3' });
+    expect(standIn.requests('/api/academic/student')[0].query).toEqual({
+      type: 'student',
+      classroom_id: SEVEN_A,
+      page: '3',
+    });
     const week = await services().getClassroomSchedule(app.context, SEVEN_A);
     expect(week.map((d) => d.pelajaranList.length)).toEqual([4, 3, 4, 3, 3, 1, 0]);
   });
 
   it('encodes the values it puts into addresses', async () => {
-    await services().getClassroomSchedule(app.context, 'a/b?c=1').catch(() => undefined);
-    await services().getPresence('x y', '1&z=2', '2025-01-13', app.context).catch(() => undefined);
+    await services()
+      .getClassroomSchedule(app.context, 'a/b?c=1')
+      .catch(() => undefined);
+    await services()
+      .getPresence('x y', '1&z=2', '2025-01-13', app.context)
+      .catch(() => undefined);
     const paths = standIn.requests().map((r) => [r.path, r.query]);
     expect(paths).toEqual([
       ['/api/academic/classroom/a%2Fb%3Fc%3D1/course-schedule', {}],
@@ -75,7 +85,11 @@ describe('ClassroomServices: lists', () => {
     expect(all.length).toBeGreaterThan(maths.length);
     expect(maths.every((j) => j.courseName === 'Matematika')).toBe(true);
     await services().getJurnalList(SEVEN_A, '1', '2025-01-13', app.context);
-    expect(standIn.requests(path).map((r) => r.query)).toEqual([{}, { course_id: '1' }, { course_id: '1', date: '2025-01-13' }]);
+    expect(standIn.requests(path).map((r) => r.query)).toEqual([
+      {},
+      { course_id: '1' },
+      { course_id: '1', date: '2025-01-13' },
+    ]);
   });
 
   it('asks an assignment page with its course only when one is given', async () => {
@@ -98,17 +112,44 @@ describe('ClassroomServices: lists', () => {
     ['class groups', '/api/academic/classroom', () => services().getRombelList(app.context, '1')],
     ['students', '/api/academic/student', () => services().getSiswaList(app.context, SEVEN_A, '1')],
     ['courses', '/api/lms/course', () => services().getMapelList(app.context, 'course')],
-    ['schedule', `/api/academic/classroom/${SEVEN_A}/course-schedule`, () => services().getClassroomSchedule(app.context, SEVEN_A)],
-    ['attendance', `/api/academic/classroom/${SEVEN_A}/course-presence`, () => services().getPresence(SEVEN_A, '1', '2025-01-13', app.context)],
-    ['journals', `/api/academic/classroom/${SEVEN_A}/journal`, () => services().getJurnalList(SEVEN_A, '', '', app.context)],
-    ['assignments', `/api/academic/classroom/${SEVEN_A}/assignment`, () => services().getTaskList(app.context, SEVEN_A, '1')],
+    [
+      'schedule',
+      `/api/academic/classroom/${SEVEN_A}/course-schedule`,
+      () => services().getClassroomSchedule(app.context, SEVEN_A),
+    ],
+    [
+      'attendance',
+      `/api/academic/classroom/${SEVEN_A}/course-presence`,
+      () => services().getPresence(SEVEN_A, '1', '2025-01-13', app.context),
+    ],
+    [
+      'journals',
+      `/api/academic/classroom/${SEVEN_A}/journal`,
+      () => services().getJurnalList(SEVEN_A, '', '', app.context),
+    ],
+    [
+      'assignments',
+      `/api/academic/classroom/${SEVEN_A}/assignment`,
+      () => services().getTaskList(app.context, SEVEN_A, '1'),
+    ],
     ['lessons', `/api/academic/classroom/${SEVEN_A}/lesson`, () => services().getLesson(app.context, SEVEN_A)],
     ['materials', '/api/lms/1/lesson/101/material', () => services().getMaterial(app.context, '1', '101')],
   ];
-  const rows = (outcomes: Record<string, 'empty' | 'fails'>) => calls.map(([name, path, call]) => [name, path, call, outcomes[name]] as const);
+  const rows = (outcomes: Record<string, 'empty' | 'fails'>) =>
+    calls.map(([name, path, call]) => [name, path, call, outcomes[name]] as const);
 
   it.each(
-    rows({ 'class groups': 'empty', students: 'empty', courses: 'empty', schedule: 'empty', attendance: 'empty', journals: 'empty', assignments: 'empty', lessons: 'fails', materials: 'fails' }),
+    rows({
+      'class groups': 'empty',
+      students: 'empty',
+      courses: 'empty',
+      schedule: 'empty',
+      attendance: 'empty',
+      journals: 'empty',
+      assignments: 'empty',
+      lessons: 'fails',
+      materials: 'fails',
+    }),
   )('%s: a reply without "data" is %s', async (_name, path, call, outcome) => {
     reply(path, { body: { success: true } });
     if (outcome === 'empty') expect(await call()).toEqual([]);
@@ -116,7 +157,17 @@ describe('ClassroomServices: lists', () => {
   });
 
   it.each(
-    rows({ 'class groups': 'empty', students: 'fails', courses: 'empty', schedule: 'fails', attendance: 'fails', journals: 'empty', assignments: 'fails', lessons: 'fails', materials: 'fails' }),
+    rows({
+      'class groups': 'empty',
+      students: 'fails',
+      courses: 'empty',
+      schedule: 'fails',
+      attendance: 'fails',
+      journals: 'empty',
+      assignments: 'fails',
+      lessons: 'fails',
+      materials: 'fails',
+    }),
   )('%s: a "data" object where a list belongs is %s', async (_name, path, call, outcome) => {
     reply(path, { body: { success: true, data: { total: 0 } } });
     if (outcome === 'empty') expect(await call()).toEqual([]);
@@ -128,10 +179,20 @@ describe('ClassroomServices: lists', () => {
     await expect(call()).rejects.toBeInstanceOf(NoReplyError);
   });
 
-  it.each(calls.filter(([name]) => name !== 'journals'))('%s: one unreadable item fails the whole list', async (_name, path, call) => {
-    reply(path, { body: { data: [{ name: 'Baik', student: { id: 1 }, course: {}, pools: [] }, { name: 42, id: 'x', student: {}, time: 'x' }] } });
-    await expect(call()).rejects.toBeInstanceOf(FormatError);
-  });
+  it.each(calls.filter(([name]) => name !== 'journals'))(
+    '%s: one unreadable item fails the whole list',
+    async (_name, path, call) => {
+      reply(path, {
+        body: {
+          data: [
+            { name: 'Baik', student: { id: 1 }, course: {}, pools: [] },
+            { name: 42, id: 'x', student: {}, time: 'x' },
+          ],
+        },
+      });
+      await expect(call()).rejects.toBeInstanceOf(FormatError);
+    },
+  );
 
   it('reads journals only from "data"."journals"', async () => {
     const path = `/api/academic/classroom/${SEVEN_A}/journal`;
@@ -145,31 +206,76 @@ describe('ClassroomServices: lists', () => {
 describe('ClassroomServices: create calls', () => {
   it('posts attendance, a journal and an assignment as JSON and reads their replies', async () => {
     const base = `/api/academic/classroom/${SEVEN_A}`;
-    const presence = await services().createPresence(app.context, SEVEN_A, new RequestPresenceClassroomModel([30101], 1, '2025-01-13', ['07:00'], ['sick']));
-    const journal = await services().createJournal(app.context, SEVEN_A, new RequestJournalModel('2025-01-13', 'Bab 1', 1));
-    const task = await services().createTask(app.context, SEVEN_A, new RequestTaskModel(1, 'Pecahan', 'pdf', 'Latihan', '<p>x</p>', '2025-01-13', '2025-01-20'));
+    const presence = await services().createPresence(
+      app.context,
+      SEVEN_A,
+      new RequestPresenceClassroomModel([30101], 1, '2025-01-13', ['07:00'], ['sick']),
+    );
+    const journal = await services().createJournal(
+      app.context,
+      SEVEN_A,
+      new RequestJournalModel('2025-01-13', 'Bab 1', 1),
+    );
+    const task = await services().createTask(
+      app.context,
+      SEVEN_A,
+      new RequestTaskModel(1, 'Pecahan', 'pdf', 'Latihan', '<p>x</p>', '2025-01-13', '2025-01-20'),
+    );
     expect([presence, journal, task].map((r) => [r.status, r.message])).toEqual([
       [200, 'Presensi berhasil disimpan'],
       [200, 'Jurnal berhasil dibuat'],
       [200, 'Tugas berhasil dibuat'],
     ]);
-    expect(standIn.requests(`${base}/course-presence`)[0].body).toMatchObject({ student_id: [30101], absent_cause: ['sick'], _method: 'PUT' });
-    expect(standIn.requests(`${base}/journal`)[0]).toMatchObject({ method: 'POST', body: { journal_date: '2025-01-13', notes: 'Bab 1', course_id: 1 } });
+    expect(standIn.requests(`${base}/course-presence`)[0].body).toMatchObject({
+      student_id: [30101],
+      absent_cause: ['sick'],
+      _method: 'PUT',
+    });
+    expect(standIn.requests(`${base}/journal`)[0]).toMatchObject({
+      method: 'POST',
+      body: { journal_date: '2025-01-13', notes: 'Bab 1', course_id: 1 },
+    });
     expect(standIn.requests(`${base}/assignment`)[0].body).toMatchObject({ course_id: 1, accept_file_type: 'pdf' });
   });
 
   it('reads a refusal as a reply, and fails when no reply comes', async () => {
     await AuthUtils.instance.saveToken('tok-student-fixed');
-    const refused = await services().createTask(app.context, 'rmb-xi-ipa-2-2425', new RequestTaskModel(1, '', 'pdf', 'x', 'y', '2025-01-13', '2025-01-20'));
+    const refused = await services().createTask(
+      app.context,
+      'rmb-xi-ipa-2-2425',
+      new RequestTaskModel(1, '', 'pdf', 'x', 'y', '2025-01-13', '2025-01-20'),
+    );
     expect([refused.status, refused.message]).toEqual([403, 'Forbidden']);
     reply('/api/academic/classroom/rmb-xi-ipa-2-2425/journal', { method: 'POST', drop: true });
-    await expect(services().createJournal(app.context, 'rmb-xi-ipa-2-2425', new RequestJournalModel('2025-01-13', 'x', 1))).rejects.toBeInstanceOf(NoReplyError);
+    await expect(
+      services().createJournal(app.context, 'rmb-xi-ipa-2-2425', new RequestJournalModel('2025-01-13', 'x', 1)),
+    ).rejects.toBeInstanceOf(NoReplyError);
   });
 
   it.each<[string, RequestUploadTaskModel, Record<string, string>, string[]]>([
-    ['a file', new RequestUploadTaskModel('Sudah selesai', localFileOf(new File(['%PDF-1.4'], 'laporan.pdf', { type: 'application/pdf' })), null, false), { 'additional[note]': 'Sudah selesai' }, ['attachment']],
-    ['a drive link', new RequestUploadTaskModel('', null, 'https://drive.example/berkas', false), { 'additional[note]': '', url: 'https://drive.example/berkas' }, []],
-    ['a YouTube link', new RequestUploadTaskModel('', null, 'https://youtu.be/abc', true), { 'additional[note]': '', attachment: 'https://youtu.be/abc' }, []],
+    [
+      'a file',
+      new RequestUploadTaskModel(
+        'Sudah selesai',
+        localFileOf(new File(['%PDF-1.4'], 'laporan.pdf', { type: 'application/pdf' })),
+        null,
+        false,
+      ),
+      { 'additional[note]': 'Sudah selesai' },
+      ['attachment'],
+    ],
+    [
+      'a drive link',
+      new RequestUploadTaskModel('', null, 'https://drive.example/berkas', false),
+      { 'additional[note]': '', url: 'https://drive.example/berkas' },
+      [],
+    ],
+    [
+      'a YouTube link',
+      new RequestUploadTaskModel('', null, 'https://youtu.be/abc', true),
+      { 'additional[note]': '', attachment: 'https://youtu.be/abc' },
+      [],
+    ],
   ])('hands an assignment in with %s as multipart form data', async (_name, body, fields, files) => {
     await AuthUtils.instance.saveToken('tok-student-fixed');
     const group = 'rmb-xi-ipa-2-2425';
@@ -185,15 +291,21 @@ describe('ClassroomServices: create calls', () => {
 });
 
 describe('ELearningServices', () => {
-  it('reads a course\'s lessons with their class groups, a lesson\'s contents and a material\'s viewers', async () => {
+  it("reads a course's lessons with their class groups, a lesson's contents and a material's viewers", async () => {
     const lessons = await elearning().getLesson(app.context, '1');
     const fractions = lessons.find((l) => l.id === 101)!;
     // The teacher does not see XI IPA 2, so it comes without its record.
     expect(fractions.classrooms.map((c) => c.name)).toEqual(['Kelas 7A', 'Kelas 7B', 'Kelas 7C']);
     expect(fractions.materials).toHaveLength(6);
-    expect((await elearning().getLessonContentMaterial(app.context, '1', '101')).map((c) => c.title)).toContain('Latihan');
+    expect((await elearning().getLessonContentMaterial(app.context, '1', '101')).map((c) => c.title)).toContain(
+      'Latihan',
+    );
     expect((await elearning().getLessonViewer(app.context, '1', '101', '1011')).length).toBeGreaterThan(0);
-    expect(standIn.requests().map((r) => r.path)).toEqual(['/api/lms/1/lesson', '/api/lms/1/lesson/101/children', '/api/lms/1/lesson/101/material/1011/viewers']);
+    expect(standIn.requests().map((r) => r.path)).toEqual([
+      '/api/lms/1/lesson',
+      '/api/lms/1/lesson/101/children',
+      '/api/lms/1/lesson/101/material/1011/viewers',
+    ]);
   });
 
   it('reads an empty list as loaded and empty', async () => {

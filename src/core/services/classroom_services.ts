@@ -23,7 +23,12 @@ import { listItems, RecordServices } from './record_services';
 export class ClassroomServices extends RecordServices {
   /** One page (from 1) of the user's class groups. */
   getRombelList(context: ScreenContext, page: string): Promise<RombelModel[]> {
-    return this.fetchList(fillPlaceholders(Api.instance.classroomList, { page }), context, 'lenient', RombelModel.fromJson);
+    return this.fetchList(
+      fillPlaceholders(Api.instance.classroomList, { page }),
+      context,
+      'lenient',
+      RombelModel.fromJson,
+    );
   }
 
   /** One page (from 1) of a class group's students. */
@@ -44,7 +49,12 @@ export class ClassroomServices extends RecordServices {
     return JadwalPelajaranModel.week(await this.fetchList(url, context, 'absent-empty', PelajaranModel.fromJson));
   }
 
-  getPresence(classroomId: string, courseId: string, attendanceDate: string, context: ScreenContext): Promise<PresenceClassroomModel[]> {
+  getPresence(
+    classroomId: string,
+    courseId: string,
+    attendanceDate: string,
+    context: ScreenContext,
+  ): Promise<PresenceClassroomModel[]> {
     const url = fillPlaceholders(Api.instance.classroomCoursePresenceByDate, {
       classroom_id: classroomId,
       attendance_date: attendanceDate,
@@ -53,12 +63,25 @@ export class ClassroomServices extends RecordServices {
     return this.fetchList(url, context, 'null-empty', PresenceClassroomModel.fromJson);
   }
 
-  createPresence(context: ScreenContext, classroomId: string, body: RequestPresenceClassroomModel): Promise<BaseResponse> {
-    return this.send(fillPlaceholders(Api.instance.classroomCoursePresence, { classroom_id: classroomId }), context, body.toJson());
+  createPresence(
+    context: ScreenContext,
+    classroomId: string,
+    body: RequestPresenceClassroomModel,
+  ): Promise<BaseResponse> {
+    return this.send(
+      fillPlaceholders(Api.instance.classroomCoursePresence, { classroom_id: classroomId }),
+      context,
+      body.toJson(),
+    );
   }
 
   /** The journals, narrowed to a course and a date when those are not empty. */
-  async getJurnalList(classroomId: string, courseId: string, date: string, context: ScreenContext): Promise<JurnalModel[]> {
+  async getJurnalList(
+    classroomId: string,
+    courseId: string,
+    date: string,
+    context: ScreenContext,
+  ): Promise<JurnalModel[]> {
     const param: Record<string, string> = {};
     if (courseId !== '') param.course_id = courseId;
     if (date !== '') param.date = date;
@@ -68,11 +91,20 @@ export class ClassroomServices extends RecordServices {
   }
 
   createJournal(context: ScreenContext, classroomId: string, body: RequestJournalModel): Promise<BaseResponse> {
-    return this.send(fillPlaceholders(Api.instance.classroomJournal, { classroom_id: classroomId }), context, body.toJson());
+    return this.send(
+      fillPlaceholders(Api.instance.classroomJournal, { classroom_id: classroomId }),
+      context,
+      body.toJson(),
+    );
   }
 
   /** One page (from 1) of a class group's assignments, of one course when a course id is given. */
-  getTaskList(context: ScreenContext, classroomId: string, page: string, courseId?: string | null): Promise<TaskModel[]> {
+  getTaskList(
+    context: ScreenContext,
+    classroomId: string,
+    page: string,
+    courseId?: string | null,
+  ): Promise<TaskModel[]> {
     const param: Record<string, string> = { page };
     if (courseId != null) param.course_id = courseId;
     const url = fillPlaceholders(Api.instance.classroomAssignment, { classroom_id: classroomId });
@@ -80,23 +112,40 @@ export class ClassroomServices extends RecordServices {
   }
 
   createTask(context: ScreenContext, classroomId: string, body: RequestTaskModel): Promise<BaseResponse> {
-    return this.send(fillPlaceholders(Api.instance.classroomAssignment, { classroom_id: classroomId }), context, body.toJson());
+    return this.send(
+      fillPlaceholders(Api.instance.classroomAssignment, { classroom_id: classroomId }),
+      context,
+      body.toJson(),
+    );
   }
 
   /** Hands an assignment in as multipart form data. */
-  async uploadTask(context: ScreenContext, classroomId: string, taskId: string, body: RequestUploadTaskModel): Promise<BaseResponse> {
+  async uploadTask(
+    context: ScreenContext,
+    classroomId: string,
+    taskId: string,
+    body: RequestUploadTaskModel,
+  ): Promise<BaseResponse> {
     const form = new MultipartForm();
     for (const [name, value] of await body.toJson()) {
       if (typeof value === 'string') form.fields[name] = value;
       else form.files[name] = value;
     }
-    const url = fillPlaceholders(Api.instance.classroomAssignmentUpload, { classroom_id: classroomId, task_id: taskId });
+    const url = fillPlaceholders(Api.instance.classroomAssignmentUpload, {
+      classroom_id: classroomId,
+      task_id: taskId,
+    });
     return this.send(url, context, form);
   }
 
   /** A class group's lessons. */
   getLesson(context: ScreenContext, classroomId: string): Promise<LessonModel[]> {
-    return this.fetchList(fillPlaceholders(Api.instance.classroomLesson, { classroom_id: classroomId }), context, 'strict', LessonModel.fromJson);
+    return this.fetchList(
+      fillPlaceholders(Api.instance.classroomLesson, { classroom_id: classroomId }),
+      context,
+      'strict',
+      LessonModel.fromJson,
+    );
   }
 
   /** The materials of a lesson. */

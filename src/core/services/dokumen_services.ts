@@ -26,7 +26,10 @@ export class DokumenServices extends BaseServices {
     // The server takes the part as plain bytes, whatever kind of file it is.
     const blob = new Blob([file.blob], { type: 'application/octet-stream' });
     const data = new MultipartForm({ type: code }, { attachment: { blob, filename: file.name } });
-    const reply = await this.request(Api.instance.studentDocuments, RequestType.POST, context, { data, useToken: true });
+    const reply = await this.request(Api.instance.studentDocuments, RequestType.POST, context, {
+      data,
+      useToken: true,
+    });
     return reply === null ? null : BaseResponse.fromJson(reply);
   }
 }

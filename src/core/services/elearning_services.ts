@@ -11,16 +11,34 @@ import { RecordServices } from './record_services';
  */
 export class ELearningServices extends RecordServices {
   getLesson(context: ScreenContext, courseId: string): Promise<ELearningModel[]> {
-    return this.fetchList(fillPlaceholders(Api.instance.lmsLessons, { course_id: courseId }), context, 'strict', ELearningModel.fromJson);
+    return this.fetchList(
+      fillPlaceholders(Api.instance.lmsLessons, { course_id: courseId }),
+      context,
+      'strict',
+      ELearningModel.fromJson,
+    );
   }
 
-  getLessonContentMaterial(context: ScreenContext, courseId: string, lessonId: string): Promise<ContentMaterialModel[]> {
+  getLessonContentMaterial(
+    context: ScreenContext,
+    courseId: string,
+    lessonId: string,
+  ): Promise<ContentMaterialModel[]> {
     const url = fillPlaceholders(Api.instance.lmsLessonChildren, { course_id: courseId, lesson_id: lessonId });
     return this.fetchList(url, context, 'strict', ContentMaterialModel.fromJson);
   }
 
-  getLessonViewer(context: ScreenContext, courseId: string, lessonId: string, materialId: string): Promise<LessonViewerModel[]> {
-    const url = fillPlaceholders(Api.instance.lmsMaterialViewers, { course_id: courseId, lesson_id: lessonId, material_id: materialId });
+  getLessonViewer(
+    context: ScreenContext,
+    courseId: string,
+    lessonId: string,
+    materialId: string,
+  ): Promise<LessonViewerModel[]> {
+    const url = fillPlaceholders(Api.instance.lmsMaterialViewers, {
+      course_id: courseId,
+      lesson_id: lessonId,
+      material_id: materialId,
+    });
     return this.fetchList(url, context, 'strict', LessonViewerModel.fromJson);
   }
 }

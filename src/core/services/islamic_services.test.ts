@@ -85,7 +85,9 @@ describe('Quran and hadith services', () => {
   it('reads the surah list and a surah with its verses', async () => {
     const list = await services.getSurah(app.context);
     expect(list).toHaveLength(114);
-    expect([list?.[1].number, list?.[1].title, list?.[1].translation, list?.[1].versesCount, list?.[1].verses]).toEqual([2, 'Al-Baqarah ', 'Sapi Betina', 286, []]);
+    expect([list?.[1].number, list?.[1].title, list?.[1].translation, list?.[1].versesCount, list?.[1].verses]).toEqual(
+      [2, 'Al-Baqarah ', 'Sapi Betina', 286, []],
+    );
     const surah = await services.getSurahDetail(app.context, '2');
     expect(surah?.verses).toHaveLength(286);
     expect(surah?.verses?.[285].numberInVerses).toBe(286);
@@ -136,7 +138,12 @@ describe('Quran and hadith services', () => {
   it.each([
     ['the surah list', (s: IslamicServices) => s.getSurah(app.context), '/api/alquran', 'quran'],
     ['the books', (s: IslamicServices) => s.getHadits(app.context), '/books', 'hadith'],
-    ['a page', (s: IslamicServices) => s.getHaditsDetail(app.context, 'pilihan', { page: 1, limit: 20 }), '/books/pilihan', 'hadith'],
+    [
+      'a page',
+      (s: IslamicServices) => s.getHaditsDetail(app.context, 'pilihan', { page: 1, limit: 20 }),
+      '/books/pilihan',
+      'hadith',
+    ],
   ] as const)('fails for %s without an answer, or with one without data', async (_name, call, path, server) => {
     outside[server].script({ path, drop: true }, { path, body: { message: 'ok' } });
     await expect(call(services)).rejects.toThrow();

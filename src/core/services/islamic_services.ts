@@ -38,7 +38,8 @@ function answered(reply: JsonObject | null, url: string): JsonObject {
 
 function readPrayerTimes(reply: JsonObject, url: string): JadwalShalatModel {
   const data = readObject(reply, 'data');
-  if (!data || !PRAYER_KEYS.some((key) => has(data, key))) throw new NoDataError(`The answer of ${new URL(url).pathname} holds no prayer time`);
+  if (!data || !PRAYER_KEYS.some((key) => has(data, key)))
+    throw new NoDataError(`The answer of ${new URL(url).pathname} holds no prayer time`);
   return JadwalShalatModel.fromJson(data);
 }
 
@@ -62,7 +63,9 @@ export class IslamicServices extends BaseServices {
 
   async getSurah(context: ScreenContext): Promise<SurahModel[]> {
     const url = Api.instance.quranSurahList;
-    return (readObjectList(answered(await this.request(url, RequestType.GET, context), url), 'data') ?? []).map(SurahModel.fromJson);
+    return (readObjectList(answered(await this.request(url, RequestType.GET, context), url), 'data') ?? []).map(
+      SurahModel.fromJson,
+    );
   }
 
   /**
@@ -89,18 +92,26 @@ export class IslamicServices extends BaseServices {
     if (!surah) throw new NoDataError(`The answer of ${new URL(url).pathname} holds no surah`);
     // A surah without its name shows as not found; it is not kept, so the next opening asks again.
     if (surah.title) {
-      quran.setSurah(number, JSON.stringify(reply)).catch((error: unknown) => console.warn(`Surah ${number} could not be stored:`, (error as Error).message));
+      quran
+        .setSurah(number, JSON.stringify(reply))
+        .catch((error: unknown) => console.warn(`Surah ${number} could not be stored:`, (error as Error).message));
     }
     return surah;
   }
 
   async getHadits(context: ScreenContext): Promise<HaditsModel[]> {
     const url = Api.instance.haditsBooks;
-    return (readObjectList(answered(await this.request(url, RequestType.GET, context), url), 'data') ?? []).map(HaditsModel.fromJson);
+    return (readObjectList(answered(await this.request(url, RequestType.GET, context), url), 'data') ?? []).map(
+      HaditsModel.fromJson,
+    );
   }
 
   /** One page of a book ("page" and "limit" in `query`). */
-  async getHaditsDetail(context: ScreenContext, id: string, query: Record<string, unknown>): Promise<HaditsVersesModel[]> {
+  async getHaditsDetail(
+    context: ScreenContext,
+    id: string,
+    query: Record<string, unknown>,
+  ): Promise<HaditsVersesModel[]> {
     const url = fillPlaceholders(Api.instance.haditsBook, { id });
     const reply = answered(await this.request(url, RequestType.GET, context, { param: query }), url);
     const data = readObject(reply, 'data');

@@ -66,7 +66,10 @@ describe('ProfileServices', () => {
     ['a reply with neither', { status: 200 }, false, undefined],
   ])('updatePin and updateProfile read %s alike', async (_name, body, success, message) => {
     for (const [path, call] of [
-      ['/api/setting/pin/update', () => profiles().updatePin(app.context, { new_pin: '123456', new_pin_confirmation: '123456', password: 'x' })],
+      [
+        '/api/setting/pin/update',
+        () => profiles().updatePin(app.context, { new_pin: '123456', new_pin_confirmation: '123456', password: 'x' }),
+      ],
       ['/api/academic/student/biodata', () => profiles().updateProfile(app.context, {}, true)],
     ] as const) {
       standIn.script(body === 'drop' ? { path, drop: true } : { path, body });
@@ -76,7 +79,11 @@ describe('ProfileServices', () => {
   });
 
   it('sends the PIN as a JSON object with the new PIN twice', async () => {
-    const reply = await profiles().updatePin(app.context, { new_pin: '246810', new_pin_confirmation: '246810', password: 'siswa123' });
+    const reply = await profiles().updatePin(app.context, {
+      new_pin: '246810',
+      new_pin_confirmation: '246810',
+      password: 'siswa123',
+    });
     expect(reply.success).toBe(true);
     const [sent] = standIn.requests('/api/setting/pin/update');
     expect(sent.headers['content-type']).toContain('application/json');
@@ -111,10 +118,18 @@ describe('ProfileServices', () => {
 
   // No answer is a failure the flow reports as such, never an empty setting or a refusal.
   it.each([
-    ['updatePin', '/api/setting/pin/update', () => profiles().updatePin(app.context, { new_pin: '123456', new_pin_confirmation: '123456', password: 'x' })],
+    [
+      'updatePin',
+      '/api/setting/pin/update',
+      () => profiles().updatePin(app.context, { new_pin: '123456', new_pin_confirmation: '123456', password: 'x' }),
+    ],
     ['updateProfile', '/api/academic/student/biodata', () => profiles().updateProfile(app.context, {}, true)],
     ['getCardCashless', '/api/setting/cashless', () => profiles().getCardCashless(app.context)],
-    ['updateCardCashless', '/api/setting/cashless/h', () => profiles().updateCardCashless(app.context, 'h', { limit_day: 1, limit_trx: 1 })],
+    [
+      'updateCardCashless',
+      '/api/setting/cashless/h',
+      () => profiles().updateCardCashless(app.context, 'h', { limit_day: 1, limit_trx: 1 }),
+    ],
   ])('%s fails when no reply comes', async (_name, path, call) => {
     standIn.script({ path, drop: true });
     await expect(call()).rejects.toBeInstanceOf(NoReplyError);
@@ -131,7 +146,9 @@ describe('ProfileServices', () => {
 
   it('updateCardCashless puts the URL-encoded card key in the address and the limits in the form', async () => {
     standIn.script({ path: '/api/setting/cashless/a%2Fb%20c%3Fd', body: { success: true, message: 'Limit diubah' } });
-    expect(await profiles().updateCardCashless(app.context, 'a/b c?d', { limit_day: 200000, limit_trx: 75000 })).toEqual([true, 'Limit diubah']);
+    expect(
+      await profiles().updateCardCashless(app.context, 'a/b c?d', { limit_day: 200000, limit_trx: 75000 }),
+    ).toEqual([true, 'Limit diubah']);
     const [sent] = standIn.requests('/api/setting/cashless/a%2Fb%20c%3Fd');
     expect(sent.body).toEqual({ fields: { limit_day: '200000', limit_trx: '75000' }, files: {} });
   });
@@ -143,6 +160,8 @@ describe('ProfileServices', () => {
   ])('updateCardCashless reads %s', async (_name, body, expected) => {
     const path = '/api/setting/cashless/c4rd-h4sh-andi';
     standIn.script({ path, body });
-    expect(await profiles().updateCardCashless(app.context, 'c4rd-h4sh-andi', { limit_day: 1, limit_trx: 1 })).toEqual(expected);
+    expect(await profiles().updateCardCashless(app.context, 'c4rd-h4sh-andi', { limit_day: 1, limit_trx: 1 })).toEqual(
+      expected,
+    );
   });
 });

@@ -78,7 +78,11 @@ export class ProfileServices extends BaseServices {
   }
 
   /** [success, message]; a reply without "success" is a failure with the fixed text; no reply fails. */
-  async updateCardCashless(context: ScreenContext, hash: string, limits: LimitsMap): Promise<[boolean, string | undefined]> {
+  async updateCardCashless(
+    context: ScreenContext,
+    hash: string,
+    limits: LimitsMap,
+  ): Promise<[boolean, string | undefined]> {
     const url = fillPlaceholders(Api.instance.settingCashlessUpdate, { hash });
     const reply = await this.request(url, RequestType.POST, context, {
       data: new MultipartForm({ limit_day: Math.trunc(limits.limit_day), limit_trx: Math.trunc(limits.limit_trx) }),

@@ -38,7 +38,13 @@ export function listItems(reply: JsonObject, key: string, shape: ListShape): Jso
 
 /** Services whose replies are lists of records and whose create calls answer a `BaseResponse`. */
 export abstract class RecordServices extends BaseServices {
-  protected async fetchList<T>(url: string, context: ScreenContext, shape: ListShape, fromJson: (json: JsonObject) => T, param?: Record<string, unknown>): Promise<T[]> {
+  protected async fetchList<T>(
+    url: string,
+    context: ScreenContext,
+    shape: ListShape,
+    fromJson: (json: JsonObject) => T,
+    param?: Record<string, unknown>,
+  ): Promise<T[]> {
     return listItems(await this.read(url, context, { param }), 'data', shape).map(fromJson);
   }
 

@@ -54,9 +54,12 @@ describe('tryParseDateTime', () => {
     expect(tryParseDateTime(text)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'kemarin', '2024-13-01', '2024-02-31', '01/05/2024', '2024-05-01T25:00:00'])('gives nothing for "%s"', (text) => {
-    expect(tryParseDateTime(text)).toBeNull();
-  });
+  it.each(['', 'kemarin', '2024-13-01', '2024-02-31', '01/05/2024', '2024-05-01T25:00:00'])(
+    'gives nothing for "%s"',
+    (text) => {
+      expect(tryParseDateTime(text)).toBeNull();
+    },
+  );
 });
 
 describe('numbers and texts', () => {

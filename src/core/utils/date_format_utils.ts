@@ -2,8 +2,34 @@ import { isValid, parseISO } from 'date-fns';
 // Fixed date formats. Month abbreviations follow CLDR ("Agu", not date-fns' "Agt").
 const MONTHS_EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTHS_ID_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-export const MONTHS_ID = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTHS_ID = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+const MONTHS_EN = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 export const DAYS_ID = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const DAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -66,7 +92,10 @@ export const formatterMonthYearId = new DateFormat('yMMMM', 'id');
  * for anything else, so callers can show what they can.
  */
 export function tryParseDateTime(text: string): Date | null {
-  const normal = text.trim().replace(/^(\d{4}-?\d{2}-?\d{2})t/, '$1T').replace(/z$/, 'Z');
+  const normal = text
+    .trim()
+    .replace(/^(\d{4}-?\d{2}-?\d{2})t/, '$1T')
+    .replace(/z$/, 'Z');
   if (normal === '') return null;
   const date = parseISO(normal);
   return isValid(date) ? date : null;

@@ -49,22 +49,38 @@ export class DatePickerUtils {
   }
 
   /** Opens a picker as a route of the app's stack, so the back key and pop() close it. */
-  private open(context: ScreenContext, picker: PickerName, initial: Date, min?: Date, max?: Date): Promise<Date | undefined> {
+  private open(
+    context: ScreenContext,
+    picker: PickerName,
+    initial: Date,
+    min?: Date,
+    max?: Date,
+  ): Promise<Date | undefined> {
     const Picker = pickers[picker];
     const route = context.navigator.pushRoute<Date>({
       kind: 'popup',
-      build: () => <Picker initial={initial} min={min} max={max} onDone={(v) => context.navigator.removeRoute(route, v)} />,
+      build: () => (
+        <Picker initial={initial} min={min} max={max} onDone={(v) => context.navigator.removeRoute(route, v)} />
+      ),
     });
     return route.popped;
   }
 
   pickDate(context: ScreenContext): Promise<Date | undefined> {
     const now = new Date();
-    return this.open(context, 'DatePickerDialog', now, new Date(now.getTime() - 365 * 86_400_000), new Date(now.getTime() + 365 * 86_400_000));
+    return this.open(
+      context,
+      'DatePickerDialog',
+      now,
+      new Date(now.getTime() - 365 * 86_400_000),
+      new Date(now.getTime() + 365 * 86_400_000),
+    );
   }
 
   pickTime(context: ScreenContext): Promise<TimeOfDay | undefined> {
-    return this.open(context, 'TimePickerDialog', new Date()).then((d) => (d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined));
+    return this.open(context, 'TimePickerDialog', new Date()).then((d) =>
+      d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined,
+    );
   }
 
   /** Months from May of last year to September of next year; yields the month's first day. */
@@ -81,7 +97,8 @@ export class DatePickerUtils {
   /** The clock time on the given day minus now; fails on a text that is no clock time. */
   calculateDiff(date: Date, time: string, now: Date = new Date()): Duration {
     const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time.trim());
-    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) throw new Error(`Invalid date format ${formatterClassic.format(date)} ${time}`);
+    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59)
+      throw new Error(`Invalid date format ${formatterClassic.format(date)} ${time}`);
     const day = formatterClassic.format(date).split('-').map(Number);
     const moment = new Date(day[0], day[1] - 1, day[2], Number(m[1]), Number(m[2]), Number(m[3] ?? 0));
     return new Duration(moment.getTime() - now.getTime());

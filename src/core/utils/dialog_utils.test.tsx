@@ -51,10 +51,16 @@ describe('DialogUtils', () => {
     const before = document.createElement('button');
     document.body.appendChild(before);
     before.focus();
-    act(() => void DialogUtils.instance.showChoose(app.context, 'Anda yakin?', DialogIcons.question, 'Ya', () => undefined));
+    act(
+      () =>
+        void DialogUtils.instance.showChoose(app.context, 'Anda yakin?', DialogIcons.question, 'Ya', () => undefined),
+    );
     const dialog = screen.getByRole('dialog');
     await vi.waitFor(() => expect(dialog).toHaveFocus());
-    const [cancel, confirm] = [screen.getByRole('button', { name: 'Batal' }), screen.getByRole('button', { name: 'Ya' })];
+    const [cancel, confirm] = [
+      screen.getByRole('button', { name: 'Batal' }),
+      screen.getByRole('button', { name: 'Ya' }),
+    ];
     confirm.focus();
     fireEvent.keyDown(confirm, { key: 'Tab' });
     expect(cancel).toHaveFocus();

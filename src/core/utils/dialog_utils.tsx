@@ -60,7 +60,12 @@ export class DialogUtils {
       kind: 'dialog',
       onWillPop: () => false,
       build: () => (
-        <InfoDialog message={message} icon={icon} buttonText="OK" onConfirm={() => (onClick ? onClick() : handle.close())} />
+        <InfoDialog
+          message={message}
+          icon={icon}
+          buttonText="OK"
+          onConfirm={() => (onClick ? onClick() : handle.close())}
+        />
       ),
     });
     return handle;

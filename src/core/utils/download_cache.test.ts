@@ -20,9 +20,10 @@ function start(on: ReturnType<typeof device>, download: (address: string) => Pro
 }
 
 const serving = (bytes: Uint8Array = PDF) => vi.fn(async () => bytes.slice());
-const refusing = (reason: 'status' | 'network' = 'status') => vi.fn(async (): Promise<Uint8Array> => {
-  throw new DownloadError(reason, 'Download failed');
-});
+const refusing = (reason: 'status' | 'network' = 'status') =>
+  vi.fn(async (): Promise<Uint8Array> => {
+    throw new DownloadError(reason, 'Download failed');
+  });
 const requirePdf = (bytes: Uint8Array) => {
   if (String.fromCharCode(...bytes.slice(0, 5)) !== '%PDF-') throw new DownloadError('not-pdf', 'not a PDF');
 };
@@ -48,7 +49,11 @@ describe('DownloadCache', () => {
   it.each([
     ['a refused download (an error status)', refusing('status'), undefined],
     ['no connection', refusing('network'), undefined],
-    ['a success answer that is not what the caller reads', serving(new TextEncoder().encode('<html>login</html>')), requirePdf],
+    [
+      'a success answer that is not what the caller reads',
+      serving(new TextEncoder().encode('<html>login</html>')),
+      requirePdf,
+    ],
   ])('stores nothing after %s, so the next opening asks again', async (_case, network, validate) => {
     const phone = device();
     await expect(start(phone, network).get(ADDRESS, { validate })).rejects.toThrow(DownloadError);
@@ -58,7 +63,7 @@ describe('DownloadCache', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again when the stored bytes are gone, cut short, or no longer pass the caller\'s check', async () => {
+  it("fetches again when the stored bytes are gone, cut short, or no longer pass the caller's check", async () => {
     const phone = device();
     await start(phone, serving()).get(ADDRESS);
     const damages: Array<(key: string) => unknown> = [
@@ -110,12 +115,22 @@ describe('DownloadCache', () => {
     const network = vi.fn(async (address: string) => new Uint8Array(40).fill(address.length));
     let now = 1000;
     const opener = memorySqliteOpener(phone.sqliteFiles);
-    const cache = new DownloadCache(() => opener.open('download_cache'), phone.files, network, 100, () => now++);
+    const cache = new DownloadCache(
+      () => opener.open('download_cache'),
+      phone.files,
+      network,
+      100,
+      () => now++,
+    );
     for (const name of ['a', 'b']) await cache.get(`https://x/${name}`);
     // Reading "a" makes "b" the one used longest ago.
     await cache.get('https://x/a');
     await cache.get('https://x/c');
-    expect([await cache.has('https://x/a'), await cache.has('https://x/b'), await cache.has('https://x/c')]).toEqual([true, false, true]);
+    expect([await cache.has('https://x/a'), await cache.has('https://x/b'), await cache.has('https://x/c')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(phone.files.entries.size).toBe(2);
   });
 });
@@ -142,7 +157,7 @@ describe('CacheIndex', () => {
 });
 
 describe('downloadCache', () => {
-  it('is the cache storage\'s, and another storage gets a cache of its own', async () => {
+  it("is the cache storage's, and another storage gets a cache of its own", async () => {
     const storage = installMemoryCacheStorage();
     const first = downloadCache();
     expect(downloadCache()).toBe(first);

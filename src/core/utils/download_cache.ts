@@ -27,7 +27,12 @@ const PART = '.part';
 export const CACHE_MAX_BYTES = 150 * 1024 * 1024;
 
 function rowOf(row: SqlRow): CachedFile {
-  return { address: String(row.address), localKey: String(row.local_key), size: Number(row.size), time: Number(row.time) };
+  return {
+    address: String(row.address),
+    localKey: String(row.local_key),
+    size: Number(row.size),
+    time: Number(row.time),
+  };
 }
 
 /** The cache's index: one SQLite table of the cached files. */
@@ -40,12 +45,19 @@ export class CacheIndex {
   }
 
   async find(address: string): Promise<CachedFile | null> {
-    const rows = await this.db.query('SELECT address, local_key, size, time FROM cached_file WHERE address = ?', [address]);
+    const rows = await this.db.query('SELECT address, local_key, size, time FROM cached_file WHERE address = ?', [
+      address,
+    ]);
     return rows.length ? rowOf(rows[0]) : null;
   }
 
   async put(file: CachedFile): Promise<void> {
-    await this.db.run('INSERT OR REPLACE INTO cached_file (address, local_key, size, time) VALUES (?, ?, ?, ?)', [file.address, file.localKey, file.size, file.time]);
+    await this.db.run('INSERT OR REPLACE INTO cached_file (address, local_key, size, time) VALUES (?, ?, ?, ?)', [
+      file.address,
+      file.localKey,
+      file.size,
+      file.time,
+    ]);
   }
 
   async touch(address: string, time: number): Promise<void> {
@@ -58,7 +70,9 @@ export class CacheIndex {
 
   /** Newest first. */
   async all(): Promise<CachedFile[]> {
-    return (await this.db.query('SELECT address, local_key, size, time FROM cached_file ORDER BY time DESC', [])).map(rowOf);
+    return (await this.db.query('SELECT address, local_key, size, time FROM cached_file ORDER BY time DESC', [])).map(
+      rowOf,
+    );
   }
 }
 
@@ -70,7 +84,8 @@ export interface CacheOptions {
 }
 
 let keyCounter = 0;
-const newKey = () => `f${Date.now().toString(36)}${(++keyCounter).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+const newKey = () =>
+  `f${Date.now().toString(36)}${(++keyCounter).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 /**
  * Files downloaded once and read from the device afterwards (also after a restart). Only a
@@ -93,7 +108,9 @@ export class DownloadCache {
   private openIndex(): Promise<CacheIndex> {
     this.index ??= (async () => {
       const index = await CacheIndex.open(await this.openDatabase());
-      await this.sweep(index).catch((error: unknown) => console.warn('The download cache could not be tidied:', (error as Error).message));
+      await this.sweep(index).catch((error: unknown) =>
+        console.warn('The download cache could not be tidied:', (error as Error).message),
+      );
       return index;
     })().catch((error: unknown) => {
       this.index = null;

@@ -33,7 +33,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (e: unknown) => e as DownloadError);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (e: unknown) => e as DownloadError,
+  );
 
 describe('receipt names', () => {
   it.each([
@@ -50,7 +54,10 @@ describe('receipt names', () => {
     school.script({ path: receiptPath, raw: PDF, times: 4, contentType: 'application/pdf' });
     const first = await Downloader.downloadPDF(receiptURL());
     app.platform.files.saveDelayMs = 50;
-    const [second, third] = await Promise.all([Downloader.downloadPDF(receiptURL()), Downloader.downloadPDF(receiptURL())]);
+    const [second, third] = await Promise.all([
+      Downloader.downloadPDF(receiptURL()),
+      Downloader.downloadPDF(receiptURL()),
+    ]);
     expect([first, second, third].sort()).toEqual([
       `${DOWNLOADS}/Kwitansi_2025-01-02_09-05-03 (1).pdf`,
       `${DOWNLOADS}/Kwitansi_2025-01-02_09-05-03 (2).pdf`,
@@ -64,13 +71,25 @@ describe('receipt names', () => {
 
 describe('answers', () => {
   it.each<[string, Omit<ScriptedAnswer, 'path'>, DownloadError['reason']]>([
-    ['a redirect, even to a good file', { status: 302, raw: '', headers: { Location: '/files/elsewhere.pdf' } }, 'redirect'],
+    [
+      'a redirect, even to a good file',
+      { status: 302, raw: '', headers: { Location: '/files/elsewhere.pdf' } },
+      'redirect',
+    ],
     ['404', { status: 404, raw: '<h1>Not Found</h1>' }, 'status'],
     ['503', { status: 503, raw: 'Service Unavailable' }, 'status'],
     ['a dropped connection', { drop: true }, 'network'],
     ['a body cut off half way', { chunks: ['%PDF-1.4 sebagian'], drop: true }, 'cut-off'],
-    ['a body shorter than its length', { chunks: ['%PDF'], headers: { 'Content-Length': '400' }, drop: true }, 'cut-off'],
-    ['a 200 answer that is no PDF (a login page)', { raw: '<html><body>Silahkan login</body></html>', contentType: 'text/html' }, 'not-pdf'],
+    [
+      'a body shorter than its length',
+      { chunks: ['%PDF'], headers: { 'Content-Length': '400' }, drop: true },
+      'cut-off',
+    ],
+    [
+      'a 200 answer that is no PDF (a login page)',
+      { raw: '<html><body>Silahkan login</body></html>', contentType: 'text/html' },
+      'not-pdf',
+    ],
     ['a 200 answer too short to be a PDF', { raw: '%PD' }, 'not-pdf'],
   ])('%s fails the download and writes no file', async (_name, answer, reason) => {
     school.script({ path: receiptPath, ...answer }, { path: '/files/elsewhere.pdf', raw: PDF });
@@ -184,7 +203,9 @@ describe('the device file store', () => {
 
   it('leaves nothing behind when the write fails half way', async () => {
     const { files, store } = fakeFilesystem(3);
-    await expect(store.save('download', 'k.pdf', new TextEncoder().encode('kwitansi'))).rejects.toThrow('No space left');
+    await expect(store.save('download', 'k.pdf', new TextEncoder().encode('kwitansi'))).rejects.toThrow(
+      'No space left',
+    );
     expect([...files.keys()]).toEqual([]);
   });
 });

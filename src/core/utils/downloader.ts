@@ -108,7 +108,8 @@ export async function fetchBytes(url: string, context?: ScreenContext): Promise<
       },
     });
   } catch (error) {
-    if (error instanceof IncompleteAnswerError) throw new DownloadError(error.reason, `Download failed: ${error.message}`, error.status);
+    if (error instanceof IncompleteAnswerError)
+      throw new DownloadError(error.reason, `Download failed: ${error.message}`, error.status);
     if (error instanceof NoReplyError) throw new DownloadError('network', `Download failed: ${error.message}`);
     throw error;
   }
@@ -116,7 +117,8 @@ export async function fetchBytes(url: string, context?: ScreenContext): Promise<
     if (context) sessionExpired(context, sentIn);
     throw new RequestError('session-expired', 'The session has expired');
   }
-  if (answer.status < 200 || answer.status >= 300) throw new DownloadError('status', `Download failed: the server answered ${answer.status}`, answer.status);
+  if (answer.status < 200 || answer.status >= 300)
+    throw new DownloadError('status', `Download failed: the server answered ${answer.status}`, answer.status);
   return answer.bytes ?? new Uint8Array();
 }
 

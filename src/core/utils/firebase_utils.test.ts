@@ -20,7 +20,11 @@ const errors = () => [
 
 beforeEach(async () => {
   app = await createTestApp();
-  splash = makeScreenContext(app.navigator, app.scope, app.navigator.pushRoute({ kind: 'page', name: '/splash_screen', build: () => null }));
+  splash = makeScreenContext(
+    app.navigator,
+    app.scope,
+    app.navigator.pushRoute({ kind: 'page', name: '/splash_screen', build: () => null }),
+  );
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   return () => {
@@ -80,12 +84,42 @@ describe('the launch message', () => {
 
   it.each([
     ['a "data" entry sent as JSON text', { data: '{"type":"/canteen"}' }, ['/dashboard', '/canteen'], '/canteen', null],
-    ['an unknown route', { data: { type: '/kantin' } }, ['/dashboard'], '/kantin', 'Could not find a generator for route "/kantin"'],
-    ['a route that needs an argument', { data: { type: '/dashboard' } }, ['/dashboard'], '/dashboard', 'Could not find a generator for route "/dashboard"'],
+    [
+      'an unknown route',
+      { data: { type: '/kantin' } },
+      ['/dashboard'],
+      '/kantin',
+      'Could not find a generator for route "/kantin"',
+    ],
+    [
+      'a route that needs an argument',
+      { data: { type: '/dashboard' } },
+      ['/dashboard'],
+      '/dashboard',
+      'Could not find a generator for route "/dashboard"',
+    ],
     ['no "data" entry', { type: '/canteen' }, ['/dashboard'], '/before', 'ERROR: The message has no "data" entry'],
-    ['no "type"', { data: { route: '/canteen' } }, ['/dashboard'], '/before', 'ERROR: The message has no readable "type"'],
-    ['a "type" that is no text', { data: { type: 7 } }, ['/dashboard'], '/before', 'ERROR: The message has no readable "type"'],
-    ['a "data" entry that is no map', { data: 'kantin' }, ['/dashboard'], '/before', 'ERROR: The message\'s "data" entry is not a map'],
+    [
+      'no "type"',
+      { data: { route: '/canteen' } },
+      ['/dashboard'],
+      '/before',
+      'ERROR: The message has no readable "type"',
+    ],
+    [
+      'a "type" that is no text',
+      { data: { type: 7 } },
+      ['/dashboard'],
+      '/before',
+      'ERROR: The message has no readable "type"',
+    ],
+    [
+      'a "data" entry that is no map',
+      { data: 'kantin' },
+      ['/dashboard'],
+      '/before',
+      'ERROR: The message\'s "data" entry is not a map',
+    ],
   ])('with %s', async (_name, data, stack, storedType, error) => {
     FirebaseUtils.instance.type = '/before';
     await FirebaseUtils.instance.init(splash);
@@ -101,13 +135,25 @@ describe('the launch message', () => {
 
 describe('a launch message naming something other than a route of the table', () => {
   it.each([
-    ['a web address', { type: 'https://evil.example/' }, 'Could not find a generator for route "https://evil.example/"'],
-    ['a javascript: address', { type: 'javascript:alert(1)' }, 'Could not find a generator for route "javascript:alert(1)"'],
+    [
+      'a web address',
+      { type: 'https://evil.example/' },
+      'Could not find a generator for route "https://evil.example/"',
+    ],
+    [
+      'a javascript: address',
+      { type: 'javascript:alert(1)' },
+      'Could not find a generator for route "javascript:alert(1)"',
+    ],
     ['a route with a query', { type: '/canteen?tab=1' }, 'Could not find a generator for route "/canteen?tab=1"'],
     ['a route in other letter case', { type: '/Canteen' }, 'Could not find a generator for route "/Canteen"'],
     ['a name of every object', { type: 'constructor' }, 'Could not find a generator for route "constructor"'],
     ['the prototype', { type: '__proto__' }, 'Could not find a generator for route "__proto__"'],
-    ['the web view with an address beside it', { type: '/webview', argument: ['Tes', 'https://evil.example/'] }, 'Could not find a generator for route "/webview"'],
+    [
+      'the web view with an address beside it',
+      { type: '/webview', argument: ['Tes', 'https://evil.example/'] },
+      'Could not find a generator for route "/webview"',
+    ],
   ])('opens nothing for %s', async (_name, inner, error) => {
     await FirebaseUtils.instance.init(splash);
     dashboardShows();
@@ -121,7 +167,10 @@ describe('a launch message naming something other than a route of the table', ()
 describe('messages while the app runs', () => {
   it.each([
     ['in the foreground', (t: TestApp) => t.platform.push.deliverForeground(message({ data: { type: '/canteen' } }))],
-    ['tapped in the background', (t: TestApp) => t.platform.push.deliverBackgroundTap(message({ data: { type: '/canteen' } }))],
+    [
+      'tapped in the background',
+      (t: TestApp) => t.platform.push.deliverBackgroundTap(message({ data: { type: '/canteen' } })),
+    ],
   ])('a message %s only stores its type', async (_name, deliver) => {
     await FirebaseUtils.instance.init(splash);
     dashboardShows();
@@ -134,7 +183,10 @@ describe('messages while the app runs', () => {
   it('a message while the app is not in the foreground is reported and not stored', async () => {
     await FirebaseUtils.instance.init(splash);
     await app.platform.push.deliverBackground(message({ data: { type: '/canteen' } }));
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['Handling a background message 0:1712345678%abc', '{"data":{"type":"/canteen"}}']);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'Handling a background message 0:1712345678%abc',
+      '{"data":{"type":"/canteen"}}',
+    ]);
     expect(FirebaseUtils.instance.type).toBeNull();
   });
 });

@@ -32,7 +32,8 @@ function readType(data: Record<string, unknown>): string {
       throw new Error('The message\'s "data" entry is not a map');
     }
   }
-  if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) throw new Error('The message\'s "data" entry is not a map');
+  if (inner === null || typeof inner !== 'object' || Array.isArray(inner))
+    throw new Error('The message\'s "data" entry is not a map');
   const type = (inner as Record<string, unknown>).type;
   if (typeof type !== 'string') throw new Error('The message has no readable "type"');
   return type;

@@ -26,7 +26,15 @@ describe('the edition table', () => {
 
   it('carries every tested edition value, and one value on two rows', () => {
     const types = EDITIONS.map((r) => r.type);
-    for (const t of [FlavorType.lmsorvanta, FlavorType.velcora, FlavorType.tessaline, FlavorType.kordel, FlavorType.zenharaputra, FlavorType.zenharaputri, FlavorType.zenharatahfidz]) {
+    for (const t of [
+      FlavorType.lmsorvanta,
+      FlavorType.velcora,
+      FlavorType.tessaline,
+      FlavorType.kordel,
+      FlavorType.zenharaputra,
+      FlavorType.zenharaputri,
+      FlavorType.zenharatahfidz,
+    ]) {
       expect(types.filter((x) => x === t)).toHaveLength(1);
     }
     const shared = types.filter((t, i) => types.indexOf(t) !== i);
@@ -67,12 +75,17 @@ describe('FlavorUtils', () => {
   });
 
   it('only the basic edition is the basic packet', async () => {
-    for (const row of EDITIONS) expect((await runAs(row.packageId)).isBasicPacket()).toBe(row.type === FlavorType.lmsorvanta);
+    for (const row of EDITIONS)
+      expect((await runAs(row.packageId)).isBasicPacket()).toBe(row.type === FlavorType.lmsorvanta);
   });
 
   it('answers with the running row', async () => {
     const f = await runAs('com.orvanta.kordel');
-    expect([f.getType(), f.getFlavorIcon(), f.apiURL()]).toEqual([FlavorType.kordel, 'assets/images/logo_kordel.png', 'https://siakad.kordel.example']);
+    expect([f.getType(), f.getFlavorIcon(), f.apiURL()]).toEqual([
+      FlavorType.kordel,
+      'assets/images/logo_kordel.png',
+      'https://siakad.kordel.example',
+    ]);
   });
 
   it('refuses an application id that the table does not hold, and answers nothing', async () => {

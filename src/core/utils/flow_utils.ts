@@ -32,7 +32,12 @@ export interface FlowOptions<T> {
  * server-error choice) adds nothing; no reply says so with the usual text; and a reply that comes
  * back after the account changed is dropped.
  */
-export async function runFlow<T>(context: ScreenContext, loadingText: string, call: () => Promise<T>, options: FlowOptions<T>): Promise<void> {
+export async function runFlow<T>(
+  context: ScreenContext,
+  loadingText: string,
+  call: () => Promise<T>,
+  options: FlowOptions<T>,
+): Promise<void> {
   const { key } = options;
   if (key !== undefined) {
     if (running.has(key)) return;
@@ -50,7 +55,8 @@ export async function runFlow<T>(context: ScreenContext, loadingText: string, ca
       loading.close();
       if (AuthUtils.instance.sessionEpoch !== epoch || isToldFailure(error)) return;
       if (!(error instanceof NoReplyError)) console.warn(`${loadingText} failed:`, describeFailure(error));
-      if (error instanceof NoReplyError || !options.onFailure) dialog.showInfo(context, NO_CONNECTION_MESSAGE, DialogIcons.error);
+      if (error instanceof NoReplyError || !options.onFailure)
+        dialog.showInfo(context, NO_CONNECTION_MESSAGE, DialogIcons.error);
       else options.onFailure(error);
       return;
     }

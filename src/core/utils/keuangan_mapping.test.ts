@@ -33,7 +33,12 @@ describe('KeuanganMapping', () => {
   });
 
   it('compares exactly', () => {
-    expect([m.statusMapping('settled'), m.statusMapping('Settled'), m.statusMapping(' settled'), m.statusMapping(null)]).toEqual(['Lunas', 'error', 'error', 'error']);
+    expect([
+      m.statusMapping('settled'),
+      m.statusMapping('Settled'),
+      m.statusMapping(' settled'),
+      m.statusMapping(null),
+    ]).toEqual(['Lunas', 'error', 'error', 'error']);
     expect(m.rawTypeToType('transfer')).toBe('Tidak Diketahui');
   });
 });

@@ -1,4 +1,10 @@
-import { CheckCircleIcon, CheckIcon, CloseIcon, QueryBuilderIcon, type IconComponent } from '../../ui/widgets/app_icons';
+import {
+  CheckCircleIcon,
+  CheckIcon,
+  CloseIcon,
+  QueryBuilderIcon,
+  type IconComponent,
+} from '../../ui/widgets/app_icons';
 import { Color } from '../../ui/constant/color';
 import { gray, greenColor, orangeColor, redColor, yellowColor } from '../../ui/constant/constant';
 

@@ -7,20 +7,28 @@ describe.each([
   ['launchUri', launchUri],
   ['openURLBrowser', (url: string) => DialogUtils.instance.openURLBrowser(url)],
 ])('%s', (_name, open) => {
-  it.each(['https://sekolah.example/info', 'http://sekolah.example', 'mailto:tu@sekolah.example', 'tel:+62215550123'])('opens %s', async (url) => {
-    const p = installMemoryPlatform();
-    await open(url);
-    expect(p.urlOpener.opened).toEqual([url]);
-  });
-
-  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'data:text/html,hi', 'sekolah.example', 'https://'])(
-    'refuses "%s" with "Could not launch "',
+  it.each(['https://sekolah.example/info', 'http://sekolah.example', 'mailto:tu@sekolah.example', 'tel:+62215550123'])(
+    'opens %s',
     async (url) => {
       const p = installMemoryPlatform();
-      await expect(open(url)).rejects.toThrow(`Could not launch ${url}`);
-      expect(p.urlOpener.opened).toEqual([]);
+      await open(url);
+      expect(p.urlOpener.opened).toEqual([url]);
     },
   );
+
+  it.each([
+    '',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'data:text/html,hi',
+    'sekolah.example',
+    'https://',
+  ])('refuses "%s" with "Could not launch "', async (url) => {
+    const p = installMemoryPlatform();
+    await expect(open(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(p.urlOpener.opened).toEqual([]);
+  });
 
   it('fails when no application can open the address', async () => {
     const p = installMemoryPlatform();

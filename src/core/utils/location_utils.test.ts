@@ -43,7 +43,10 @@ describe('qibla bearing and distance', () => {
     const lax = { latitude: 33.94, longitude: -118.4 };
     expect(Math.abs(haversineDistance(bna, lax, 6_372_800) / 1000 - 2887.25995060711)).toBeLessThan(1e-6);
     // The same central angle on the radius the app uses.
-    expect(haversineDistance(bna, lax) / haversineDistance(bna, lax, 6_372_800)).toBeCloseTo(EARTH_RADIUS_M / 6_372_800, 12);
+    expect(haversineDistance(bna, lax) / haversineDistance(bna, lax, 6_372_800)).toBeCloseTo(
+      EARTH_RADIUS_M / 6_372_800,
+      12,
+    );
   });
 
   it.each([
@@ -74,13 +77,21 @@ describe('getLocation', () => {
 
   it.each<[string, (d: MemoryPlatform['location']) => void, string[]]>([
     ['the location service is off', (d) => (d.serviceEnabled = false), ['service']],
-    ['the permission is refused for good', (d) => ((d.permission = 'denied'), (d.permissionAfterRequest = 'deniedForever')), ['service', 'check', 'request']],
+    [
+      'the permission is refused for good',
+      (d) => ((d.permission = 'denied'), (d.permissionAfterRequest = 'deniedForever')),
+      ['service', 'check', 'request'],
+    ],
     [
       'the permission is refused and no position can be read',
       (d) => ((d.permission = 'denied'), (d.permissionAfterRequest = 'denied'), (d.current = null)),
       ['service', 'check', 'request', 'current', 'lastKnown'],
     ],
-    ['both reads fail', (d) => ((d.current = null), (d.lastKnownFails = true)), ['service', 'check', 'current', 'lastKnown']],
+    [
+      'both reads fail',
+      (d) => ((d.current = null), (d.lastKnownFails = true)),
+      ['service', 'check', 'current', 'lastKnown'],
+    ],
   ])('stores 0 and 0 when %s', async (_name, arrange, calls) => {
     arrange(device.location);
     await expect(location.getLocation()).resolves.toBeUndefined();
@@ -126,9 +137,17 @@ describe('getLocation', () => {
 
 describe('getAddress', () => {
   it.each<[string, (g: MemoryPlatform['geocoder']) => void, string | null]>([
-    ['the first address\'s province', (g) => g.places.set('-6.2,106.816666', [{ administrativeArea: 'DKI Jakarta' }, { administrativeArea: 'Banten' }]), 'DKI Jakarta'],
+    [
+      "the first address's province",
+      (g) => g.places.set('-6.2,106.816666', [{ administrativeArea: 'DKI Jakarta' }, { administrativeArea: 'Banten' }]),
+      'DKI Jakarta',
+    ],
     ['nothing for an empty result', () => undefined, null],
-    ['nothing for an address without a province', (g) => g.places.set('-6.2,106.816666', [{ administrativeArea: '' }]), null],
+    [
+      'nothing for an address without a province',
+      (g) => g.places.set('-6.2,106.816666', [{ administrativeArea: '' }]),
+      null,
+    ],
     ['nothing when the lookup fails', (g) => (g.fails = true), null],
   ])('yields %s', async (_name, arrange, expected) => {
     arrange(device.geocoder);

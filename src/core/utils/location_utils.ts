@@ -22,7 +22,9 @@ export function initialBearing(from: DevicePosition, to: DevicePosition): number
 export function haversineDistance(from: DevicePosition, to: DevicePosition, radius = EARTH_RADIUS_M): number {
   const φ1 = toRadians(from.latitude);
   const φ2 = toRadians(to.latitude);
-  const a = Math.sin((φ2 - φ1) / 2) ** 2 + Math.sin((toRadians(to.longitude) - toRadians(from.longitude)) / 2) ** 2 * Math.cos(φ1) * Math.cos(φ2);
+  const a =
+    Math.sin((φ2 - φ1) / 2) ** 2 +
+    Math.sin((toRadians(to.longitude) - toRadians(from.longitude)) / 2) ** 2 * Math.cos(φ1) * Math.cos(φ2);
   return 2 * radius * Math.asin(Math.sqrt(a));
 }
 
@@ -32,7 +34,10 @@ const READ_TIMEOUT_MS = 30_000;
 function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${READ_TIMEOUT_MS / 1000} s`)), READ_TIMEOUT_MS);
+    timer = setTimeout(
+      () => reject(new Error(`${what} took longer than ${READ_TIMEOUT_MS / 1000} s`)),
+      READ_TIMEOUT_MS,
+    );
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -57,7 +62,9 @@ export class LocationUtils {
 
   /** Whether the last read found a real position (0 and 0 stand for none). */
   get hasPosition(): boolean {
-    return this._latitude !== undefined && this._longitude !== undefined && !(this._latitude === 0 && this._longitude === 0);
+    return (
+      this._latitude !== undefined && this._longitude !== undefined && !(this._latitude === 0 && this._longitude === 0)
+    );
   }
 
   /**
@@ -118,7 +125,8 @@ export class LocationUtils {
   }
 
   private stored(): DevicePosition {
-    if (this._latitude === undefined || this._longitude === undefined) throw new Error('The position has not been read yet');
+    if (this._latitude === undefined || this._longitude === undefined)
+      throw new Error('The position has not been read yet');
     return { latitude: this._latitude, longitude: this._longitude };
   }
 }

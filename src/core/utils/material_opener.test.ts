@@ -14,7 +14,8 @@ const standIn = sharedStandIn();
 let app: TestApp;
 let viewer: MemoryFileViewer;
 
-const material = (json: JsonObject) => MaterialModel.fromJson({ id: 1012, title: 'Lembar Kerja Pecahan Senilai', ...json });
+const material = (json: JsonObject) =>
+  MaterialModel.fromJson({ id: 1012, title: 'Lembar Kerja Pecahan Senilai', ...json });
 const docx = () => material({ hash: 'mtr1012xdocx', additional: { extension: 'docx' } });
 const DOCX_FILE = '/attachments/download/mtr1012xdocx/lms';
 const open = (m: MaterialModel) => act(() => openMaterial(app.context, m, 1, 101));
@@ -40,14 +41,17 @@ describe('links and materials without a kind', () => {
     expect(app.platform.urlOpener.opened).toEqual(['https://id.wikipedia.org/wiki/Pecahan']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/data/app/shared_prefs.xml', 'mailto:guru@sekolah.example', 'intent://scan#Intent;end', ''])(
-    'opens nothing for the link %j, and shows nothing',
-    async (path) => {
-      await open(material({ mime: 'text/x-url', path }));
-      expect(app.platform.urlOpener.opened).toEqual([]);
-      expect(app.stackNames()).toEqual(['/e-learning/lesson/detail/material']);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/shared_prefs.xml',
+    'mailto:guru@sekolah.example',
+    'intent://scan#Intent;end',
+    '',
+  ])('opens nothing for the link %j, and shows nothing', async (path) => {
+    await open(material({ mime: 'text/x-url', path }));
+    expect(app.platform.urlOpener.opened).toEqual([]);
+    expect(app.stackNames()).toEqual(['/e-learning/lesson/detail/material']);
+  });
 
   it('says "Materi tidak ditemukan" for a material that is neither a link nor of a kind', async () => {
     await open(material({ mime: 'application/pdf' }));
@@ -56,13 +60,16 @@ describe('links and materials without a kind', () => {
 });
 
 describe('the viewer', () => {
-  it.each(['pdf', 'youtube', '', 'xls', 'DOCX', 'mp4'])('opens the viewer for the extension %j with [course id, lesson id, material]', async (extension) => {
-    const m = material({ hash: 'h', additional: { extension, video_id: '' } });
-    const push = vi.spyOn(app.navigator, 'pushNamed');
-    await open(m);
-    expect(top().name).toBe(MATERIAL_VIEWER_ROUTE);
-    expect(push).toHaveBeenCalledWith(MATERIAL_VIEWER_ROUTE, [1, 101, m]);
-  });
+  it.each(['pdf', 'youtube', '', 'xls', 'DOCX', 'mp4'])(
+    'opens the viewer for the extension %j with [course id, lesson id, material]',
+    async (extension) => {
+      const m = material({ hash: 'h', additional: { extension, video_id: '' } });
+      const push = vi.spyOn(app.navigator, 'pushNamed');
+      await open(m);
+      expect(top().name).toBe(MATERIAL_VIEWER_ROUTE);
+      expect(push).toHaveBeenCalledWith(MATERIAL_VIEWER_ROUTE, [1, 101, m]);
+    },
+  );
 
   it('opens one viewer for a quick double tap', async () => {
     const m = material({ hash: 'h', additional: { extension: 'pdf' } });
@@ -110,20 +117,25 @@ describe('office documents', () => {
   it.each([
     ['a refusal', { status: 404, body: { success: false, message: 'File tidak ditemukan' } }, DOWNLOAD_FAILED_TEXT],
     ['no connection', { drop: true }, NO_CONNECTION_MESSAGE],
-  ])('closes the dialog after %s, says so, writes nothing, and downloads at the next tap', async (_case, answer, text) => {
-    standIn.script({ path: DOCX_FILE, ...answer });
-    await open(docx());
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.queryByText('Mengunduh materi dokumen')).toBeNull();
-    expect([viewer.opened, app.platform.files.files.size]).toEqual([[], 0]);
-    await waitFor(() => expect(app.stackNames()).toHaveLength(2));
-    app.navigator.pop();
-    await open(docx());
-    expect(viewer.opened).toHaveLength(1);
-  });
+  ])(
+    'closes the dialog after %s, says so, writes nothing, and downloads at the next tap',
+    async (_case, answer, text) => {
+      standIn.script({ path: DOCX_FILE, ...answer });
+      await open(docx());
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText('Mengunduh materi dokumen')).toBeNull();
+      expect([viewer.opened, app.platform.files.files.size]).toEqual([[], 0]);
+      await waitFor(() => expect(app.stackNames()).toHaveLength(2));
+      app.navigator.pop();
+      await open(docx());
+      expect(viewer.opened).toHaveLength(1);
+    },
+  );
 
   it('sends one download for a quick double tap', async () => {
-    await act(() => Promise.all([openMaterial(app.context, docx(), 1, 101), openMaterial(app.context, docx(), 1, 101)]));
+    await act(() =>
+      Promise.all([openMaterial(app.context, docx(), 1, 101), openMaterial(app.context, docx(), 1, 101)]),
+    );
     expect(standIn.requests(DOCX_FILE)).toHaveLength(1);
   });
 });

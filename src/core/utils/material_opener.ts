@@ -83,7 +83,12 @@ export async function openDocumentOffice(context: ScreenContext, material: Mater
  * office document with the system's viewer, a PDF or a video in the material viewer, which lists
  * its viewers anew. Any screen that lists materials calls this.
  */
-export async function openMaterial(context: ScreenContext, material: MaterialModel, courseId: number, lessonId: number): Promise<void> {
+export async function openMaterial(
+  context: ScreenContext,
+  material: MaterialModel,
+  courseId: number,
+  lessonId: number,
+): Promise<void> {
   const extension = material.extension;
   if (extension === undefined) {
     if (material.mime === 'text/x-url') {

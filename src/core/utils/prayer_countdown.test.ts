@@ -25,7 +25,9 @@ describe('prayer countdown', () => {
   });
 
   it('counts every row of an all-"00:00" day down to the next midnight', () => {
-    const texts = prayerRows(JadwalShalatModel.empty()).map((r) => prayerCountdownText(r.prayerTime, r.nextPrayerTime, at('21:15')));
+    const texts = prayerRows(JadwalShalatModel.empty()).map((r) =>
+      prayerCountdownText(r.prayerTime, r.nextPrayerTime, at('21:15')),
+    );
     expect(texts).toEqual(Array(5).fill('Adzan 2 jam lagi'));
   });
 

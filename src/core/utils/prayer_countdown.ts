@@ -39,7 +39,8 @@ function amount(duration: Duration): string {
 
 /** "Adzan 10 menit lagi" before a prayer, "Lewat 1 jam" once it has begun. */
 export function prayerCountdownText(prayerTime: string, nextPrayerTime: string, now: Date = new Date()): string {
-  if (!isCurrentPrayer(prayerTime, nextPrayerTime, now)) return `Adzan ${amount(dates().getDifftime(prayerTime, now))} lagi`;
+  if (!isCurrentPrayer(prayerTime, nextPrayerTime, now))
+    return `Adzan ${amount(dates().getDifftime(prayerTime, now))} lagi`;
   const today = dates().getDifftimeCurrent(prayerTime, now);
   // Still ahead today (Isya after midnight): it began yesterday.
   const elapsed = today.milliseconds <= 0 ? -today.milliseconds : 24 * 3_600_000 - today.milliseconds;

@@ -32,12 +32,18 @@ describe('QuranUtils', () => {
   it('keeps the same verse bookmarked twice as two entries, oldest first', async () => {
     await quran.addBookmark('1', 'QS. Al-Fatihah  1: Ayat 1', '0');
     await quran.addBookmark('2', LABEL, '254');
-    expect(await quran.addBookmark('2', LABEL, '254')).toEqual(['1_QS. Al-Fatihah  1: Ayat 1_0', `2_${LABEL}_254`, `2_${LABEL}_254`]);
+    expect(await quran.addBookmark('2', LABEL, '254')).toEqual([
+      '1_QS. Al-Fatihah  1: Ayat 1_0',
+      `2_${LABEL}_254`,
+      `2_${LABEL}_254`,
+    ]);
     expect(await quran.getBookmark()).toHaveLength(3);
   });
 
   it('keeps every one of several additions made in quick succession', async () => {
-    const lists = await Promise.all([0, 1, 2, 3].map((i) => quran.addBookmark('112', `QS. Al-Ikhlas  112: Ayat ${i + 1}`, String(i))));
+    const lists = await Promise.all(
+      [0, 1, 2, 3].map((i) => quran.addBookmark('112', `QS. Al-Ikhlas  112: Ayat ${i + 1}`, String(i))),
+    );
     expect(lists.map((l) => l.length)).toEqual([1, 2, 3, 4]);
     expect((await quran.getBookmark()).map((e) => parseQuranEntry(e)?.verseIndex)).toEqual([0, 1, 2, 3]);
   });

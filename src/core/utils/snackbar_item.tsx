@@ -12,12 +12,27 @@ export function getSnackbar(color: Color, icon: ReactNode, title: string): Snack
     content: (
       <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
         {icon}
-        <span style={{ ...textCss(styleTitle), color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+        <span
+          style={{
+            ...textCss(styleTitle),
+            color: '#fff',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </span>
       </span>
     ),
   };
 }
 
-export function showSnackbar(_context: ScreenContext, color: Color, icon: ReactNode, title: string): SnackbarController {
+export function showSnackbar(
+  _context: ScreenContext,
+  color: Color,
+  icon: ReactNode,
+  title: string,
+): SnackbarController {
   return SnackbarHostState.instance.show(getSnackbar(color, icon, title));
 }

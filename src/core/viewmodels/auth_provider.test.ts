@@ -39,7 +39,13 @@ function spyOn(dialogs: DialogUtils) {
   const loading = dialogs.showLoading.bind(dialogs);
   vi.spyOn(dialogs, 'showInfo').mockImplementation((context, message, icon, options = {}) => {
     const handle = info(context, message, icon, options);
-    shown.push({ kind: 'info', message, icon, handle, tap: () => (options.onClick ? options.onClick() : handle.close()) });
+    shown.push({
+      kind: 'info',
+      message,
+      icon,
+      handle,
+      tap: () => (options.onClick ? options.onClick() : handle.close()),
+    });
     return handle;
   });
   vi.spyOn(dialogs, 'showChoose').mockImplementation((context, message, icon, text, action) => {
@@ -118,13 +124,34 @@ describe('sign-in', () => {
 
   it.each<[string, { username: string; password: string; reply?: unknown; raw?: string; drop?: boolean }, string]>([
     ['a wrong password', { username: 'andi.pratama', password: 'salah' }, 'Username atau password salah'],
-    ['a staff account', { username: 'staf.tu', password: 'staf123' }, 'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi'],
-    ['a reply with an empty token', { username: 'a', password: 'b', reply: { access_token: '', user: { type: 'student' } } }, 'Username atau password salah'],
-    ['a user type in capitals', { username: 'a', password: 'b', reply: { access_token: 't', user: { type: 'Teacher' } } }, 'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi'],
-    ['a dropped connection', { username: 'a', password: 'b', drop: true }, 'Gagal terhubung ke server, silahkan coba lagi'],
-    ['a reply that is not JSON', { username: 'a', password: 'b', raw: '<html>502</html>' }, 'Gagal terhubung ke server, silahkan coba lagi'],
+    [
+      'a staff account',
+      { username: 'staf.tu', password: 'staf123' },
+      'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi',
+    ],
+    [
+      'a reply with an empty token',
+      { username: 'a', password: 'b', reply: { access_token: '', user: { type: 'student' } } },
+      'Username atau password salah',
+    ],
+    [
+      'a user type in capitals',
+      { username: 'a', password: 'b', reply: { access_token: 't', user: { type: 'Teacher' } } },
+      'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi',
+    ],
+    [
+      'a dropped connection',
+      { username: 'a', password: 'b', drop: true },
+      'Gagal terhubung ke server, silahkan coba lagi',
+    ],
+    [
+      'a reply that is not JSON',
+      { username: 'a', password: 'b', raw: '<html>502</html>' },
+      'Gagal terhubung ke server, silahkan coba lagi',
+    ],
   ])('%s: the loading dialog closes, the message shows and nothing is stored', async (_name, c, message) => {
-    if (c.reply || c.raw || c.drop) standIn.script({ path: '/auth/oauth/login', body: c.reply, raw: c.raw, drop: c.drop });
+    if (c.reply || c.raw || c.drop)
+      standIn.script({ path: '/auth/oauth/login', body: c.reply, raw: c.raw, drop: c.drop });
     await auth.login(new LoginModel(c.username, c.password), app.context);
     expect(openDialogs()).toEqual([`info:${message}`]);
     expect(lastInfo().icon).toBe(DialogIcons.error);
@@ -134,13 +161,17 @@ describe('sign-in', () => {
 
   it('logs no token or password, even for a reply it cannot read', async () => {
     const logged: unknown[] = [];
-    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args));
+    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args));
     standIn.script({ path: '/auth/oauth/login', raw: 'oops {"access_token": "tok-rahasia"}' });
     await auth.login(new LoginModel('andi.pratama', 'sandi-rahasia'), app.context);
     app.platform.push.token = 'fcm-rahasia';
     standIn.script({ path: '/api/profile/update-gcm', raw: 'x fcm-rahasia' });
     await auth.login(new LoginModel('andi.pratama', 'siswa123'), app.context);
-    expect(openDialogs()).toEqual(['info:Gagal terhubung ke server, silahkan coba lagi', 'info:Gagal menyimpan GCM ID ke server']);
+    expect(openDialogs()).toEqual([
+      'info:Gagal terhubung ke server, silahkan coba lagi',
+      'info:Gagal menyimpan GCM ID ke server',
+    ]);
     expect(logged.length).toBeGreaterThan(0);
     expect(JSON.stringify(logged.map(String))).not.toMatch(/rahasia|tok-andi|siswa123/);
   });
@@ -182,7 +213,11 @@ describe('sign-in', () => {
   });
 
   it('drops the reply of a sign-in that another sign-in overtook', async () => {
-    standIn.script({ path: '/auth/oauth/login', delayMs: 300, body: { access_token: 'tok-old', user: { type: 'student' } } });
+    standIn.script({
+      path: '/auth/oauth/login',
+      delayMs: 300,
+      body: { access_token: 'tok-old', user: { type: 'student' } },
+    });
     const first = auth.login(new LoginModel('andi.pratama', 'siswa123'), app.context);
     const second = auth.login(new LoginModel('budi.santoso', 'guru123'), app.context);
     await Promise.all([first, second]);
@@ -215,7 +250,11 @@ describe('sign-out', () => {
 
   it('"Batal" sends nothing', async () => {
     const done = auth.logout(app.context);
-    expect(shown[0]).toMatchObject({ kind: 'choose', message: 'Anda yakin ingin logout akun?', icon: DialogIcons.info });
+    expect(shown[0]).toMatchObject({
+      kind: 'choose',
+      message: 'Anda yakin ingin logout akun?',
+      icon: DialogIcons.info,
+    });
     shown[0].handle.close();
     await done;
     expect(standIn.requests('/auth/oauth/logout')).toEqual([]);
@@ -353,7 +392,11 @@ describe('update flows', () => {
 
   it.each<[string, () => void, string]>([
     ['a wrong old password', () => undefined, 'Password lama tidak sesuai'],
-    ['no reply', () => standIn.script({ path: '/api/user/update-password', drop: true }), 'Gagal terhubung ke server, silahkan coba lagi'],
+    [
+      'no reply',
+      () => standIn.script({ path: '/api/user/update-password', drop: true }),
+      'Gagal terhubung ke server, silahkan coba lagi',
+    ],
   ])('a password change with %s keeps the screen and the token', async (_name, arrange, message) => {
     arrange();
     const context = formScreen('/changepassword');
@@ -379,9 +422,24 @@ describe('update flows', () => {
 
   it.each<[string, { body?: unknown; raw?: string; drop?: boolean }, string, string[]]>([
     ['a success', { body: { success: true, message: 'PIN diubah' } }, 'PIN diubah', ['/login', '/dashboard']],
-    ['a refusal: the PIN screen closes under the message', { body: { success: false, message: 'Password akun tidak sesuai' } }, 'Password akun tidak sesuai', ['/login', '/dashboard', 'dialog']],
-    ['no reply: the PIN screen stays', { drop: true }, 'Gagal terhubung ke server, silahkan coba lagi', ['/login', '/dashboard', '/changepin', 'dialog']],
-    ['a reply that is not JSON: the PIN screen stays', { raw: 'x' }, 'Gagal mengubah PIN', ['/login', '/dashboard', '/changepin', 'dialog']],
+    [
+      'a refusal: the PIN screen closes under the message',
+      { body: { success: false, message: 'Password akun tidak sesuai' } },
+      'Password akun tidak sesuai',
+      ['/login', '/dashboard', 'dialog'],
+    ],
+    [
+      'no reply: the PIN screen stays',
+      { drop: true },
+      'Gagal terhubung ke server, silahkan coba lagi',
+      ['/login', '/dashboard', '/changepin', 'dialog'],
+    ],
+    [
+      'a reply that is not JSON: the PIN screen stays',
+      { raw: 'x' },
+      'Gagal mengubah PIN',
+      ['/login', '/dashboard', '/changepin', 'dialog'],
+    ],
   ])('transaction PIN, %s', async (_name, answer, message, stackBeforeOk) => {
     standIn.script({ path: '/api/setting/pin/update', ...answer });
     await auth.updatePIN(formScreen('/changepin'), '246810', 'siswa123');
@@ -406,7 +464,11 @@ describe('update flows', () => {
   });
 
   it.each<[string, { body?: unknown; drop?: boolean }, string]>([
-    ['a refusal', { body: { success: false, message: 'Limit per transaksi tidak boleh melebihi limit harian' } }, 'Limit per transaksi tidak boleh melebihi limit harian'],
+    [
+      'a refusal',
+      { body: { success: false, message: 'Limit per transaksi tidak boleh melebihi limit harian' } },
+      'Limit per transaksi tidak boleh melebihi limit harian',
+    ],
     ['no reply', { drop: true }, 'Gagal terhubung ke server, silahkan coba lagi'],
   ])('a limit change with %s keeps the screen and the settings', async (_name, answer, message) => {
     await auth.getCardCashless(app.context);

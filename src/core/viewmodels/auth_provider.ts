@@ -19,7 +19,8 @@ import { AnnouncementProvider } from './announcement_provider';
 
 export { NO_CONNECTION_MESSAGE };
 export const EMPTY_FIELDS_MESSAGE = 'Silahkan isi semua bagian';
-export const REFUSED_ROLE_MESSAGE = 'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi';
+export const REFUSED_ROLE_MESSAGE =
+  'Hanya akun dengan role siswa, guru dan guardian yang diizinkan menggunakan aplikasi';
 export const PUSH_TOKEN_FAILED_MESSAGE = 'Gagal menyimpan GCM ID ke server';
 export const LOGOUT_QUESTION = 'Anda yakin ingin logout akun?';
 export const LOGGED_OUT_MESSAGE = 'Successfully logged out';
@@ -402,19 +403,21 @@ export class AuthProvider extends ChangeNotifier {
       {
         key: 'password-change',
         onReply: ({ reply, login }) => {
-        if (login === undefined) {
-          this.fail(context, reply.message || 'Gagal mengubah password');
-          return;
-        }
-        if (login) this._loginResponse = login;
-        if (login?.status === 200) {
-          if (AuthUtils.instance.sessionEpoch === epoch) {
-            AuthUtils.instance.saveToken(login.accessToken).catch((error) => console.warn('The new token could not be stored:', describe(error)));
+          if (login === undefined) {
+            this.fail(context, reply.message || 'Gagal mengubah password');
+            return;
           }
-          this.succeed(context, reply.message || PASSWORD_CHANGED, true);
-        } else {
-          this.signInWithNewPassword(context, reply.message || PASSWORD_CHANGED);
-        }
+          if (login) this._loginResponse = login;
+          if (login?.status === 200) {
+            if (AuthUtils.instance.sessionEpoch === epoch) {
+              AuthUtils.instance
+                .saveToken(login.accessToken)
+                .catch((error) => console.warn('The new token could not be stored:', describe(error)));
+            }
+            this.succeed(context, reply.message || PASSWORD_CHANGED, true);
+          } else {
+            this.signInWithNewPassword(context, reply.message || PASSWORD_CHANGED);
+          }
         },
       },
     );
@@ -425,7 +428,9 @@ export class AuthProvider extends ChangeNotifier {
    * as done, end the session (its token belongs to the old password) and send the user to sign in.
    */
   private signInWithNewPassword(context: ScreenContext, message: string): void {
-    const cleared = AuthUtils.instance.clearSession().catch((error) => console.warn('The session could not be removed:', describe(error)));
+    const cleared = AuthUtils.instance
+      .clearSession()
+      .catch((error) => console.warn('The session could not be removed:', describe(error)));
     const done = this.dialog.showInfo(context, message, DialogIcons.check, {
       onClick: async () => {
         await cleared;
@@ -436,33 +441,43 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   updatePIN(context: ScreenContext, newPin: string, password: string): Promise<void> {
-    return runFlow(context, 'Mengubah PIN Transakasi', () => this.profileServices.updatePin(context, { new_pin: newPin, new_pin_confirmation: newPin, password }), {
-      key: 'pin-change',
-      onFailure: () => this.fail(context, 'Gagal mengubah PIN'),
-      onReply: (reply) => {
-        if (reply.success) {
-          this.succeed(context, reply.message || PIN_CHANGED, true);
-        } else {
-          this.closeScreen(context);
-          this.fail(context, reply.message || 'Ubah PIN gagal');
-        }
+    return runFlow(
+      context,
+      'Mengubah PIN Transakasi',
+      () => this.profileServices.updatePin(context, { new_pin: newPin, new_pin_confirmation: newPin, password }),
+      {
+        key: 'pin-change',
+        onFailure: () => this.fail(context, 'Gagal mengubah PIN'),
+        onReply: (reply) => {
+          if (reply.success) {
+            this.succeed(context, reply.message || PIN_CHANGED, true);
+          } else {
+            this.closeScreen(context);
+            this.fail(context, reply.message || 'Ubah PIN gagal');
+          }
+        },
       },
-    });
+    );
   }
 
   updateLimitTransaction(limitTrx: number, limitDay: number, hash: string, context: ScreenContext): Promise<void> {
-    return runFlow(context, 'Mengubah limit transaksi', () => this.profileServices.updateCardCashless(context, hash, { limit_day: limitDay, limit_trx: limitTrx }), {
-      key: 'limit-change',
-      onFailure: () => this.fail(context, LIMIT_FAILED_MESSAGE),
-      onReply: ([ok, message]) => {
-        if (ok) {
-          this._cardCashless = new CardCashlessModel(limitDay, limitTrx, this._cardCashless?.hash ?? hash);
-          this.notifyListeners();
-          this.succeed(context, message || LIMIT_CHANGED, true);
-        } else {
-          this.fail(context, message || LIMIT_FAILED_MESSAGE);
-        }
+    return runFlow(
+      context,
+      'Mengubah limit transaksi',
+      () => this.profileServices.updateCardCashless(context, hash, { limit_day: limitDay, limit_trx: limitTrx }),
+      {
+        key: 'limit-change',
+        onFailure: () => this.fail(context, LIMIT_FAILED_MESSAGE),
+        onReply: ([ok, message]) => {
+          if (ok) {
+            this._cardCashless = new CardCashlessModel(limitDay, limitTrx, this._cardCashless?.hash ?? hash);
+            this.notifyListeners();
+            this.succeed(context, message || LIMIT_CHANGED, true);
+          } else {
+            this.fail(context, message || LIMIT_FAILED_MESSAGE);
+          }
+        },
       },
-    });
+    );
   }
 }

@@ -53,7 +53,11 @@ describe('class groups', () => {
 
   it('starts one request however often it is asked while a page is on its way, its pause included', async () => {
     const provider = new ClassroomProvider();
-    await Promise.all([provider.getRombel(app.context), provider.getRombel(app.context), provider.getRombel(app.context)]);
+    await Promise.all([
+      provider.getRombel(app.context),
+      provider.getRombel(app.context),
+      provider.getRombel(app.context),
+    ]);
     expect(standIn.requests(ROMBEL)).toHaveLength(1);
   });
 
@@ -102,7 +106,12 @@ describe('class groups', () => {
     standIn.script({ path: ROMBEL, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' });
     const provider = quick();
     await provider.getRombel(app.context);
-    expect([provider.rombelList, provider.rombel.failed, provider.rombelPage, provider.rombel.needsLoad]).toEqual([null, true, 1, false]);
+    expect([provider.rombelList, provider.rombel.failed, provider.rombelPage, provider.rombel.needsLoad]).toEqual([
+      null,
+      true,
+      1,
+      false,
+    ]);
     await provider.getRombel(app.context);
     expect([provider.rombelList?.length, provider.rombel.failed]).toEqual([10, false]);
     warn.mockRestore();
@@ -121,7 +130,11 @@ describe('class groups', () => {
 
   it('empties everything of the class groups at sign-in, dropping a page still on its way', async () => {
     const provider = app.scope.read(ClassroomProvider);
-    await Promise.all([provider.getRombel(app.context), provider.getMapel(app.context), provider.getLesson(app.context, SEVEN_A)]);
+    await Promise.all([
+      provider.getRombel(app.context),
+      provider.getMapel(app.context),
+      provider.getLesson(app.context, SEVEN_A),
+    ]);
     provider.setFilter('course');
     provider.setSelectedMapelPresence('Matematika | MTK7');
     standIn.script({ path: ROMBEL, delayMs: 150 });
@@ -129,7 +142,12 @@ describe('class groups', () => {
     await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(2));
     await AuthUtils.instance.saveToken('tok-teacher2-fixed');
     app.scope.read(TrashProvider).clearAll(app.context);
-    expect([provider.rombelList, provider.rombelListAll, provider.rombelPage, provider.filter]).toEqual([null, null, 1, null]);
+    expect([provider.rombelList, provider.rombelListAll, provider.rombelPage, provider.filter]).toEqual([
+      null,
+      null,
+      1,
+      null,
+    ]);
     expect([provider.mapelList, provider.lessonList, provider.selectedMapelPresence]).toEqual([null, null, null]);
     await late;
     expect(provider.rombelList).toBeNull();
@@ -163,8 +181,15 @@ describe('students and assignments', () => {
     const provider = new ClassroomProvider();
     const first = vi.fn();
     const second = vi.fn();
-    await Promise.all([provider.getSiswa(app.context, SEVEN_A, first), provider.getSiswa(app.context, SEVEN_A, second)]);
-    expect([first.mock.calls.length, second.mock.calls.length, standIn.requests('/api/academic/student').length]).toEqual([1, 1, 1]);
+    await Promise.all([
+      provider.getSiswa(app.context, SEVEN_A, first),
+      provider.getSiswa(app.context, SEVEN_A, second),
+    ]);
+    expect([
+      first.mock.calls.length,
+      second.mock.calls.length,
+      standIn.requests('/api/academic/student').length,
+    ]).toEqual([1, 1, 1]);
     expect(provider.siswaList).toHaveLength(10);
   });
 
@@ -183,23 +208,31 @@ describe('students and assignments', () => {
   it.each([
     ['cleared', (p: ClassroomProvider) => p.clearSiswa()],
     ['disposed', (p: ClassroomProvider) => p.dispose()],
-  ])('asks no later page of the whole class once the provider is %s while a page is on its way', async (_name, leave) => {
-    const provider = quick();
-    const calls = watchCalls();
-    standIn.script({ path: '/api/academic/student', delayMs: 200, ...page(1, 2) });
-    const load = provider.getAllSiswa(app.context, SEVEN_A);
-    await waitFor(() => expect(standIn.requests('/api/academic/student')).toHaveLength(1));
-    leave(provider);
-    await load;
-    await waitFor(() => expect(calls.underWay).toBe(0));
-    expect(standIn.requests('/api/academic/student')).toHaveLength(1);
-    expect(provider.allSiswaList).toBeNull();
-  });
+  ])(
+    'asks no later page of the whole class once the provider is %s while a page is on its way',
+    async (_name, leave) => {
+      const provider = quick();
+      const calls = watchCalls();
+      standIn.script({ path: '/api/academic/student', delayMs: 200, ...page(1, 2) });
+      const load = provider.getAllSiswa(app.context, SEVEN_A);
+      await waitFor(() => expect(standIn.requests('/api/academic/student')).toHaveLength(1));
+      leave(provider);
+      await load;
+      await waitFor(() => expect(calls.underWay).toBe(0));
+      expect(standIn.requests('/api/academic/student')).toHaveLength(1);
+      expect(provider.allSiswaList).toBeNull();
+    },
+  );
 
   it.each<[string, object[], number | null, number]>([
     ['a page that repeats the students read before ends the list', [page(1, 2), page(1, 2), page(9)], 2, 2],
     ['a page that adds some new students goes on', [page(1, 2), page(2, 3), { body: { data: [] } }], 3, 3],
-    ['a page that fails fails the whole class', [page(1, 2), { status: 502, raw: '<html>502</html>', contentType: 'text/html' }], null, 2],
+    [
+      'a page that fails fails the whole class',
+      [page(1, 2), { status: 502, raw: '<html>502</html>', contentType: 'text/html' }],
+      null,
+      2,
+    ],
   ])('%s', async (_name, answers, count, asked) => {
     const warn = quiet();
     const provider = quick();
@@ -234,8 +267,14 @@ describe('students and assignments', () => {
     await waitFor(() => expect(standIn.requests(path)).toHaveLength(2));
     await provider.getTask(app.context, SEVEN_A, 'Ilmu Pengetahuan Alam | IPA7');
     await stale;
-    expect(provider.taskList?.every((t) => t.courseName === 'Ilmu Pengetahuan Alam' || t.courseName === undefined)).toBe(true);
-    expect(standIn.requests(path).map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }, { page: '1', course_id: '3' }]);
+    expect(
+      provider.taskList?.every((t) => t.courseName === 'Ilmu Pengetahuan Alam' || t.courseName === undefined),
+    ).toBe(true);
+    expect(standIn.requests(path).map((r) => r.query)).toEqual([
+      { page: '1' },
+      { page: '2' },
+      { page: '1', course_id: '3' },
+    ]);
   });
 
   it('fails an assignment load whose course text names no course, sending nothing', async () => {
@@ -266,13 +305,18 @@ describe('courses, attendance, journals and the schedule', () => {
     expect(provider.mapelList?.every((c) => c.type === 'course')).toBe(true);
     expect(provider.getCourseID('Matematika | MTK7')).toBe('1');
     expect(provider.getCourseID('Prakarya | ')).toBe('8');
-    for (const text of ['Matematika', 'Matematika | MTK8', 'Pramuka | EKS-PRM']) expect(() => provider.getCourseID(text)).toThrow(UnknownCourseError);
+    for (const text of ['Matematika', 'Matematika | MTK8', 'Pramuka | EKS-PRM'])
+      expect(() => provider.getCourseID(text)).toThrow(UnknownCourseError);
   });
 
   it('loads the attendance of each search afresh; the reply to an earlier search is dropped', async () => {
     const provider = quick();
     const path = `/api/academic/classroom/${SEVEN_A}/course-presence`;
-    standIn.script({ path, delayMs: 150, body: { data: [{ attendance_date: '2025-01-01 07:00:00', student: { person: { name: 'Lama' } } }] } });
+    standIn.script({
+      path,
+      delayMs: 150,
+      body: { data: [{ attendance_date: '2025-01-01 07:00:00', student: { person: { name: 'Lama' } } }] },
+    });
     const stale = provider.getPresence(SEVEN_A, '1', '2025-01-01', app.context);
     await waitFor(() => expect(standIn.requests(path)).toHaveLength(1));
     await provider.getPresence(SEVEN_A, '2', '2025-01-02', app.context);
@@ -308,7 +352,15 @@ describe('courses, attendance, journals and the schedule', () => {
     calls.stop();
     vi.useRealTimers();
     await loaded;
-    expect(provider.scheduleList?.map((d) => d.day)).toEqual(['Senin', 'Selasa', 'Rabu', 'Kamis', "Jum'at", 'Sabtu', 'Minggu']);
+    expect(provider.scheduleList?.map((d) => d.day)).toEqual([
+      'Senin',
+      'Selasa',
+      'Rabu',
+      'Kamis',
+      "Jum'at",
+      'Sabtu',
+      'Minggu',
+    ]);
     await provider.getClassroomSchedule(app.context, 'rmb-seni-tari-2425');
     expect(provider.scheduleList).toEqual([]);
   });
@@ -359,7 +411,15 @@ describe('opening a class group', () => {
     ]);
     const seven = new RombelModel('Kelas 7B', 'course', '', '', '', '', 'rmb-7b-2425');
     provider.navigateToClassroom(app.context, seven);
-    const lists = [provider.siswaList, provider.taskList, provider.jurnalList, provider.presenceList, provider.lessonList, provider.materialList, provider.contentMaterialList];
+    const lists = [
+      provider.siswaList,
+      provider.taskList,
+      provider.jurnalList,
+      provider.presenceList,
+      provider.lessonList,
+      provider.materialList,
+      provider.contentMaterialList,
+    ];
     expect(lists).toEqual([null, null, null, null, null, null, null]);
     expect([provider.siswaPage, provider.taskPage, provider.mapelList?.length]).toEqual([1, 1, 9]);
     expect(app.stackNames()).toEqual(['/classroom']);
@@ -383,9 +443,21 @@ describe('create calls', () => {
   const ok = async () => fireEvent.click(within(await dialog()).getByRole('button', { name: 'OK' }));
 
   it.each<[string, (p: ClassroomProvider, c: ScreenContext) => Promise<void>, string]>([
-    ['attendance without a date', (p, c) => p.createPresence(c, SEVEN_A, new RequestPresenceClassroomModel([], 1, '', [], [])), 'Silahkan pilih mata pelajaran dan tanggal'],
-    ['a journal without notes', (p, c) => p.createJournal(c, SEVEN_A, new RequestJournalModel('2025-01-13', '', 1)), 'Silahkan input semua bagian'],
-    ['an assignment without description', (p, c) => p.createTask(c, SEVEN_A, new RequestTaskModel(1, '', 'pdf', 'Latihan', '', '2025-01-13', '2025-01-20')), 'Silahkan input semua bagian'],
+    [
+      'attendance without a date',
+      (p, c) => p.createPresence(c, SEVEN_A, new RequestPresenceClassroomModel([], 1, '', [], [])),
+      'Silahkan pilih mata pelajaran dan tanggal',
+    ],
+    [
+      'a journal without notes',
+      (p, c) => p.createJournal(c, SEVEN_A, new RequestJournalModel('2025-01-13', '', 1)),
+      'Silahkan input semua bagian',
+    ],
+    [
+      'an assignment without description',
+      (p, c) => p.createTask(c, SEVEN_A, new RequestTaskModel(1, '', 'pdf', 'Latihan', '', '2025-01-13', '2025-01-20')),
+      'Silahkan input semua bagian',
+    ],
   ])('refuses %s before sending anything', async (_name, call, message) => {
     openForm('/form');
     await call(quick(), form);
@@ -398,7 +470,12 @@ describe('create calls', () => {
     const provider = quick();
     await provider.getMapel(app.context);
     await provider.getJurnal(app.context, SEVEN_A, null, '');
-    standIn.script({ path: `/api/academic/classroom/${SEVEN_A}/journal`, method: 'POST', delayMs: 150, body: { status: 200, message: 'Jurnal berhasil dibuat' } });
+    standIn.script({
+      path: `/api/academic/classroom/${SEVEN_A}/journal`,
+      method: 'POST',
+      delayMs: 150,
+      body: { status: 200, message: 'Jurnal berhasil dibuat' },
+    });
     const sending = provider.createJournal(form, SEVEN_A, new RequestJournalModel('2025-01-13', 'Bab 2', 1));
     expect(await dialog()).toHaveTextContent('Mencoba membuat jurnal');
     await sending;
@@ -419,8 +496,16 @@ describe('create calls', () => {
   });
 
   it.each<[string, object, string]>([
-    ['a refusal naming Forbidden', { status: 403, body: { status: 403, message: 'Forbidden' } }, 'User tidak memiliki akses untuk buat tugas'],
-    ['a refusal with its own message', { status: 422, body: { status: 422, message: 'The name field is required.' } }, 'The name field is required.'],
+    [
+      'a refusal naming Forbidden',
+      { status: 403, body: { status: 403, message: 'Forbidden' } },
+      'User tidak memiliki akses untuk buat tugas',
+    ],
+    [
+      'a refusal with its own message',
+      { status: 422, body: { status: 422, message: 'The name field is required.' } },
+      'The name field is required.',
+    ],
     ['a refusal without message', { status: 500, body: { status: 500 } }, 'Terjadi kesalahan saat membuat tugas'],
     ['an unreadable reply', { raw: '{"status": 2' }, 'Terjadi kesalahan saat membuat tugas'],
     ['no reply at all', { drop: true }, 'Terjadi kesalahan saat membuat tugas'],
@@ -428,7 +513,11 @@ describe('create calls', () => {
     const warn = quiet();
     openForm('/classroom/task/create', ['/classroom/task']);
     standIn.script({ path: `/api/academic/classroom/${SEVEN_A}/assignment`, method: 'POST', ...answer });
-    await quick().createTask(form, SEVEN_A, new RequestTaskModel(1, '', 'pdf', 'Latihan', '<p>x</p>', '2025-01-13', '2025-01-20'));
+    await quick().createTask(
+      form,
+      SEVEN_A,
+      new RequestTaskModel(1, '', 'pdf', 'Latihan', '<p>x</p>', '2025-01-13', '2025-01-20'),
+    );
     expect(await dialog()).toHaveTextContent(message);
     await ok();
     expect(app.stackNames()).toEqual(['/classroom', '/classroom/task', '/classroom/task/create']);
@@ -441,14 +530,19 @@ describe('create calls', () => {
     const provider = quick();
     const group = 'rmb-xi-ipa-2-2425';
     await provider.getTask(app.context, group, null);
-    await provider.uploadTask(form, group, String(provider.taskList![0].id), new RequestUploadTaskModel('Selesai', null, 'https://drive.example/x', false));
+    await provider.uploadTask(
+      form,
+      group,
+      String(provider.taskList![0].id),
+      new RequestUploadTaskModel('Selesai', null, 'https://drive.example/x', false),
+    );
     expect(await dialog()).toHaveTextContent('Tugas berhasil dikumpulkan');
     await ok();
     expect(app.stackNames()).toEqual(['/classroom', '/classroom/task']);
     expect(provider.taskList).toBeNull();
   });
 
-  it('tells a refused submission with the server\'s message', async () => {
+  it("tells a refused submission with the server's message", async () => {
     openForm('/classroom/task/upload', ['/classroom/task', '/classroom/task/detail']);
     await quick().uploadTask(form, SEVEN_A, '30101', new RequestUploadTaskModel('', null, null, false));
     expect(await dialog()).toHaveTextContent('Forbidden');

@@ -38,7 +38,6 @@ const DEFAULT_DELAYS: ClassroomDelays = { load: 500, schedule: 100 };
 /** More pages than any class group has: a server that never ends its list is a broken reply. */
 const MAX_STUDENT_PAGES = 200;
 
-
 /** A course choice text ("Matematika | MTK7") that names no course of the course list. */
 export class UnknownCourseError extends Error {}
 
@@ -126,34 +125,67 @@ export class ClassroomProvider extends ChangeNotifier {
   constructor(delays: ClassroomDelays = DEFAULT_DELAYS) {
     super();
     const delayMs = delays.load;
-    this.rombel = new PagedList(this.notify, (c, page) => this.services.getRombelList(c, String(page)), { what: 'Class groups', delayMs });
-    this.rombelView = new DerivedList(this.rombel);
-    this.siswa = new QueryPagedList(this.notify, (c, id, page) => this.services.getSiswaList(c, id, String(page)), { what: 'Students', delayMs });
-    this.wholeClass = new QueryList(this.notify, (c, id, wanted) => this.fetchWholeClass(c, id, wanted), { what: 'Students of the class group', delayMs });
-    this.schedule = new QueryList(this.notify, (c, id) => this.services.getClassroomSchedule(c, id), { what: 'Course schedule', delayMs: delays.schedule });
-    this.presence = new QueryList(this.notify, (c, q) => this.services.getPresence(q.classroomId, q.courseId, q.attendanceDate, c), {
-      what: 'Course attendance',
+    this.rombel = new PagedList(this.notify, (c, page) => this.services.getRombelList(c, String(page)), {
+      what: 'Class groups',
       delayMs,
     });
-    this.mapel = new WholeList(this.notify, (c) => this.services.getMapelList(c, 'course'), { what: 'Courses', delayMs });
+    this.rombelView = new DerivedList(this.rombel);
+    this.siswa = new QueryPagedList(this.notify, (c, id, page) => this.services.getSiswaList(c, id, String(page)), {
+      what: 'Students',
+      delayMs,
+    });
+    this.wholeClass = new QueryList(this.notify, (c, id, wanted) => this.fetchWholeClass(c, id, wanted), {
+      what: 'Students of the class group',
+      delayMs,
+    });
+    this.schedule = new QueryList(this.notify, (c, id) => this.services.getClassroomSchedule(c, id), {
+      what: 'Course schedule',
+      delayMs: delays.schedule,
+    });
+    this.presence = new QueryList(
+      this.notify,
+      (c, q) => this.services.getPresence(q.classroomId, q.courseId, q.attendanceDate, c),
+      {
+        what: 'Course attendance',
+        delayMs,
+      },
+    );
+    this.mapel = new WholeList(this.notify, (c) => this.services.getMapelList(c, 'course'), {
+      what: 'Courses',
+      delayMs,
+    });
     this.jurnal = new QueryList(
       this.notify,
-      (c, q) => this.services.getJurnalList(q.classroomId, q.course === null ? '' : this.getCourseID(q.course), q.date, c),
+      (c, q) =>
+        this.services.getJurnalList(q.classroomId, q.course === null ? '' : this.getCourseID(q.course), q.date, c),
       { what: 'Journals', delayMs },
     );
     this.taskPages = new QueryPagedList(
       this.notify,
-      (c, q, page) => this.services.getTaskList(c, q.classroomId, String(page), q.course === null ? null : this.getCourseID(q.course)),
+      (c, q, page) =>
+        this.services.getTaskList(
+          c,
+          q.classroomId,
+          String(page),
+          q.course === null ? null : this.getCourseID(q.course),
+        ),
       { what: 'Assignments', delayMs, keyOf: (task) => task.id },
     );
     this.tasks = new DerivedList(this.taskPages, newestFirst);
     this.lessons = new QueryList(this.notify, (c, id) => this.services.getLesson(c, id), { what: 'Lessons', delayMs });
     this.lessonView = new DerivedList(this.lessons);
-    this.contentMaterial = new QueryList(this.notify, (c, q) => this.elearning.getLessonContentMaterial(c, q.courseId, q.lessonId), {
-      what: 'Lesson contents',
+    this.contentMaterial = new QueryList(
+      this.notify,
+      (c, q) => this.elearning.getLessonContentMaterial(c, q.courseId, q.lessonId),
+      {
+        what: 'Lesson contents',
+        delayMs,
+      },
+    );
+    this.material = new QueryList(this.notify, (c, q) => this.services.getMaterial(c, q.courseId, q.lessonId), {
+      what: 'Materials',
       delayMs,
     });
-    this.material = new QueryList(this.notify, (c, q) => this.services.getMaterial(c, q.courseId, q.lessonId), { what: 'Materials', delayMs });
   }
 
   /** The app-wide provider, without listening. */
@@ -163,9 +195,19 @@ export class ClassroomProvider extends ChangeNotifier {
 
   /** A load of any of these lists is under way. */
   get onSearch(): boolean {
-    return [this.rombel, this.siswa, this.wholeClass, this.schedule, this.presence, this.mapel, this.jurnal, this.taskPages, this.lessons, this.contentMaterial, this.material].some(
-      (list) => list.loading,
-    );
+    return [
+      this.rombel,
+      this.siswa,
+      this.wholeClass,
+      this.schedule,
+      this.presence,
+      this.mapel,
+      this.jurnal,
+      this.taskPages,
+      this.lessons,
+      this.contentMaterial,
+      this.material,
+    ].some((list) => list.loading);
   }
 
   // ---- class groups
@@ -286,7 +328,11 @@ export class ClassroomProvider extends ChangeNotifier {
     return this.wholeClass.load(context, classroomId);
   }
 
-  private async fetchWholeClass(context: ScreenContext, classroomId: string, wanted: StillWanted): Promise<SiswaModel[]> {
+  private async fetchWholeClass(
+    context: ScreenContext,
+    classroomId: string,
+    wanted: StillWanted,
+  ): Promise<SiswaModel[]> {
     const students: SiswaModel[] = [];
     const seen = new Set<number>();
     for (let page = 1; page <= MAX_STUDENT_PAGES; page++) {
@@ -580,7 +626,19 @@ export class ClassroomProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const list of [this.rombel, this.siswa, this.wholeClass, this.schedule, this.presence, this.mapel, this.jurnal, this.taskPages, this.lessons, this.contentMaterial, this.material]) {
+    for (const list of [
+      this.rombel,
+      this.siswa,
+      this.wholeClass,
+      this.schedule,
+      this.presence,
+      this.mapel,
+      this.jurnal,
+      this.taskPages,
+      this.lessons,
+      this.contentMaterial,
+      this.material,
+    ]) {
       list.dispose();
     }
     super.dispose();

@@ -17,10 +17,14 @@ export class CounselingProvider extends ChangeNotifier {
     what: 'Counselling cases',
     delayMs: LOAD_DELAY_MS,
   });
-  readonly consultations = new WholeList<CounselingConsultationModel>(this.notify, (c) => this.services.getCounselingConsultation(c), {
-    what: 'Consultations',
-    delayMs: LOAD_DELAY_MS,
-  });
+  readonly consultations = new WholeList<CounselingConsultationModel>(
+    this.notify,
+    (c) => this.services.getCounselingConsultation(c),
+    {
+      what: 'Consultations',
+      delayMs: LOAD_DELAY_MS,
+    },
+  );
 
   // Null until loaded (and while the first load failed, see each list's `failed`).
   get counselingCaseList(): readonly CounselingCaseModel[] | null {

@@ -69,14 +69,22 @@ describe('loading', () => {
 describe('upload', () => {
   it('sends the category code and the file as multipart form data behind its loading dialog; "OK" closes the form and the list loads anew', async () => {
     const provider = await loaded();
-    standIn.script({ path: DOCUMENTS, method: 'POST', delayMs: 150, body: { status: 200, success: true, message: 'Dokumen berhasil diupload' } });
+    standIn.script({
+      path: DOCUMENTS,
+      method: 'POST',
+      delayMs: 150,
+      body: { status: 200, success: true, message: 'Dokumen berhasil diupload' },
+    });
     const sending = provider.createDocument(form, 'Kartu Indonesia Pintar', FILE);
     expect(await dialog()).toHaveTextContent('Mengupload dokumen');
     await sending;
     expect(await dialog()).toHaveTextContent('Dokumen berhasil diupload');
     const [sent] = posts();
     expect(sent.headers.authorization).toBe('Bearer tok-student-fixed');
-    expect(sent.body).toEqual({ fields: { type: 'kip' }, files: { attachment: { filename: 'kip-andi.pdf', type: 'application/octet-stream', size: FILE.blob.size } } });
+    expect(sent.body).toEqual({
+      fields: { type: 'kip' },
+      files: { attachment: { filename: 'kip-andi.pdf', type: 'application/octet-stream', size: FILE.blob.size } },
+    });
     expect(provider.dokumenList).not.toBeNull();
     await ok();
     expect(app.stackNames()).toEqual(['/document']);
@@ -84,9 +92,17 @@ describe('upload', () => {
   });
 
   it.each<[string, object, string]>([
-    ['status 201', { body: { status: 201, success: true, message: 'Dokumen sedang diproses' } }, 'Dokumen sedang diproses'],
+    [
+      'status 201',
+      { body: { status: 201, success: true, message: 'Dokumen sedang diproses' } },
+      'Dokumen sedang diproses',
+    ],
     ['no status, though "success"', { body: { success: true, message: 'Tersimpan' } }, 'Tersimpan'],
-    ['a refusal with its message', { status: 422, body: { status: 422, message: 'Ukuran berkas maksimal 5 MB.' } }, 'Ukuran berkas maksimal 5 MB.'],
+    [
+      'a refusal with its message',
+      { status: 422, body: { status: 422, message: 'Ukuran berkas maksimal 5 MB.' } },
+      'Ukuran berkas maksimal 5 MB.',
+    ],
     ['a refusal without a message', { status: 422, body: { status: 422 } }, 'Terjadi kesalahan'],
     ['no reply', { drop: true }, 'Terjadi kesalahan'],
     ['a reply that is no JSON', { raw: '<html>oops</html>', contentType: 'text/html' }, 'Terjadi kesalahan'],
@@ -112,8 +128,16 @@ describe('upload', () => {
     expect(app.stackNames()).toEqual(['/document']);
   });
 
-  it('of two categories of one name sends the first one\'s code; a quick second tap sends nothing more', async () => {
-    standIn.script({ path: '/api/academic/dataset', body: { data: [{ code: 'rapor_lama', name: 'Rapor' }, { code: 'rapor', name: 'Rapor' }] } });
+  it("of two categories of one name sends the first one's code; a quick second tap sends nothing more", async () => {
+    standIn.script({
+      path: '/api/academic/dataset',
+      body: {
+        data: [
+          { code: 'rapor_lama', name: 'Rapor' },
+          { code: 'rapor', name: 'Rapor' },
+        ],
+      },
+    });
     const provider = await loaded();
     await Promise.all([provider.createDocument(form, 'Rapor', FILE), provider.createDocument(form, 'Rapor', FILE)]);
     expect(posts().map((r) => (r.body as { fields: Record<string, string> }).fields.type)).toEqual(['rapor_lama']);

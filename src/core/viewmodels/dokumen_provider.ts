@@ -24,8 +24,14 @@ export class DokumenProvider extends ChangeNotifier {
   private readonly dialogs = locator.isRegistered(DialogUtils) ? locator.get(DialogUtils) : DialogUtils.instance;
   private readonly notify = () => this.notifyListeners();
 
-  readonly documents = new WholeList<DokumenModel>(this.notify, (c) => this.services.getAll(c), { what: 'Documents', delayMs: LOAD_DELAY_MS });
-  readonly datasets = new WholeList<DatasetModel>(this.notify, (c) => this.services.getDatasets(c), { what: 'Document categories', delayMs: LOAD_DELAY_MS });
+  readonly documents = new WholeList<DokumenModel>(this.notify, (c) => this.services.getAll(c), {
+    what: 'Documents',
+    delayMs: LOAD_DELAY_MS,
+  });
+  readonly datasets = new WholeList<DatasetModel>(this.notify, (c) => this.services.getDatasets(c), {
+    what: 'Document categories',
+    delayMs: LOAD_DELAY_MS,
+  });
 
   static instance(context: ScreenContext): DokumenProvider {
     return context.read(DokumenProvider);

@@ -109,7 +109,11 @@ describe.each(lists)('$name', (list) => {
 
   it('starts one request however often it is asked during its pause', async () => {
     const provider = list.make();
-    await Promise.all([list.load(provider, app.context), list.load(provider, app.context), list.load(provider, app.context)]);
+    await Promise.all([
+      list.load(provider, app.context),
+      list.load(provider, app.context),
+      list.load(provider, app.context),
+    ]);
     expect(standIn.requests(list.path)).toHaveLength(1);
   });
 
@@ -140,7 +144,10 @@ describe.each(lists)('$name', (list) => {
   it('shows the data of a call repeated through "Coba Lagi", and says it failed after "Batal"', async () => {
     pushBlankPage(app.navigator);
     app.render();
-    standIn.script({ path: list.path, body: { message: 'Server Error' } }, { path: list.path, body: { message: 'Server Error' } });
+    standIn.script(
+      { path: list.path, body: { message: 'Server Error' } },
+      { path: list.path, body: { message: 'Server Error' } },
+    );
     const provider = list.make();
     const load = list.load(provider, app.context);
     fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));

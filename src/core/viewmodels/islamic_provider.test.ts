@@ -181,7 +181,9 @@ describe('surahs', () => {
 });
 
 describe('hadith pages', () => {
-  const page = (numbers: number[]) => ({ data: { hadits: numbers.map((number) => ({ number, arab: 'نص', id: `Hadits ${number}` })) } });
+  const page = (numbers: number[]) => ({
+    data: { hadits: numbers.map((number) => ({ number, arab: 'نص', id: `Hadits ${number}` })) },
+  });
 
   it('pages through a book of 45 hadiths and stays put past its end', async () => {
     for (let i = 0; i < 4; i++) await provider.getDetailHadits(app.context, 'pilihan');
@@ -193,8 +195,14 @@ describe('hadith pages', () => {
   });
 
   it('does not add a hadith twice, and does not skip a page for calls made while one loads', async () => {
-    outside.hadith.script({ path: '/books/bukhari', body: page([1, 2, 3]) }, { path: '/books/bukhari', body: page([3, 4]) });
-    await Promise.all([provider.getDetailHadits(app.context, 'bukhari'), provider.getDetailHadits(app.context, 'bukhari')]);
+    outside.hadith.script(
+      { path: '/books/bukhari', body: page([1, 2, 3]) },
+      { path: '/books/bukhari', body: page([3, 4]) },
+    );
+    await Promise.all([
+      provider.getDetailHadits(app.context, 'bukhari'),
+      provider.getDetailHadits(app.context, 'bukhari'),
+    ]);
     await provider.getDetailHadits(app.context, 'bukhari');
     expect(provider.haditsVersesList?.map((h) => h.number)).toEqual([1, 2, 3, 4]);
     expect(outside.hadith.requests.map((r) => r.query.page)).toEqual(['1', '2']);

@@ -62,9 +62,15 @@ export class IslamicProvider extends ChangeNotifier {
 
   private readonly notify = () => this.notifyListeners();
   private readonly prayer = new LoadSlot<JadwalShalatModel>(this.notify, 'The prayer times');
-  private readonly surahs = new WholeList<SurahModel>(this.notify, (c) => this.services.getSurah(c), { what: 'The surah list', delayMs: LOAD_DELAY_MS });
+  private readonly surahs = new WholeList<SurahModel>(this.notify, (c) => this.services.getSurah(c), {
+    what: 'The surah list',
+    delayMs: LOAD_DELAY_MS,
+  });
   private readonly surah = new LoadSlot<SurahModel>(this.notify, 'The surah');
-  private readonly books = new WholeList<HaditsModel>(this.notify, (c) => this.services.getHadits(c), { what: 'The hadith books', delayMs: LOAD_DELAY_MS });
+  private readonly books = new WholeList<HaditsModel>(this.notify, (c) => this.services.getHadits(c), {
+    what: 'The hadith books',
+    delayMs: LOAD_DELAY_MS,
+  });
   private readonly hadiths = new PagedList<HaditsVersesModel>(
     this.notify,
     (c, page) => this.services.getHaditsDetail(c, this.hadithBook ?? '', { page, limit: HADITH_PAGE_SIZE }),
@@ -142,7 +148,8 @@ export class IslamicProvider extends ChangeNotifier {
         const longitude = this._longitude;
         // A retry may have read a new position: the answer, or its failure, is that position's.
         forKey(positionKey(latitude, longitude));
-        if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0)) return JadwalShalatModel.noPosition();
+        if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0))
+          return JadwalShalatModel.noPosition();
         return this.services.getJadwalShalat(context, coordinateText(latitude), coordinateText(longitude));
       },
       { key: positionKey(this._latitude, this._longitude) },

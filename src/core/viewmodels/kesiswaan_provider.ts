@@ -25,18 +25,33 @@ export class KesiswaanProvider extends ChangeNotifier {
     what: 'Tahfidz deposits',
     delayMs: LOAD_DELAY_MS,
   });
-  readonly cases = new SearchableList<CaseModel>(this.notify, (c) => this.services.getAllCase(c), (item) => item.title, {
-    what: 'Cases',
-    delayMs: LOAD_DELAY_MS,
-  });
-  readonly achievements = new SearchableList<AchievementModel>(this.notify, (c) => this.services.getAllAchievement(c), (item) => item.name, {
-    what: 'Achievements',
-    delayMs: LOAD_DELAY_MS,
-  });
-  readonly medical = new SearchableList<MedicalModel>(this.notify, (c) => this.services.getAllMedical(c), (item) => item.diagnosis, {
-    what: 'Medical records',
-    delayMs: LOAD_DELAY_MS,
-  });
+  readonly cases = new SearchableList<CaseModel>(
+    this.notify,
+    (c) => this.services.getAllCase(c),
+    (item) => item.title,
+    {
+      what: 'Cases',
+      delayMs: LOAD_DELAY_MS,
+    },
+  );
+  readonly achievements = new SearchableList<AchievementModel>(
+    this.notify,
+    (c) => this.services.getAllAchievement(c),
+    (item) => item.name,
+    {
+      what: 'Achievements',
+      delayMs: LOAD_DELAY_MS,
+    },
+  );
+  readonly medical = new SearchableList<MedicalModel>(
+    this.notify,
+    (c) => this.services.getAllMedical(c),
+    (item) => item.diagnosis,
+    {
+      what: 'Medical records',
+      delayMs: LOAD_DELAY_MS,
+    },
+  );
 
   static instance(context: ScreenContext): KesiswaanProvider {
     return context.read(KesiswaanProvider);

@@ -50,7 +50,7 @@ describe('PageProvider', () => {
     expect([pages.currentPage, pages.pageController, pages.pages]).toEqual([0, undefined, undefined]);
   });
 
-  it('goToDashboard replaces the stack with the stored role\'s dashboard and goes back to the first page', async () => {
+  it("goToDashboard replaces the stack with the stored role's dashboard and goes back to the first page", async () => {
     await AuthUtils.instance.saveRole('guru');
     await pages.initPage('guru');
     pages.changePage(app.context, 1);

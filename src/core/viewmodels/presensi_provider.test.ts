@@ -18,7 +18,12 @@ const DAILY = '/api/academic/presence/daily';
 const COURSE = '/api/academic/presence/course';
 const PERIODS = '/api/academic/period';
 const queries = (path: string) => standIn.requests(path).map((r) => r.query);
-const day = (date: string, cause?: string) => ({ attendance_date: date, start: `${date} 06:45:00`, end: `${date} 14:30:00`, absent_cause: cause ?? null });
+const day = (date: string, cause?: string) => ({
+  attendance_date: date,
+  start: `${date} 06:45:00`,
+  end: `${date} 14:30:00`,
+  absent_cause: cause ?? null,
+});
 const silenceWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 describe('daily attendance', () => {
@@ -26,15 +31,27 @@ describe('daily attendance', () => {
     ['December', new Date(2025, 11, 15), '12'],
     ['January', new Date(2026, 0, 5), '1'],
     ['September', new Date(2025, 8, 1), '9'],
-  ])('asks for %s as its number without a leading zero or a year, with an empty period while none is chosen', async (_name, date, month) => {
-    const provider = new PresensiProvider();
-    await provider.setFilterDate(app.context, date);
-    expect(queries(DAILY)).toEqual([{ period: '', month }]);
-    expect(provider.filterDate).toBe(date);
-  });
+  ])(
+    'asks for %s as its number without a leading zero or a year, with an empty period while none is chosen',
+    async (_name, date, month) => {
+      const provider = new PresensiProvider();
+      await provider.setFilterDate(app.context, date);
+      expect(queries(DAILY)).toEqual([{ period: '', month }]);
+      expect(provider.filterDate).toBe(date);
+    },
+  );
 
   it('a chosen period keeps the month, a chosen month keeps the period; of two periods of one name the first is taken', async () => {
-    standIn.script({ path: PERIODS, body: { data: [{ id: 7, name: '2024/2025 Ganjil' }, { id: 8, name: '2024/2025 Ganjil' }, { id: 9, name: '2024/2025 Genap' }] } });
+    standIn.script({
+      path: PERIODS,
+      body: {
+        data: [
+          { id: 7, name: '2024/2025 Ganjil' },
+          { id: 8, name: '2024/2025 Ganjil' },
+          { id: 9, name: '2024/2025 Genap' },
+        ],
+      },
+    });
     const provider = new PresensiProvider();
     await provider.getPeriods(app.context);
     await provider.setFilterDate(app.context, new Date(2024, 9, 1));
@@ -63,7 +80,16 @@ describe('daily attendance', () => {
   });
 
   it('keeps a month whose sick day has no times, rather than emptying it', async () => {
-    standIn.script({ path: DAILY, body: { data: [day('2024-09-02'), { attendance_date: '2024-09-03', absent_cause: 'sick', notes: 'Demam' }, day('2024-09-04', 'late')] } });
+    standIn.script({
+      path: DAILY,
+      body: {
+        data: [
+          day('2024-09-02'),
+          { attendance_date: '2024-09-03', absent_cause: 'sick', notes: 'Demam' },
+          day('2024-09-04', 'late'),
+        ],
+      },
+    });
     const provider = new PresensiProvider();
     await provider.setFilterDate(app.context, new Date(2024, 8, 1));
     expect(provider.dailyPresenceList?.map((d) => [d.status, d.start === null])).toEqual([
@@ -74,7 +100,10 @@ describe('daily attendance', () => {
   });
 
   it('shows the month chosen last, even when the reply to an earlier choice comes later', async () => {
-    standIn.script({ path: DAILY, delayMs: 300, body: { data: [day('2024-09-02')] } }, { path: DAILY, body: { data: [day('2024-10-01'), day('2024-10-02')] } });
+    standIn.script(
+      { path: DAILY, delayMs: 300, body: { data: [day('2024-09-02')] } },
+      { path: DAILY, body: { data: [day('2024-10-01'), day('2024-10-02')] } },
+    );
     const provider = new PresensiProvider();
     const first = provider.setFilterDate(app.context, new Date(2024, 8, 1));
     await vi.waitFor(() => expect(standIn.requests(DAILY)).toHaveLength(1));
@@ -88,20 +117,23 @@ describe('daily attendance', () => {
   it.each([
     ['no reply', { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }],
     ['a record it cannot read', { body: { data: [{ start: '2024-09-02 06:45:00' }] } }],
-  ])('after %s says it failed, with the flag down, and "Coba Lagi" asks for the same month again', async (_name, answer) => {
-    standIn.script({ path: DAILY, ...answer });
-    const warn = silenceWarnings();
-    const provider = new PresensiProvider();
-    await provider.setFilterDate(app.context, new Date(2024, 8, 1));
-    warn.mockRestore();
-    expect([provider.dailyPresenceList, provider.daily.failed, provider.onSearch]).toEqual([null, true, false]);
-    await provider.retryDaily(app.context);
-    expect(provider.dailyPresenceList?.length).toBeGreaterThan(0);
-    expect(queries(DAILY)).toEqual([
-      { period: '', month: '9' },
-      { period: '', month: '9' },
-    ]);
-  });
+  ])(
+    'after %s says it failed, with the flag down, and "Coba Lagi" asks for the same month again',
+    async (_name, answer) => {
+      standIn.script({ path: DAILY, ...answer });
+      const warn = silenceWarnings();
+      const provider = new PresensiProvider();
+      await provider.setFilterDate(app.context, new Date(2024, 8, 1));
+      warn.mockRestore();
+      expect([provider.dailyPresenceList, provider.daily.failed, provider.onSearch]).toEqual([null, true, false]);
+      await provider.retryDaily(app.context);
+      expect(provider.dailyPresenceList?.length).toBeGreaterThan(0);
+      expect(queries(DAILY)).toEqual([
+        { period: '', month: '9' },
+        { period: '', month: '9' },
+      ]);
+    },
+  );
 });
 
 describe('per-course attendance', () => {
@@ -152,7 +184,12 @@ describe('account change', () => {
     await vi.waitFor(() => expect(standIn.requests(DAILY)).toHaveLength(2));
     app.context.read(TrashProvider).clearAll(app.context);
     await late;
-    expect([provider.periodList, provider.dailyPresenceList, provider.selectedPeriodDaily, provider.onSearch]).toEqual([null, null, null, false]);
+    expect([provider.periodList, provider.dailyPresenceList, provider.selectedPeriodDaily, provider.onSearch]).toEqual([
+      null,
+      null,
+      null,
+      false,
+    ]);
     expect(provider.daily.needsLoad && provider.periods.needsLoad).toBe(true);
   });
 

@@ -37,14 +37,27 @@ export class PresensiProvider extends ChangeNotifier {
   private readonly services = locator.get(AcademicServices);
   private readonly notify = () => this.notifyListeners();
 
-  readonly periods = new WholeList<PeriodModel>(this.notify, (c) => this.services.getPeriods(c), { what: 'Academic periods', delayMs: LOAD_DELAY_MS });
-  readonly daily = new QueryList<DailyQuery, PresenceDailyModel>(this.notify, (c, q) => this.services.getPresenceDaily(c, q.periodId, q.month), {
-    what: 'Daily attendance',
+  readonly periods = new WholeList<PeriodModel>(this.notify, (c) => this.services.getPeriods(c), {
+    what: 'Academic periods',
     delayMs: LOAD_DELAY_MS,
   });
+  readonly daily = new QueryList<DailyQuery, PresenceDailyModel>(
+    this.notify,
+    (c, q) => this.services.getPresenceDaily(c, q.periodId, q.month),
+    {
+      what: 'Daily attendance',
+      delayMs: LOAD_DELAY_MS,
+    },
+  );
   readonly course = new QueryList<CourseQuery, PresenceCourseModel>(
     this.notify,
-    (c, q) => this.services.getPresenceCourse(c, q.period, q.month, q.mapel === null ? null : this.getCourseIdSelectedMapel(c, q.mapel)),
+    (c, q) =>
+      this.services.getPresenceCourse(
+        c,
+        q.period,
+        q.month,
+        q.mapel === null ? null : this.getCourseIdSelectedMapel(c, q.mapel),
+      ),
     { what: 'Course attendance', delayMs: LOAD_DELAY_MS },
   );
 

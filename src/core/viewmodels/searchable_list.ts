@@ -34,7 +34,11 @@ export class SearchableList<T> implements ListView<T> {
     if (this.cache === null || this.cache.from !== all || this.cache.query !== query) {
       // Used as typed, untrimmed; a match may lie anywhere in the field.
       const needle = query.toLowerCase();
-      this.cache = { from: all, query, result: all.filter((item) => this.searchField(item).toLowerCase().includes(needle)) };
+      this.cache = {
+        from: all,
+        query,
+        result: all.filter((item) => this.searchField(item).toLowerCase().includes(needle)),
+      };
     }
     return this.cache.result;
   }

@@ -11,7 +11,17 @@ interface Clearer {
 const clearers: Clearer[] = [];
 
 /** Where each area's clearers stand in `clearAll`: finance first, then the classes, as the sign-in's order. */
-export const CLEAR_ORDER = { finance: 1, vaBilling: 2, classroom: 3, elearning: 4, presensi: 5, dokumen: 6, kesiswaan: 7, counseling: 8, idCard: 9 } as const;
+export const CLEAR_ORDER = {
+  finance: 1,
+  vaBilling: 2,
+  classroom: 3,
+  elearning: 4,
+  presensi: 5,
+  dokumen: 6,
+  kesiswaan: 7,
+  counseling: 8,
+  idCard: 9,
+} as const;
 
 /**
  * Empties the per-account lists of the other areas at every sign-in (and when a session ends),

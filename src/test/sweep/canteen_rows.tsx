@@ -47,15 +47,29 @@ const viewAllTenantsAgain = (title: string, type: TenantViewType) =>
 /** One page of the server's paginator holding 10,000 records, built once per file. */
 function pageOf(record: (i: number) => object): () => object {
   let made: object | undefined;
-  return () => (made ??= { success: true, data: { current_page: 1, data: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, ...record(i) })) } });
+  return () =>
+    (made ??= {
+      success: true,
+      data: { current_page: 1, data: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, ...record(i) })) },
+    });
 }
 
-const manyTenants = pageOf((i) => ({ name: `Tenant Banyak ${i + 1}`, variant: 'Nasi', price_range: 'Rp1k', canteen: { canteen_time: '07.00 - 15.00', is_open: true }, menu: [] }));
+const manyTenants = pageOf((i) => ({
+  name: `Tenant Banyak ${i + 1}`,
+  variant: 'Nasi',
+  price_range: 'Rp1k',
+  canteen: { canteen_time: '07.00 - 15.00', is_open: true },
+  menu: [],
+}));
 const manyFoods = pageOf((i) => ({ name: `Makanan Banyak ${i + 1}`, price: 1000, attachment: null }));
 const manySlides = pageOf(() => ({ title: 'Promo' }));
 const manyKeywords = pageOf((i) => ({ keyword: `kata ${i + 1}` }));
 let categories: object | undefined;
-const manyCategories = () => (categories ??= { success: true, data: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, name: `Kategori ${i + 1}` })) });
+const manyCategories = () =>
+  (categories ??= {
+    success: true,
+    data: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, name: `Kategori ${i + 1}` })),
+  });
 
 /** A page whose one record has a wrong type where the model needs another. */
 const wrongPage = (record: object) => ({ success: true, data: { data: [record] } });

@@ -7,7 +7,13 @@ import { printTableAfterAll, sweepReads, type ReadRow, type SweepContext } from 
 const standIn = sharedStandIn();
 
 const movements = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: i + 1, amount: 5000, type: 'out', created_at: '2026-12-01 07:00:00', transaction: { details: [{ title: 'Es Teh Manis' }] } }));
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    amount: 5000,
+    type: 'out',
+    created_at: '2026-12-01 07:00:00',
+    transaction: { details: [{ title: 'Es Teh Manis' }] },
+  }));
 
 /** The dashboard's "ID Card" tab, then its inner page `inner`. */
 const openTab = (inner: 'Transfer' | 'History') => async (sweep: SweepContext) => {

@@ -16,12 +16,21 @@ const list = (n: number, item: (i: number) => object) => Array.from({ length: n 
 const visible = (sweep: SweepContext, text: string | RegExp) => within(sweep.top()).queryAllByText(text).length > 0;
 const cards = (sweep: SweepContext) => within(sweep.top()).queryAllByRole('article').length > 0;
 const dialogText = (text: string) => screen.queryAllByRole('dialog').some((d) => d.textContent?.includes(text));
-const courseChoice = (sweep: SweepContext) => within(sweep.top()).queryAllByRole('combobox', { name: 'Pilih Mata Pelajaran' }).length > 0;
+const courseChoice = (sweep: SweepContext) =>
+  within(sweep.top()).queryAllByRole('combobox', { name: 'Pilih Mata Pelajaran' }).length > 0;
 
-const groups = (n: number, type: string, first: string) =>
-  ({ data: list(n, (i) => ({ id: i + 1, name: i === 0 ? first : `Grup ${i + 1}`, type, hash: `grp-${i + 1}` })) });
-const students = (n: number) => ({ data: list(n, (i) => ({ id: i + 1, name: `Siswa ${i + 1}`, student: { id: i + 1, nis: `${i + 1}` } })) });
-const courses = (n: number) => ({ data: [{ id: 1, name: 'Matematika', type: 'course', code: 'MTK7' }, ...list(n - 1, (i) => ({ id: 100 + i, name: `Mapel ${i}`, type: 'course', code: `M${i}` }))] });
+const groups = (n: number, type: string, first: string) => ({
+  data: list(n, (i) => ({ id: i + 1, name: i === 0 ? first : `Grup ${i + 1}`, type, hash: `grp-${i + 1}` })),
+});
+const students = (n: number) => ({
+  data: list(n, (i) => ({ id: i + 1, name: `Siswa ${i + 1}`, student: { id: i + 1, nis: `${i + 1}` } })),
+});
+const courses = (n: number) => ({
+  data: [
+    { id: 1, name: 'Matematika', type: 'course', code: 'MTK7' },
+    ...list(n - 1, (i) => ({ id: 100 + i, name: `Mapel ${i}`, type: 'course', code: `M${i}` })),
+  ],
+});
 
 /** The named route with 7A, once its screen is on top. */
 const openWith7A = (route: string) => async (sweep: SweepContext) => {
@@ -118,7 +127,14 @@ export const reads: ReadRow[] = [
     role: 'guru',
     open: searched('/classroom/presensi', true),
     shows: cards,
-    many: () => ({ data: list(10_000, (i) => ({ id: i + 1, attendance_date: '2025-01-13 07:40:00', absent_cause: null, student: { person: { name: `Siswa ${i}` } } })) }),
+    many: () => ({
+      data: list(10_000, (i) => ({
+        id: i + 1,
+        attendance_date: '2025-01-13 07:40:00',
+        absent_cause: null,
+        student: { person: { name: `Siswa ${i}` } },
+      })),
+    }),
     wrongType: { data: [{ attendance_date: 20250113, student: { person: { name: 'Citra' } } }] },
   },
   {
@@ -154,7 +170,16 @@ export const reads: ReadRow[] = [
     role: 'guru',
     open: searched('/classroom/jurnal', false),
     shows: cards,
-    many: () => ({ data: { journals: list(10_000, (i) => ({ id: i + 1, date: '2025-01-13 08:30:00', notes: `Catatan ${i}`, course: { name: 'Matematika' } })) } }),
+    many: () => ({
+      data: {
+        journals: list(10_000, (i) => ({
+          id: i + 1,
+          date: '2025-01-13 08:30:00',
+          notes: `Catatan ${i}`,
+          course: { name: 'Matematika' },
+        })),
+      },
+    }),
     wrongType: { data: { journals: [{ date: '2025-01-13 08:30:00', notes: 5 }] } },
   },
   {
@@ -177,7 +202,19 @@ export const reads: ReadRow[] = [
     },
     trigger: async (s) => void fireEvent.click(within(s.top()).getByRole('button', { name: 'Cari Data' })),
     shows: (s) => visible(s, /pecahan senilai|Tugas Uji 0/i),
-    many: () => ({ success: true, current_page: 1, data: list(10_000, (i) => ({ id: i + 1, name: `Tugas Uji ${i}`, active_date: '2025-01-13', due_date: '2025-01-20', description: '<p>Kerjakan</p>', course: { id: 1, name: 'Matematika' }, pools: [] })) }),
+    many: () => ({
+      success: true,
+      current_page: 1,
+      data: list(10_000, (i) => ({
+        id: i + 1,
+        name: `Tugas Uji ${i}`,
+        active_date: '2025-01-13',
+        due_date: '2025-01-20',
+        description: '<p>Kerjakan</p>',
+        course: { id: 1, name: 'Matematika' },
+        pools: [],
+      })),
+    }),
     wrongType: { success: true, current_page: 1, data: [{ id: 'satu', name: 7, pools: 'none' }] },
   },
   {
@@ -186,7 +223,14 @@ export const reads: ReadRow[] = [
     role: 'guru',
     open: openWith7A('/classroom/lesson'),
     shows: (s) => visible(s, /Teks Deskripsi|Materi Uji 0/),
-    many: () => ({ data: list(10_000, (i) => ({ id: i + 1, title: `Materi Uji ${i}`, introduction: '<p>Pengantar</p>', course: { id: 1, name: 'Matematika' } })) }),
+    many: () => ({
+      data: list(10_000, (i) => ({
+        id: i + 1,
+        title: `Materi Uji ${i}`,
+        introduction: '<p>Pengantar</p>',
+        course: { id: 1, name: 'Matematika' },
+      })),
+    }),
     wrongType: { data: [{ id: 'satu', title: ['Materi'] }] },
   },
   {
@@ -223,7 +267,8 @@ export const writes: WriteRow[] = [
     send: async (s) => {
       await chooseMathematics(s);
       const notes = within(s.top()).getByRole('textbox', { name: 'Uraian' });
-      if ((notes as HTMLTextAreaElement).value === '') fireEvent.change(notes, { target: { value: 'Latihan soal pecahan' } });
+      if ((notes as HTMLTextAreaElement).value === '')
+        fireEvent.change(notes, { target: { value: 'Latihan soal pecahan' } });
       fireEvent.click(within(s.top()).getByRole('button', { name: 'Buat Jurnal' }));
     },
     succeeded: () => dialogText('Berhasil membuat jurnal'),

@@ -16,8 +16,17 @@ import { WAIT_CEILING_MS } from '../ceilings';
 const standIn = sharedStandIn();
 const LOAD = { timeout: WAIT_CEILING_MS };
 
-const BUDI = { username: 'budi.santoso', password: 'guru123', token: 'tok-teacher-fixed', group: new RombelModel('Kelas 7A', 'course', '', '', '', '', 'rmb-7a-2425') };
-const FITRI = { username: 'fitri.handayani', password: 'guru456', group: new RombelModel('Kelas 7F', 'course', '', '', '', '', 'rmb-7f-2425') };
+const BUDI = {
+  username: 'budi.santoso',
+  password: 'guru123',
+  token: 'tok-teacher-fixed',
+  group: new RombelModel('Kelas 7A', 'course', '', '', '', '', 'rmb-7a-2425'),
+};
+const FITRI = {
+  username: 'fitri.handayani',
+  password: 'guru456',
+  group: new RombelModel('Kelas 7F', 'course', '', '', '', '', 'rmb-7f-2425'),
+};
 /** What the first teacher's late replies carry, so that any of it on screen is plain to see. */
 const MARK = 'Milik Budi';
 
@@ -28,11 +37,15 @@ afterEach(() => {
 });
 
 const top = () => {
-  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-departing])')].filter((p) => !p.closest('[role="dialog"]'));
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-departing])')].filter(
+    (p) => !p.closest('[role="dialog"]'),
+  );
   return pages[pages.length - 1];
 };
-const dialogWith = async (text: string) => (await screen.findByText(text, {}, LOAD)).closest<HTMLElement>('[role="dialog"]')!;
-const tapIn = async (dialog: HTMLElement, name: string) => userEvent.click(within(dialog).getByRole('button', { name }));
+const dialogWith = async (text: string) =>
+  (await screen.findByText(text, {}, LOAD)).closest<HTMLElement>('[role="dialog"]')!;
+const tapIn = async (dialog: HTMLElement, name: string) =>
+  userEvent.click(within(dialog).getByRole('button', { name }));
 const group = (path: string) => `/api/academic/classroom/${path}`;
 
 async function chooseMathematics() {
@@ -101,7 +114,11 @@ const READS: Row[] = [
     name: 'attendance list: records',
     path: (g) => group(`${g.hash}/course-presence`),
     open: search('/classroom/presensi', true),
-    late: { data: [{ id: 1, attendance_date: '2025-01-13 07:40:00', absent_cause: null, student: { person: { name: MARK } } }] },
+    late: {
+      data: [
+        { id: 1, attendance_date: '2025-01-13 07:40:00', absent_cause: null, student: { person: { name: MARK } } },
+      ],
+    },
     shows: onTop('Data presensi tidak ditemukan'),
   },
   {
@@ -146,7 +163,9 @@ const WRITES: Row[] = [
     open: async (g) => {
       await pushed('/classroom/jurnal/create')(g);
       await chooseMathematics();
-      fireEvent.change(within(top()).getByRole('textbox', { name: 'Uraian' }), { target: { value: 'Latihan soal pecahan' } });
+      fireEvent.change(within(top()).getByRole('textbox', { name: 'Uraian' }), {
+        target: { value: 'Latihan soal pecahan' },
+      });
       fireEvent.click(within(top()).getByRole('button', { name: 'Buat Jurnal' }));
     },
   },
@@ -186,33 +205,51 @@ const held = (c: ClassroomProvider) => ({
   journals: c.jurnalList,
   chosenCourse: c.selectedMapelPresence,
 });
-const NOTHING = { groups: null, students: null, wholeClass: null, courses: null, schedule: null, attendance: null, journals: null, chosenCourse: null };
+const NOTHING = {
+  groups: null,
+  students: null,
+  wholeClass: null,
+  courses: null,
+  schedule: null,
+  attendance: null,
+  journals: null,
+  chosenCourse: null,
+};
 
 /** The pages on the stack, not counting one playing its exit. */
-const pagesShown = () => [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-departing])')].map((p) => p.dataset.route);
+const pagesShown = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-departing])')].map((p) => p.dataset.route);
 const areaCalls = () => standIn.requests().filter((r) => /^\/api\/(academic|lms)\//.test(r.path));
 
 describe('"Unauthenticated." from a class-group screen', () => {
-  it.each([...READS, ...WRITES].map((row) => [row.name, row] as const))('%s: the login opens with nothing of the account left', async (_name, row) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const classroom = await signedInAsBudi(row.path(BUDI.group));
-    standIn.script({ path: row.path(BUDI.group), method: row.method ?? 'GET', status: 401, body: { error: 'Unauthenticated.' } });
-    await row.open(BUDI.group);
-    const expired = await dialogWith(SESSION_EXPIRED_MESSAGE);
-    // The session dialog alone: no loading dialog under it, no failure of the screen's own on top.
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    const before = areaCalls().length;
-    await tapIn(expired, 'OK');
-    await screen.findByRole('button', { name: 'Login' }, LOAD);
-    expect(app!.stackNames()).toEqual(['/login']);
-    await waitFor(() => expect(pagesShown()).toEqual(['/login']));
-    expect(await AuthUtils.instance.getToken()).toBeNull();
-    expect(held(classroom)).toEqual(NOTHING);
-    // The screens that went ask nothing more of the server, with or without the old token.
-    await new Promise((r) => setTimeout(r, 800));
-    expect(areaCalls().slice(before)).toEqual([]);
-    expect(held(classroom)).toEqual(NOTHING);
-  });
+  it.each([...READS, ...WRITES].map((row) => [row.name, row] as const))(
+    '%s: the login opens with nothing of the account left',
+    async (_name, row) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const classroom = await signedInAsBudi(row.path(BUDI.group));
+      standIn.script({
+        path: row.path(BUDI.group),
+        method: row.method ?? 'GET',
+        status: 401,
+        body: { error: 'Unauthenticated.' },
+      });
+      await row.open(BUDI.group);
+      const expired = await dialogWith(SESSION_EXPIRED_MESSAGE);
+      // The session dialog alone: no loading dialog under it, no failure of the screen's own on top.
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      const before = areaCalls().length;
+      await tapIn(expired, 'OK');
+      await screen.findByRole('button', { name: 'Login' }, LOAD);
+      expect(app!.stackNames()).toEqual(['/login']);
+      await waitFor(() => expect(pagesShown()).toEqual(['/login']));
+      expect(await AuthUtils.instance.getToken()).toBeNull();
+      expect(held(classroom)).toEqual(NOTHING);
+      // The screens that went ask nothing more of the server, with or without the old token.
+      await new Promise((r) => setTimeout(r, 800));
+      expect(areaCalls().slice(before)).toEqual([]);
+      expect(held(classroom)).toEqual(NOTHING);
+    },
+  );
 });
 
 async function signOut() {
@@ -233,34 +270,44 @@ async function signIn(username: string, password: string) {
 describe('another teacher signs in on the same phone', () => {
   const LATE_MS = 2500;
 
-  it.each(READS.map((row) => [row.name, row] as const))('%s: shows none of the first teacher, whose reply comes late', async (_name, row) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const path = row.path(BUDI.group);
-    const classroom = await signedInAsBudi(path);
-    standIn.script({ path, body: row.late, delayMs: LATE_MS });
-    await row.open(BUDI.group);
-    // Budi's call is out; he goes back and signs out before it is answered.
-    await waitFor(() => expect(standIn.requests(path).length).toBeGreaterThan(0), LOAD);
-    const asked = Date.now();
-    act(() => app!.navigator.popUntil((r) => r.name === '/dashboard'));
-    await signOut();
-    const signedOut = standIn.requests().length;
-    await signIn(FITRI.username, FITRI.password);
-    await row.open(FITRI.group);
-    await waitFor(() => expect(row.shows!()).toBe(true), LOAD);
-    // Budi's reply has come, and Fitri's screen is as it was.
-    await new Promise((r) => setTimeout(r, Math.max(0, asked + LATE_MS + 300 - Date.now())));
-    expect(row.shows!()).toBe(true);
-    expect(document.body.textContent).not.toContain(MARK);
-    const options = within(top()).queryAllByRole('combobox', { name: 'Pilih Mata Pelajaran' });
-    if (options.length) {
-      fireEvent.click(options[0]);
-      const offered = within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
-      expect(offered).toContain('Matematika | MTK7');
-      expect(offered.join()).not.toContain(MARK);
-    }
-    expect(JSON.stringify(held(classroom))).not.toContain(MARK);
-    // Nothing went out with Budi's token once he had signed out.
-    expect(standIn.requests().slice(signedOut).filter((r) => r.headers.authorization === `Bearer ${BUDI.token}`)).toEqual([]);
-  });
+  it.each(READS.map((row) => [row.name, row] as const))(
+    '%s: shows none of the first teacher, whose reply comes late',
+    async (_name, row) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const path = row.path(BUDI.group);
+      const classroom = await signedInAsBudi(path);
+      standIn.script({ path, body: row.late, delayMs: LATE_MS });
+      await row.open(BUDI.group);
+      // Budi's call is out; he goes back and signs out before it is answered.
+      await waitFor(() => expect(standIn.requests(path).length).toBeGreaterThan(0), LOAD);
+      const asked = Date.now();
+      act(() => app!.navigator.popUntil((r) => r.name === '/dashboard'));
+      await signOut();
+      const signedOut = standIn.requests().length;
+      await signIn(FITRI.username, FITRI.password);
+      await row.open(FITRI.group);
+      await waitFor(() => expect(row.shows!()).toBe(true), LOAD);
+      // Budi's reply has come, and Fitri's screen is as it was.
+      await new Promise((r) => setTimeout(r, Math.max(0, asked + LATE_MS + 300 - Date.now())));
+      expect(row.shows!()).toBe(true);
+      expect(document.body.textContent).not.toContain(MARK);
+      const options = within(top()).queryAllByRole('combobox', { name: 'Pilih Mata Pelajaran' });
+      if (options.length) {
+        fireEvent.click(options[0]);
+        const offered = within(await screen.findByRole('listbox'))
+          .getAllByRole('option')
+          .map((o) => o.textContent);
+        expect(offered).toContain('Matematika | MTK7');
+        expect(offered.join()).not.toContain(MARK);
+      }
+      expect(JSON.stringify(held(classroom))).not.toContain(MARK);
+      // Nothing went out with Budi's token once he had signed out.
+      expect(
+        standIn
+          .requests()
+          .slice(signedOut)
+          .filter((r) => r.headers.authorization === `Bearer ${BUDI.token}`),
+      ).toEqual([]);
+    },
+  );
 });

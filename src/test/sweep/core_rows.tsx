@@ -47,7 +47,9 @@ export const reads: ReadRow[] = [
     route: '/dashboard',
     argument: () => 'siswa',
     shows: (s) => visibleText(s, /Libur Akhir Semester|Pengumuman ke-/),
-    many: () => ({ data: times(10_000, { title: 'Pengumuman ke-1', message: '<p>Isi</p>', created_at: '2026-12-20 07:05:00' }) }),
+    many: () => ({
+      data: times(10_000, { title: 'Pengumuman ke-1', message: '<p>Isi</p>', created_at: '2026-12-20 07:05:00' }),
+    }),
     wrongType: { data: 'bukan daftar' },
   },
   {
@@ -56,7 +58,14 @@ export const reads: ReadRow[] = [
     route: '/dashboard',
     argument: () => 'siswa',
     shows: (s) => within(s.top()).queryAllByRole('region', { name: 'Kalendar Akademik' }).length > 0,
-    many: () => ({ data: times(10_000, { title: 'Kegiatan', description: '<p>Isi</p>', start_date: '2026-12-08 07:30:00', end_date: '2026-12-08 12:00:00' }) }),
+    many: () => ({
+      data: times(10_000, {
+        title: 'Kegiatan',
+        description: '<p>Isi</p>',
+        start_date: '2026-12-08 07:30:00',
+        end_date: '2026-12-08 12:00:00',
+      }),
+    }),
     wrongType: { data: [{ title: 'Kegiatan', start_date: 20261208 }] },
   },
   {
@@ -75,7 +84,10 @@ export const reads: ReadRow[] = [
     route: '/dashboard',
     argument: () => 'siswa',
     shows: (s) => onAttendance(s) && within(s.top()).queryAllByRole('combobox', { name: 'Periode' }).length > 0,
-    saysFailed: (s) => onAttendance(s) && (within(s.top()).queryAllByRole('button', { name: 'Coba Lagi' }).length > 0 || within(s.top()).queryAllByRole('combobox', { name: 'Periode' }).length > 0),
+    saysFailed: (s) =>
+      onAttendance(s) &&
+      (within(s.top()).queryAllByRole('button', { name: 'Coba Lagi' }).length > 0 ||
+        within(s.top()).queryAllByRole('combobox', { name: 'Periode' }).length > 0),
     // The user opens the attendance screen and asks again there where it offers to.
     retry: async (s) => {
       await waitFor(() => expect(onAttendance(s)).toBe(true));
@@ -95,7 +107,9 @@ export const reads: ReadRow[] = [
     path: '/api/noticeboard/news',
     route: '/announcement',
     shows: (s) => visibleText(s, /Libur Akhir Semester|Pengumuman ke-/),
-    many: () => ({ data: times(10_000, { title: 'Pengumuman ke-1', message: '<p>Isi</p>', created_at: '2026-12-20 07:05:00' }) }),
+    many: () => ({
+      data: times(10_000, { title: 'Pengumuman ke-1', message: '<p>Isi</p>', created_at: '2026-12-20 07:05:00' }),
+    }),
     wrongType: { data: [{ title: ['A'] }] },
   },
   {
@@ -109,7 +123,8 @@ export const reads: ReadRow[] = [
     name: 'limit screen',
     path: '/api/setting/cashless',
     route: '/change_limit_trx',
-    shows: () => (screen.queryByRole('textbox', { name: 'Limit Transaksi' }) as HTMLInputElement | null)?.value === '50000',
+    shows: () =>
+      (screen.queryByRole('textbox', { name: 'Limit Transaksi' }) as HTMLInputElement | null)?.value === '50000',
     // The screen reads the settings again when its button finds none; the user taps it.
     retry: async () => {
       await userEvent.click(screen.getByRole('button', { name: 'Ubah Limit Transaksi' }));
@@ -132,7 +147,9 @@ export const writes: WriteRow[] = [
       await typeInto('Password Anda', 'siswa123');
       await userEvent.click(screen.getByRole('button', { name: 'Ubah PIN Transaksi' }));
       const question = await screen.findByText('Anda yakin ingin mengubah PIN Transaksi?');
-      await userEvent.click(within(question.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', { name: 'Ya' }));
+      await userEvent.click(
+        within(question.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', { name: 'Ya' }),
+      );
     },
     succeeded: () => dialogText('PIN transaksi berhasil diubah'),
     wrongType: { success: 'ya', message: 7 },

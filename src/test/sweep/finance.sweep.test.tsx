@@ -3,7 +3,14 @@
 import { describe } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sharedStandIn } from '../stand_in';
-import { printTableAfterAll, sweepReads, sweepWrites, type ReadRow, type SweepContext, type WriteRow } from '../fault_sweep';
+import {
+  printTableAfterAll,
+  sweepReads,
+  sweepWrites,
+  type ReadRow,
+  type SweepContext,
+  type WriteRow,
+} from '../fault_sweep';
 import { RiwayatModel } from '../../core/models/finance/riwayat/riwayat_model';
 import type { JsonObject } from '../../core/models/base/json';
 // @ts-expect-error plain JavaScript module without types
@@ -22,15 +29,48 @@ function once<T>(build: () => T): () => T {
   return () => (made ??= build());
 }
 
-const line = { id: 1, title: 'SPP Bulan ke-1', description: '', quantity: 1, unit_price: 1000, discount: 0, remaining: 1000, is_trial: false };
+const line = {
+  id: 1,
+  title: 'SPP Bulan ke-1',
+  description: '',
+  quantity: 1,
+  unit_price: 1000,
+  discount: 0,
+  remaining: 1000,
+  is_trial: false,
+};
 const many = <T,>(item: (i: number) => T) => Array.from({ length: 10_000 }, (_, i) => item(i));
 
-const manyBills = once(() => ({ data: many((i) => ({ id: i + 1, status: 'approved', updated_at: '2026-12-01 07:00:00', ref_number: `INV/${i + 1}`, details: [line], payins: [] })) }));
+const manyBills = once(() => ({
+  data: many((i) => ({
+    id: i + 1,
+    status: 'approved',
+    updated_at: '2026-12-01 07:00:00',
+    ref_number: `INV/${i + 1}`,
+    details: [line],
+    payins: [],
+  })),
+}));
 const manyTransactions = once(() => ({
-  data: many((i) => ({ id: i + 1, status: 'settled', type: 'pay in', updated_at: '2026-12-01 07:00:00', ref_number: `TRX/BANYAK/${i + 1}`, performer: { name: 'TU' }, details: [line] })),
+  data: many((i) => ({
+    id: i + 1,
+    status: 'settled',
+    type: 'pay in',
+    updated_at: '2026-12-01 07:00:00',
+    ref_number: `TRX/BANYAK/${i + 1}`,
+    performer: { name: 'TU' },
+    details: [line],
+  })),
 }));
 const manySavings = once(() => ({
-  data: many((i) => ({ id: i + 1, type: 'deposit', ref_number: `TAB/${i + 1}`, total_amount: 1000, created_at: '2026-12-01 07:00:00', details: [{ ...line, title: 'Tabungan Banyak', nominal: 1000 }] })),
+  data: many((i) => ({
+    id: i + 1,
+    type: 'deposit',
+    ref_number: `TAB/${i + 1}`,
+    total_amount: 1000,
+    created_at: '2026-12-01 07:00:00',
+    details: [{ ...line, title: 'Tabungan Banyak', nominal: 1000 }],
+  })),
 }));
 const manyBillings = once(() => ({
   data: {
@@ -41,7 +81,11 @@ const manyBillings = once(() => ({
       created_at: '2026-12-01 09:30:00',
       transfer_amount: 1000,
       status: 'accepted',
-      bank: { account_number: '1', account_owner: 'Pemilik Rekening Banyak', vendor: { code: 'BSI', slug: 'bsi', name: 'Bank Syariah Indonesia' } },
+      bank: {
+        account_number: '1',
+        account_owner: 'Pemilik Rekening Banyak',
+        vendor: { code: 'BSI', slug: 'bsi', name: 'Bank Syariah Indonesia' },
+      },
       invoices: [],
     })),
   },

@@ -23,7 +23,14 @@ const reads: ReadRow[] = [
     path: '/api/studentship/achievement',
     route: '/kesiswaan/achievement',
     shows: () => card(/^Juara/),
-    many: manyOf({ year: 2024, organizer: 'Dinas', level: 'Provinsi', type: 'Akademik', name: 'Juara Banyak', student: { person: { name: 'Andi' } } }),
+    many: manyOf({
+      year: 2024,
+      organizer: 'Dinas',
+      level: 'Provinsi',
+      type: 'Akademik',
+      name: 'Juara Banyak',
+      student: { person: { name: 'Andi' } },
+    }),
     wrongType: { data: [{ name: ['Juara'], year: { tahun: 2024 } }] },
   },
   {
@@ -31,7 +38,12 @@ const reads: ReadRow[] = [
     path: '/api/studentship/case',
     route: '/kesiswaan/case',
     shows: () => card(/(Terlambat masuk kelas|Kasus Banyak)$/),
-    many: manyOf({ incident_date: '2024-09-12 07:15:00', status: 'open', is_private: false, offenses: [{ name: 'Kasus Banyak', poin: 5 }] }),
+    many: manyOf({
+      incident_date: '2024-09-12 07:15:00',
+      status: 'open',
+      is_private: false,
+      offenses: [{ name: 'Kasus Banyak', poin: 5 }],
+    }),
     wrongType: { data: [{ incident_date: 20240912, status: 'open', offenses: 'terlambat' }] },
   },
   {
@@ -47,7 +59,13 @@ const reads: ReadRow[] = [
     path: '/api/studentship/medical',
     route: '/kesiswaan/medical',
     shows: () => card(/^Gejala /),
-    many: manyOf({ diagnosis: 'demam', datetime: '2024-08-20 10:05:00', action: 'istirahat', notes: '', staff: { user: { name: 'Ns. Rina' } } }),
+    many: manyOf({
+      diagnosis: 'demam',
+      datetime: '2024-08-20 10:05:00',
+      action: 'istirahat',
+      notes: '',
+      staff: { user: { name: 'Ns. Rina' } },
+    }),
     wrongType: { data: [{ diagnosis: { kode: 'A01' }, staff: 'Ns. Rina' }] },
   },
   {
@@ -55,7 +73,14 @@ const reads: ReadRow[] = [
     path: '/api/counseling/case',
     route: '/counseling/case',
     shows: () => card(/^(Siswa terlihat murung|Kasus konseling banyak)/),
-    many: manyOf({ incident_date: '2024-09-10 09:00:00', scope: 'pribadi', chronology_of_event: 'Kasus konseling banyak', notes: '', status: 'open', counselor }),
+    many: manyOf({
+      incident_date: '2024-09-10 09:00:00',
+      scope: 'pribadi',
+      chronology_of_event: 'Kasus konseling banyak',
+      notes: '',
+      status: 'open',
+      counselor,
+    }),
     wrongType: { data: [{ chronology_of_event: 12, counselor: 'Bu Lestari' }] },
   },
   {
@@ -63,7 +88,14 @@ const reads: ReadRow[] = [
     path: '/api/counseling/consultation',
     route: '/counseling/consultant',
     shows: () => card(/^(Pemilihan jurusan|Konsultasi banyak)/),
-    many: manyOf({ incident_date: '2024-09-05 11:00:00', scope: 'karier', issues: 'Konsultasi banyak', notes: '', status: 'open', counselor }),
+    many: manyOf({
+      incident_date: '2024-09-05 11:00:00',
+      scope: 'karier',
+      issues: 'Konsultasi banyak',
+      notes: '',
+      status: 'open',
+      counselor,
+    }),
     wrongType: { data: [{ issues: ['cemas'], status: 1 }] },
   },
 ];

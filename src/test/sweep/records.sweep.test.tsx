@@ -3,11 +3,19 @@ import { describe, expect } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { sharedStandIn } from '../stand_in';
 import { installMultipartFetch } from '../multipart_fetch';
-import { printTableAfterAll, sweepReads, sweepWrites, type ReadRow, type SweepContext, type WriteRow } from '../fault_sweep';
+import {
+  printTableAfterAll,
+  sweepReads,
+  sweepWrites,
+  type ReadRow,
+  type SweepContext,
+  type WriteRow,
+} from '../fault_sweep';
 
 const standIn = sharedStandIn();
 
-const has = (sweep: SweepContext, role: string, name: string) => within(sweep.top()).queryAllByRole(role, { name }).length > 0;
+const has = (sweep: SweepContext, role: string, name: string) =>
+  within(sweep.top()).queryAllByRole(role, { name }).length > 0;
 const dialogText = (text: string) => screen.queryAllByRole('dialog').some((d) => d.textContent?.includes(text));
 const times = (n: number, item: (i: number) => object) => ({ data: Array.from({ length: n }, (_, i) => item(i)) });
 const day = (i: number) => {
@@ -54,7 +62,13 @@ const reads: ReadRow[] = [
     path: '/api/academic/student/documents',
     route: '/document',
     shows: (s) => has(s, 'article', 'Kartu Keluarga'),
-    many: () => times(10_000, (i) => ({ id: i + 1, title: i === 0 ? 'Kartu Keluarga' : `Dokumen ${i + 1}`, type: 'kk', created_at: '2024-07-15 09:12:44' })),
+    many: () =>
+      times(10_000, (i) => ({
+        id: i + 1,
+        title: i === 0 ? 'Kartu Keluarga' : `Dokumen ${i + 1}`,
+        type: 'kk',
+        created_at: '2024-07-15 09:12:44',
+      })),
     wrongType: { data: [{ title: { text: 'Kartu Keluarga' } }] },
   },
   {
@@ -62,7 +76,13 @@ const reads: ReadRow[] = [
     path: '/api/lms/course',
     route: '/e-learning',
     shows: (s) => has(s, 'button', 'Matematika'),
-    many: () => times(10_000, (i) => ({ id: i + 1, name: i === 0 ? 'Matematika' : `Mapel ${i + 1}`, type: 'course', lessons_count: 1 })),
+    many: () =>
+      times(10_000, (i) => ({
+        id: i + 1,
+        name: i === 0 ? 'Matematika' : `Mapel ${i + 1}`,
+        type: 'course',
+        lessons_count: 1,
+      })),
     wrongType: { data: [{ id: 'satu', name: 'Matematika', type: 'course' }] },
   },
   {

@@ -71,9 +71,13 @@ async function expectShown(mark: Mark) {
 /** Waits for a dialog saying `t`; several of them may stand, and the user taps the one on top. */
 async function dialogWith(t: string): Promise<HTMLElement> {
   await screen.findAllByText(t, { exact: false });
-  return screen.getAllByRole('dialog').filter((d) => d.textContent?.includes(t)).at(-1)!;
+  return screen
+    .getAllByRole('dialog')
+    .filter((d) => d.textContent?.includes(t))
+    .at(-1)!;
 }
-const press = async (dialog: HTMLElement, name: string) => act(() => fireEvent.click(within(dialog).getByRole('button', { name })));
+const press = async (dialog: HTMLElement, name: string) =>
+  act(() => fireEvent.click(within(dialog).getByRole('button', { name })));
 
 /** The picker opened the user's way: the payment overview's button, which loads the methods afresh. */
 async function openPicker(a: TestApp) {
@@ -81,7 +85,16 @@ async function openPicker(a: TestApp) {
   fireEvent.click(await screen.findByRole('button', { name: 'Pilih Pembayaran' }));
 }
 
-const line = { id: 1, title: 'Tagihan Milik Andi', description: '', quantity: 1, unit_price: 9990000, discount: 0, remaining: 9990000, is_trial: false };
+const line = {
+  id: 1,
+  title: 'Tagihan Milik Andi',
+  description: '',
+  quantity: 1,
+  unit_price: 9990000,
+  discount: 0,
+  remaining: 9990000,
+  is_trial: false,
+};
 const page = (records: object[]) => ({ success: true, data: { current_page: 1, data: records } });
 const vaBilling = {
   id: 134,
@@ -89,10 +102,31 @@ const vaBilling = {
   created_at: '2026-12-28 08:15:00',
   transfer_amount: 9990000,
   status: 'accepted',
-  bank: { account_number: '1', account_owner: 'Rekening Milik Andi', vendor: { code: 'BSI', slug: 'bsi', name: 'Bank Milik Andi' } },
-  invoices: [{ type: 'invoice', status: 'settled', trx_date: '2026-12-01', ref_number: 'X', is_cash: false, pivot: { transfer_amount: 9990000 }, details: [line] }],
+  bank: {
+    account_number: '1',
+    account_owner: 'Rekening Milik Andi',
+    vendor: { code: 'BSI', slug: 'bsi', name: 'Bank Milik Andi' },
+  },
+  invoices: [
+    {
+      type: 'invoice',
+      status: 'settled',
+      trx_date: '2026-12-01',
+      ref_number: 'X',
+      is_cash: false,
+      pivot: { transfer_amount: 9990000 },
+      details: [line],
+    },
+  ],
 };
-const record = { id: 1, incident_date: '2024-09-10 09:00:00', status: 'open', scope: 'pribadi', notes: 'Catatan Milik Andi', counselor: { name: 'Guru BK' } };
+const record = {
+  id: 1,
+  incident_date: '2024-09-10 09:00:00',
+  status: 'open',
+  scope: 'pribadi',
+  notes: 'Catatan Milik Andi',
+  counselor: { name: 'Guru BK' },
+};
 const tenant = { id: 1, name: 'Tenant Milik Andi', menu: [] };
 
 const switches: Switch[] = [
@@ -100,7 +134,18 @@ const switches: Switch[] = [
     name: 'bills',
     route: '/keuangan/tagihan_pembayaran',
     path: '/api/finance/transaction/invoices',
-    late: { data: [{ id: 1, status: 'approved', updated_at: '2026-12-01 07:00:00', ref_number: 'INV/ANDI', details: [line], payins: [] }] },
+    late: {
+      data: [
+        {
+          id: 1,
+          status: 'approved',
+          updated_at: '2026-12-01 07:00:00',
+          ref_number: 'INV/ANDI',
+          details: [line],
+          payins: [],
+        },
+      ],
+    },
     second: ['button', /^Praktikum Laboratorium Bahasa/],
   },
   {
@@ -114,21 +159,47 @@ const switches: Switch[] = [
     name: 'transactions',
     route: '/keuangan/riwayat_transaksi/',
     path: '/api/finance/transaction/transaction',
-    late: { data: [{ id: 1, status: 'settled', type: 'pay in', updated_at: '2026-12-01 07:00:00', ref_number: 'TRX Milik Andi', performer: { name: 'TU' }, details: [line] }] },
+    late: {
+      data: [
+        {
+          id: 1,
+          status: 'settled',
+          type: 'pay in',
+          updated_at: '2026-12-01 07:00:00',
+          ref_number: 'TRX Milik Andi',
+          performer: { name: 'TU' },
+          details: [line],
+        },
+      ],
+    },
     second: ['button', /^TRX\/2026\/11\/0512/],
   },
   {
     name: 'savings',
     route: '/tabungan',
     path: '/api/finance/transaction/minibank',
-    late: { data: [{ id: 1, type: 'deposit', ref_number: 'TAB', total_amount: 9990000, created_at: '2026-12-01 07:00:00', details: [{ ...line, title: 'Tabungan Milik Andi' }] }] },
+    late: {
+      data: [
+        {
+          id: 1,
+          type: 'deposit',
+          ref_number: 'TAB',
+          total_amount: 9990000,
+          created_at: '2026-12-01 07:00:00',
+          details: [{ ...line, title: 'Tabungan Milik Andi' }],
+        },
+      ],
+    },
     second: ['button', /^Tabungan Harian/],
   },
   {
     name: 'savings: balance',
     route: '/tabungan',
     path: '/api/profile',
-    late: { success: true, data: { id: 101, name: 'Andi Pratama', username: 'andi.pratama', balance: 9990000, student: { id: 55 } } },
+    late: {
+      success: true,
+      data: { id: 101, name: 'Andi Pratama', username: 'andi.pratama', balance: 9990000, student: { id: 55 } },
+    },
     second: ['text', 'Rp 75,000'],
   },
   {
@@ -159,7 +230,11 @@ const switches: Switch[] = [
     name: 'achievements',
     route: '/kesiswaan/achievement',
     path: '/api/studentship/achievement',
-    late: { data: [{ id: 1, year: 2024, organizer: 'Dinas', level: 'Provinsi', type: 'Akademik', name: 'Prestasi Milik Andi' }] },
+    late: {
+      data: [
+        { id: 1, year: 2024, organizer: 'Dinas', level: 'Provinsi', type: 'Akademik', name: 'Prestasi Milik Andi' },
+      ],
+    },
     second: ['text', 'Data prestasi belum ditemukan'],
   },
   {
@@ -173,14 +248,20 @@ const switches: Switch[] = [
     name: 'tahfidz',
     route: '/kesiswaan/tahfidz',
     path: '/api/studentship/tahfidz',
-    late: { data: [{ id: 1, date: '2024-09-02 06:30:00', surat: 'Surat Milik Andi', ayat: '1-15', notes: '', category: 'mumtaz' }] },
+    late: {
+      data: [
+        { id: 1, date: '2024-09-02 06:30:00', surat: 'Surat Milik Andi', ayat: '1-15', notes: '', category: 'mumtaz' },
+      ],
+    },
     second: ['text', 'Data tahfidz belum ditemukan'],
   },
   {
     name: 'medical records',
     route: '/kesiswaan/medical',
     path: '/api/studentship/medical',
-    late: { data: [{ id: 1, diagnosis: 'Milik Andi', datetime: '2024-08-20 10:05:00', action: 'istirahat', notes: '' }] },
+    late: {
+      data: [{ id: 1, diagnosis: 'Milik Andi', datetime: '2024-08-20 10:05:00', action: 'istirahat', notes: '' }],
+    },
     second: ['text', 'Data rekam medis belum ditemukan'],
   },
   {
@@ -229,7 +310,11 @@ const switches: Switch[] = [
 const screens: Screen[] = [
   ...switches.filter((s, i) => switches.findIndex((t) => t.route === s.route) === i),
   { name: 'canteen search', route: '/canteen/search' },
-  { name: 'canteen: view all food', route: '/canteen/food/view/all', argument: () => ['Minuman', FoodViewType.Category] },
+  {
+    name: 'canteen: view all food',
+    route: '/canteen/food/view/all',
+    argument: () => ['Minuman', FoodViewType.Category],
+  },
   // The other areas' screens, for the expiry: the switch of student is covered area by area.
   { name: 'dashboard home', route: '/dashboard', argument: () => 'siswa' },
   { name: 'notice board', route: '/announcement' },
@@ -259,32 +344,44 @@ async function open(s: Screen, student: 'andi' | 'dewi') {
 /** The login is the only page, and the store holds nothing of the account. */
 async function expectSignedOutCleanly() {
   await waitFor(() => expect(app.stackNames()).toEqual(['/login']));
-  await waitFor(() => expect([...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.dataset.route)).toEqual(['/login']));
+  await waitFor(() =>
+    expect([...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.dataset.route)).toEqual(['/login']),
+  );
   expect(await AuthUtils.instance.getToken()).toBeNull();
   expect([...app.platform.preferences.data.keys()]).toEqual([]);
   const finance = app.scope.read(FinanceProvider);
-  expect([app.scope.read(AuthProvider).profile ?? null, finance.deposits, finance.tagihanInvoice, finance.summary, finance.vaBillingList, finance.tabungan]).toEqual([null, null, null, null, null, null]);
+  expect([
+    app.scope.read(AuthProvider).profile ?? null,
+    finance.deposits,
+    finance.tagihanInvoice,
+    finance.summary,
+    finance.vaBillingList,
+    finance.tabungan,
+  ]).toEqual([null, null, null, null, null, null]);
 }
 
 describe('the server ends the session', () => {
-  it.each(screens.map((s) => [s.name, s] as const))('%s: "Unauthenticated." opens the login over nothing, with an empty store', async (_name, s) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await signedInAsAndi();
-    // Something of the account is held before the session ends.
-    await app.scope.read(AuthProvider).getProfile(app.context);
-    await app.scope.read(FinanceProvider).getDeposit(app.context);
-    expect(app.scope.read(FinanceProvider).deposits).not.toBeNull();
-    standIn.script({ path: '*', status: 401, body: { error: 'Unauthenticated.' }, times: 50 });
-    useTestClock();
-    const calls = watchCalls();
-    await open(s, 'andi');
-    await dialogWith('Session Expired, silahkan login kembali');
-    // The user reads it: every call the screen made has been answered by the time of the tap.
-    await moveClock(LOAD_WAIT_MS);
-    await waitFor(() => expect(calls.underWay).toBe(0));
-    await press(await dialogWith('Session Expired, silahkan login kembali'), 'OK');
-    await expectSignedOutCleanly();
-  });
+  it.each(screens.map((s) => [s.name, s] as const))(
+    '%s: "Unauthenticated." opens the login over nothing, with an empty store',
+    async (_name, s) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signedInAsAndi();
+      // Something of the account is held before the session ends.
+      await app.scope.read(AuthProvider).getProfile(app.context);
+      await app.scope.read(FinanceProvider).getDeposit(app.context);
+      expect(app.scope.read(FinanceProvider).deposits).not.toBeNull();
+      standIn.script({ path: '*', status: 401, body: { error: 'Unauthenticated.' }, times: 50 });
+      useTestClock();
+      const calls = watchCalls();
+      await open(s, 'andi');
+      await dialogWith('Session Expired, silahkan login kembali');
+      // The user reads it: every call the screen made has been answered by the time of the tap.
+      await moveClock(LOAD_WAIT_MS);
+      await waitFor(() => expect(calls.underWay).toBe(0));
+      await press(await dialogWith('Session Expired, silahkan login kembali'), 'OK');
+      await expectSignedOutCleanly();
+    },
+  );
 });
 
 async function signOut() {
@@ -310,28 +407,31 @@ async function deliver(late: WatchedCall) {
 }
 
 describe('signing out and in as another student', () => {
-  it.each(switches.map((s) => [s.name, s] as const))("%s: none of the first student's data shows, even when it comes late", async (_name, s) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await signedInAsAndi();
-    useTestClock();
-    const calls = watchCalls();
-    standIn.script({ path: s.path, method: s.method, delayMs: LATE_MS, body: s.late });
-    await open(s, 'andi');
-    await waitFor(() => expect(standIn.requests(s.path)).toHaveLength(1));
-    expect(calls.to(s.path)).toHaveLength(1);
-    const late = calls.to(s.path)[0];
+  it.each(switches.map((s) => [s.name, s] as const))(
+    "%s: none of the first student's data shows, even when it comes late",
+    async (_name, s) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signedInAsAndi();
+      useTestClock();
+      const calls = watchCalls();
+      standIn.script({ path: s.path, method: s.method, delayMs: LATE_MS, body: s.late });
+      await open(s, 'andi');
+      await waitFor(() => expect(standIn.requests(s.path)).toHaveLength(1));
+      expect(calls.to(s.path)).toHaveLength(1);
+      const late = calls.to(s.path)[0];
 
-    await signOut();
-    await signInAsDewi();
-    await open(s, 'dewi');
-    // The first student's reply comes after the second student's data is shown, or, on a screen
-    // that waits for it, while it waits.
-    if (!s.waitsForFirst) await expectShown(s.second);
-    await deliver(late);
-    expect(document.body.textContent).not.toMatch(/Andi/);
-    await moveClock(LOAD_WAIT_MS);
-    await expectShown(s.second);
-    expect(document.body.textContent).not.toMatch(/Andi/);
-    expect(screen.queryAllByRole('button', { name: /Andi/ })).toEqual([]);
-  });
+      await signOut();
+      await signInAsDewi();
+      await open(s, 'dewi');
+      // The first student's reply comes after the second student's data is shown, or, on a screen
+      // that waits for it, while it waits.
+      if (!s.waitsForFirst) await expectShown(s.second);
+      await deliver(late);
+      expect(document.body.textContent).not.toMatch(/Andi/);
+      await moveClock(LOAD_WAIT_MS);
+      await expectShown(s.second);
+      expect(document.body.textContent).not.toMatch(/Andi/);
+      expect(screen.queryAllByRole('button', { name: /Andi/ })).toEqual([]);
+    },
+  );
 });

@@ -24,39 +24,74 @@ type Loaded = ListView<unknown> & { clear(): void };
 const STUDENT = ['tok-student-fixed', 'siswa'] as const;
 
 // An area's first screen, its list, and the provider call that loads it.
-const AREAS: ReadonlyArray<[route: string, account: readonly [string, string], list: (scope: ProviderScope) => Loaded, spy: (scope: ProviderScope) => unknown]> = [
-  ['/keuangan/tagihan_pembayaran', STUDENT, (s) => s.read(FinanceProvider).bills, (s) => vi.spyOn(s.read(FinanceProvider), 'getTagihanInvoice')],
-  ['/va_billing', STUDENT, (s) => s.read(FinanceProvider).vaBilling, (s) => vi.spyOn(s.read(FinanceProvider), 'getVABillingHistory')],
-  ['/presensi/harian', STUDENT, (s) => s.read(PresensiProvider).daily, (s) => vi.spyOn(s.read(PresensiProvider), 'setFilterDate')],
+const AREAS: ReadonlyArray<
+  [
+    route: string,
+    account: readonly [string, string],
+    list: (scope: ProviderScope) => Loaded,
+    spy: (scope: ProviderScope) => unknown,
+  ]
+> = [
+  [
+    '/keuangan/tagihan_pembayaran',
+    STUDENT,
+    (s) => s.read(FinanceProvider).bills,
+    (s) => vi.spyOn(s.read(FinanceProvider), 'getTagihanInvoice'),
+  ],
+  [
+    '/va_billing',
+    STUDENT,
+    (s) => s.read(FinanceProvider).vaBilling,
+    (s) => vi.spyOn(s.read(FinanceProvider), 'getVABillingHistory'),
+  ],
+  [
+    '/presensi/harian',
+    STUDENT,
+    (s) => s.read(PresensiProvider).daily,
+    (s) => vi.spyOn(s.read(PresensiProvider), 'setFilterDate'),
+  ],
   ['/document', STUDENT, (s) => s.read(DokumenProvider).documents, (s) => vi.spyOn(s.read(DokumenProvider), 'getAll')],
-  ['/e-learning', STUDENT, (s) => s.read(ELearningProvider).mapel, (s) => vi.spyOn(s.read(ELearningProvider), 'getMapel')],
-  ['/classroom/rombel', ['tok-teacher-fixed', 'guru'], (s) => s.read(ClassroomProvider).rombel, (s) => vi.spyOn(s.read(ClassroomProvider), 'getRombel')],
+  [
+    '/e-learning',
+    STUDENT,
+    (s) => s.read(ELearningProvider).mapel,
+    (s) => vi.spyOn(s.read(ELearningProvider), 'getMapel'),
+  ],
+  [
+    '/classroom/rombel',
+    ['tok-teacher-fixed', 'guru'],
+    (s) => s.read(ClassroomProvider).rombel,
+    (s) => vi.spyOn(s.read(ClassroomProvider), 'getRombel'),
+  ],
 ];
 
 describe('an area whose screen code is here', () => {
-  it.each(AREAS)('%s: its list starts loading as the route is pushed, before the page is drawn, and loads once', async (route, [token, role], list, spy) => {
-    app = await createTestApp({ baseURL: standIn.url });
-    await AuthUtils.instance.saveToken(token);
-    app.scope.read(AuthProvider).setRole(role);
-    pushBlankPage(app.navigator, '/dashboard');
-    app.render();
-    const { navigator, scope } = app;
-    // The first visit fetches the screen's code; the list is then cleared, as a new session would.
-    act(() => void navigator.pushNamed(route));
-    await waitFor(() => expect(list(scope).items).not.toBeNull(), { timeout: WAIT_CEILING_MS });
-    act(() => navigator.pop());
-    act(() => list(scope).clear());
+  it.each(AREAS)(
+    '%s: its list starts loading as the route is pushed, before the page is drawn, and loads once',
+    async (route, [token, role], list, spy) => {
+      app = await createTestApp({ baseURL: standIn.url });
+      await AuthUtils.instance.saveToken(token);
+      app.scope.read(AuthProvider).setRole(role);
+      pushBlankPage(app.navigator, '/dashboard');
+      app.render();
+      const { navigator, scope } = app;
+      // The first visit fetches the screen's code; the list is then cleared, as a new session would.
+      act(() => void navigator.pushNamed(route));
+      await waitFor(() => expect(list(scope).items).not.toBeNull(), { timeout: WAIT_CEILING_MS });
+      act(() => navigator.pop());
+      act(() => list(scope).clear());
 
-    const load = spy(scope) as ReturnType<typeof vi.fn>;
-    let atPush: [loading: boolean, pages: number] | undefined;
-    act(() => {
-      void navigator.pushNamed(route);
-      atPush = [list(scope).loading, document.querySelectorAll(`[data-route="${route}"]`).length];
-    });
-    // Only the page playing its exit is drawn yet, if it still is.
-    expect(atPush![0]).toBe(true);
-    expect(atPush![1]).toBeLessThanOrEqual(1);
-    await waitFor(() => expect(list(scope).items).not.toBeNull(), { timeout: WAIT_CEILING_MS });
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+      const load = spy(scope) as ReturnType<typeof vi.fn>;
+      let atPush: [loading: boolean, pages: number] | undefined;
+      act(() => {
+        void navigator.pushNamed(route);
+        atPush = [list(scope).loading, document.querySelectorAll(`[data-route="${route}"]`).length];
+      });
+      // Only the page playing its exit is drawn yet, if it still is.
+      expect(atPush![0]).toBe(true);
+      expect(atPush![1]).toBeLessThanOrEqual(1);
+      await waitFor(() => expect(list(scope).items).not.toBeNull(), { timeout: WAIT_CEILING_MS });
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -33,7 +33,10 @@ describe('RouteGenerator.generate', () => {
     const row = { ...ROUTES['/announcement'], test: () => true };
     ROUTES['/test/optional'] = row;
     try {
-      expect([RouteGenerator.generate('/test/optional'), RouteGenerator.generate('/test/optional', 0)]).toEqual([null, expect.objectContaining({ name: '/test/optional' })]);
+      expect([RouteGenerator.generate('/test/optional'), RouteGenerator.generate('/test/optional', 0)]).toEqual([
+        null,
+        expect.objectContaining({ name: '/test/optional' }),
+      ]);
     } finally {
       delete ROUTES['/test/optional'];
     }

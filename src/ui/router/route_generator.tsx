@@ -10,7 +10,12 @@ import { RiwayatModel } from '../../core/models/finance/riwayat/riwayat_model';
 import { TabunganModel } from '../../core/models/finance/tabungan/tabungan_model';
 import { RombelModel } from '../../core/models/classroom/rombel/rombel_model';
 import { TenantModel } from '../../core/models/canteen/tenant_model';
-import { isFoodViewType, isTenantViewType, type FoodViewType, type TenantViewType } from '../../core/viewmodels/canteen/canteen_view_types';
+import {
+  isFoodViewType,
+  isTenantViewType,
+  type FoodViewType,
+  type TenantViewType,
+} from '../../core/viewmodels/canteen/canteen_view_types';
 import { DepositModel } from '../../core/models/finance/deposit/deposit_model';
 import { JadwalPelajaranModel } from '../../core/models/jadwal_pelajaran/jadwal_pelajaran_model';
 import { MapelModel } from '../../core/models/classroom/mapel/mapel_model';
@@ -52,27 +57,61 @@ function page(screen: LazyScreen<object>): RouteRow {
 }
 
 /** A route whose argument passes `test` and gives the screen its props. */
-function pageOf<P extends object>(screen: LazyScreen<P>, test: (argument: unknown) => boolean, props: (argument: unknown) => P): RouteRow {
+function pageOf<P extends object>(
+  screen: LazyScreen<P>,
+  test: (argument: unknown) => boolean,
+  props: (argument: unknown) => P,
+): RouteRow {
   return { screen, test, build: (argument) => createElement(screen, props(argument)) };
 }
 
 const SplashScreen = lazyScreen(() => import('../screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('../screens/login/login_screen'), 'LoginScreen');
-const DashboardScreen = lazyScreen<{ role: string }>(() => import('../screens/dashboard/dashboard_screen'), 'DashboardScreen');
-const AnnouncementScreen = lazyScreen(() => import('../screens/announcement/announcement_screen'), 'AnnouncementScreen');
-const AnnouncementDetailScreen = lazyScreen(() => import('../screens/announcement/announcement_detail_screen'), 'AnnouncementDetailScreen');
-const AcademicCalendarScreen = lazyScreen(() => import('../screens/academic_calendar/academic_calendar_screen'), 'AcademicCalendarScreen');
+const DashboardScreen = lazyScreen<{ role: string }>(
+  () => import('../screens/dashboard/dashboard_screen'),
+  'DashboardScreen',
+);
+const AnnouncementScreen = lazyScreen(
+  () => import('../screens/announcement/announcement_screen'),
+  'AnnouncementScreen',
+);
+const AnnouncementDetailScreen = lazyScreen(
+  () => import('../screens/announcement/announcement_detail_screen'),
+  'AnnouncementDetailScreen',
+);
+const AcademicCalendarScreen = lazyScreen(
+  () => import('../screens/academic_calendar/academic_calendar_screen'),
+  'AcademicCalendarScreen',
+);
 const AcademicCalendarDetailScreen = lazyScreen(
   () => import('../screens/academic_calendar/academic_calendar_detail_screen'),
   'AcademicCalendarDetailScreen',
 );
 const WebViewScreen = lazyScreen(() => import('../screens/webview/webview_screen'), 'WebViewScreen');
-const UpdateProfileStudentScreen = lazyScreen(() => import('../screens/datapribadi/update_profile_student_screen'), 'UpdateProfileStudentScreen');
-const UpdateProfileTeacherScreen = lazyScreen(() => import('../screens/datapribadi/update_profile_teacher_screen'), 'UpdateProfileTeacherScreen');
-const TempatTinggalSiswaScreen = lazyScreen(() => import('../screens/tempat_tinggal/tempat_tinggal_siswa_screen'), 'TempatTinggalSiswaScreen');
-const ChangePasswordScreen = lazyScreen(() => import('../screens/profile/change_password_screen'), 'ChangePasswordScreen');
-const ProfileChangeLimitTrxScreen = lazyScreen(() => import('../screens/profile/profile_change_limit_trx_screen'), 'ProfileChangeLimitTrxScreen');
-const ProfileChangePinScreen = lazyScreen(() => import('../screens/profile/profile_change_pin_screen'), 'ProfileChangePinScreen');
+const UpdateProfileStudentScreen = lazyScreen(
+  () => import('../screens/datapribadi/update_profile_student_screen'),
+  'UpdateProfileStudentScreen',
+);
+const UpdateProfileTeacherScreen = lazyScreen(
+  () => import('../screens/datapribadi/update_profile_teacher_screen'),
+  'UpdateProfileTeacherScreen',
+);
+const TempatTinggalSiswaScreen = lazyScreen(
+  () => import('../screens/tempat_tinggal/tempat_tinggal_siswa_screen'),
+  'TempatTinggalSiswaScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('../screens/profile/change_password_screen'),
+  'ChangePasswordScreen',
+);
+const ProfileChangeLimitTrxScreen = lazyScreen(
+  () => import('../screens/profile/profile_change_limit_trx_screen'),
+  'ProfileChangeLimitTrxScreen',
+);
+const ProfileChangePinScreen = lazyScreen(
+  () => import('../screens/profile/profile_change_pin_screen'),
+  'ProfileChangePinScreen',
+);
 const IslamicScreen = lazyScreen(() => import('../screens/islamic/islamic_screen'), 'IslamicScreen');
 const JadwalShalatScreen = lazyScreen(() => import('../screens/islamic/jadwal_shalat_screen'), 'JadwalShalatScreen');
 const QiblaScreen = lazyScreen(() => import('../screens/islamic/qibla_screen'), 'QiblaScreen');
@@ -82,66 +121,147 @@ const CaseScreen = lazyScreen(() => import('../screens/kesiswaan/case_screen'), 
 const AchievementScreen = lazyScreen(() => import('../screens/kesiswaan/achievement_screen'), 'AchievementScreen');
 const MedicalScreen = lazyScreen(() => import('../screens/kesiswaan/medical_screen'), 'MedicalScreen');
 const CounselingScreen = lazyScreen(() => import('../screens/counseling/counseling_screen'), 'CounselingScreen');
-const CounselingCaseScreen = lazyScreen(() => import('../screens/counseling/counseling_case_screen'), 'CounselingCaseScreen');
-const CounselingConsultationScreen = lazyScreen(() => import('../screens/counseling/counseling_consultation_screen'), 'CounselingConsultationScreen');
+const CounselingCaseScreen = lazyScreen(
+  () => import('../screens/counseling/counseling_case_screen'),
+  'CounselingCaseScreen',
+);
+const CounselingConsultationScreen = lazyScreen(
+  () => import('../screens/counseling/counseling_consultation_screen'),
+  'CounselingConsultationScreen',
+);
 const TesCBTScreen = lazyScreen(() => import('../screens/tes_cbt/tes_cbt_screen'), 'TesCBTScreen');
-const TagihanPembayaranScreen = lazyScreen(() => import('../screens/keuangan/tagihan_pembayaran_screen'), 'TagihanPembayaranScreen');
-const TagihanDetailScreen = lazyScreen<{ bill: TagihanModel }>(() => import('../screens/keuangan/tagihan_detail_screen'), 'TagihanDetailScreen');
+const TagihanPembayaranScreen = lazyScreen(
+  () => import('../screens/keuangan/tagihan_pembayaran_screen'),
+  'TagihanPembayaranScreen',
+);
+const TagihanDetailScreen = lazyScreen<{ bill: TagihanModel }>(
+  () => import('../screens/keuangan/tagihan_detail_screen'),
+  'TagihanDetailScreen',
+);
 const RiwayatTransaksiScreen = lazyScreen(() => import('../screens/keuangan/riwayat_screen'), 'RiwayatTransaksiScreen');
 const RiwayatTransaksiDetailScreen = lazyScreen<{ transaction: RiwayatModel }>(
   () => import('../screens/keuangan/riwayat_detail_screen'),
   'RiwayatTransaksiDetailScreen',
 );
 const TabunganScreen = lazyScreen(() => import('../screens/keuangan/tabungan_screen'), 'TabunganScreen');
-const TabunganDetailScreen = lazyScreen<{ movement: TabunganModel }>(() => import('../screens/keuangan/tabungan_detail_screen'), 'TabunganDetailScreen');
+const TabunganDetailScreen = lazyScreen<{ movement: TabunganModel }>(
+  () => import('../screens/keuangan/tabungan_detail_screen'),
+  'TabunganDetailScreen',
+);
 const VABillingScreen = lazyScreen(() => import('../screens/keuangan/va_billing_screen'), 'VABillingScreen');
-const VABillingDetailScreen = lazyScreen<{ billingId: string }>(() => import('../screens/keuangan/va_billing_detail'), 'VABillingDetailScreen');
-const VABillingPaymentScreen = lazyScreen(() => import('../screens/keuangan/va_biling_payment_screen'), 'VABillingPaymentScreen');
-const VABillingPaymentPickScreen = lazyScreen(() => import('../screens/keuangan/va_biling_payment_pick_screen'), 'VABillingPaymentPickScreen');
+const VABillingDetailScreen = lazyScreen<{ billingId: string }>(
+  () => import('../screens/keuangan/va_billing_detail'),
+  'VABillingDetailScreen',
+);
+const VABillingPaymentScreen = lazyScreen(
+  () => import('../screens/keuangan/va_biling_payment_screen'),
+  'VABillingPaymentScreen',
+);
+const VABillingPaymentPickScreen = lazyScreen(
+  () => import('../screens/keuangan/va_biling_payment_pick_screen'),
+  'VABillingPaymentPickScreen',
+);
 const RombelScreen = lazyScreen(() => import('../screens/classroom/rombel_screen'), 'RombelScreen');
-const ClassroomScreen = lazyScreen<{ rombel: RombelModel }>(() => import('../screens/classroom/classroom_screen'), 'ClassroomScreen');
+const ClassroomScreen = lazyScreen<{ rombel: RombelModel }>(
+  () => import('../screens/classroom/classroom_screen'),
+  'ClassroomScreen',
+);
 // Canteen
 const CanteenScreen = lazyScreen(() => import('../screens/canteen/canteen_screen'), 'CanteenScreen');
-const CanteenSearchScreen = lazyScreen(() => import('../screens/canteen/search/canteen_search_screen'), 'CanteenSearchScreen');
-const CanteenSearchResultScreen = lazyScreen<{ text: string }>(() => import('../screens/canteen/search/canteen_search_result_screen'), 'CanteenSearchResultScreen');
-const TenantViewAllScreen = lazyScreen<{ title: string; type: TenantViewType }>(() => import('../screens/canteen/viewall/tenant_view_all_screen'), 'TenantViewAllScreen');
-const FoodViewAllScreen = lazyScreen<{ title: string; type: FoodViewType }>(() => import('../screens/canteen/viewall/food_view_all_screen'), 'FoodViewAllScreen');
-const DetailTenantScreen = lazyScreen<{ tenant: TenantModel }>(() => import('../screens/canteen/detail/detail_tenant_screen'), 'DetailTenantScreen');
+const CanteenSearchScreen = lazyScreen(
+  () => import('../screens/canteen/search/canteen_search_screen'),
+  'CanteenSearchScreen',
+);
+const CanteenSearchResultScreen = lazyScreen<{ text: string }>(
+  () => import('../screens/canteen/search/canteen_search_result_screen'),
+  'CanteenSearchResultScreen',
+);
+const TenantViewAllScreen = lazyScreen<{ title: string; type: TenantViewType }>(
+  () => import('../screens/canteen/viewall/tenant_view_all_screen'),
+  'TenantViewAllScreen',
+);
+const FoodViewAllScreen = lazyScreen<{ title: string; type: FoodViewType }>(
+  () => import('../screens/canteen/viewall/food_view_all_screen'),
+  'FoodViewAllScreen',
+);
+const DetailTenantScreen = lazyScreen<{ tenant: TenantModel }>(
+  () => import('../screens/canteen/detail/detail_tenant_screen'),
+  'DetailTenantScreen',
+);
 /** A list of two: a title text and a value the second test accepts. */
 const isTitleAnd =
   (test: (value: unknown) => boolean) =>
   (arg: unknown): boolean =>
     Array.isArray(arg) && arg.length === 2 && typeof arg[0] === 'string' && test(arg[1]);
-const IDCardHistoryDetailScreen = lazyScreen<{ deposit: DepositModel }>(() => import('../screens/idcard/idcard_history_detail_screen'), 'IDCardHistoryDetailScreen');
+const IDCardHistoryDetailScreen = lazyScreen<{ deposit: DepositModel }>(
+  () => import('../screens/idcard/idcard_history_detail_screen'),
+  'IDCardHistoryDetailScreen',
+);
 const TransferScreen = lazyScreen(() => import('../screens/transfer/transfer_screen'), 'TransferScreen');
-const TransferStatusScreen = lazyScreen<{ title: string; message: string }>(() => import('../screens/transfer/transfer_status_screen'), 'TransferStatusScreen');
+const TransferStatusScreen = lazyScreen<{ title: string; message: string }>(
+  () => import('../screens/transfer/transfer_status_screen'),
+  'TransferStatusScreen',
+);
 
 /** The transfer status: its title and its message. */
 const isTitleAndMessage = (arg: unknown): boolean => isList(arg) && arg.length === 2 && arg.every(isText);
 // Class-group screens: students, schedule, course attendance, journals.
 type OfRombel = { rombel: RombelModel };
-const SiswaRombelScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/siswa_rombel_screen'), 'SiswaRombelScreen');
-const JadwalMapelScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/jadwal_mapel_screen'), 'JadwalMapelScreen');
+const SiswaRombelScreen = lazyScreen<OfRombel>(
+  () => import('../screens/classroom/siswa_rombel_screen'),
+  'SiswaRombelScreen',
+);
+const JadwalMapelScreen = lazyScreen<OfRombel>(
+  () => import('../screens/classroom/jadwal_mapel_screen'),
+  'JadwalMapelScreen',
+);
 const DetailJadwalMapelScreen = lazyScreen<{ day: JadwalPelajaranModel }>(
   () => import('../screens/classroom/detail_jadwal_mapel_screen'),
   'DetailJadwalMapelScreen',
 );
-const PresensiClassroomScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/presensi_classroom_screen'), 'PresensiClassroomScreen');
+const PresensiClassroomScreen = lazyScreen<OfRombel>(
+  () => import('../screens/classroom/presensi_classroom_screen'),
+  'PresensiClassroomScreen',
+);
 const CreatePresensiClassroomScreen = lazyScreen<OfRombel>(
   () => import('../screens/classroom/create_presensi_classroom_screen'),
   'CreatePresensiClassroomScreen',
 );
 const JurnalScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/jurnal_screen'), 'JurnalScreen');
-const CreateJurnalScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/create_jurnal_screen'), 'CreateJurnalScreen');
-const PresensiHarianScreen = lazyScreen(() => import('../screens/presensi/presensi_harian_screen'), 'PresensiHarianScreen');
-const PresensiMapelScreen = lazyScreen(() => import('../screens/presensi/presensi_mapel_screen'), 'PresensiMapelScreen');
+const CreateJurnalScreen = lazyScreen<OfRombel>(
+  () => import('../screens/classroom/create_jurnal_screen'),
+  'CreateJurnalScreen',
+);
+const PresensiHarianScreen = lazyScreen(
+  () => import('../screens/presensi/presensi_harian_screen'),
+  'PresensiHarianScreen',
+);
+const PresensiMapelScreen = lazyScreen(
+  () => import('../screens/presensi/presensi_mapel_screen'),
+  'PresensiMapelScreen',
+);
 const DocumentScreen = lazyScreen(() => import('../screens/document/document_screen'), 'DocumentScreen');
-const CreateDocumentScreen = lazyScreen(() => import('../screens/document/create_document_screen'), 'CreateDocumentScreen');
+const CreateDocumentScreen = lazyScreen(
+  () => import('../screens/document/create_document_screen'),
+  'CreateDocumentScreen',
+);
 const ElearningScreen = lazyScreen(() => import('../screens/elearning/elearning_screen'), 'ElearningScreen');
-const LessonScreen = lazyScreen<{ course: MapelModel }>(() => import('../screens/elearning/lesson_screen'), 'LessonScreen');
-const LessonDetailScreen = lazyScreen<{ lesson: ELearningModel }>(() => import('../screens/elearning/lesson_detail_screen'), 'LessonDetailScreen');
-const LessonClassroomScreen = lazyScreen<{ lesson: ELearningModel }>(() => import('../screens/elearning/lesson_classroom_screen'), 'LessonClassroomScreen');
-const LessonMaterialScreen = lazyScreen<{ lesson: ELearningModel }>(() => import('../screens/elearning/lesson_material_screen'), 'LessonMaterialScreen');
+const LessonScreen = lazyScreen<{ course: MapelModel }>(
+  () => import('../screens/elearning/lesson_screen'),
+  'LessonScreen',
+);
+const LessonDetailScreen = lazyScreen<{ lesson: ELearningModel }>(
+  () => import('../screens/elearning/lesson_detail_screen'),
+  'LessonDetailScreen',
+);
+const LessonClassroomScreen = lazyScreen<{ lesson: ELearningModel }>(
+  () => import('../screens/elearning/lesson_classroom_screen'),
+  'LessonClassroomScreen',
+);
+const LessonMaterialScreen = lazyScreen<{ lesson: ELearningModel }>(
+  () => import('../screens/elearning/lesson_material_screen'),
+  'LessonMaterialScreen',
+);
 const LessonMaterialDetailScreen = lazyScreen<LessonMaterialDetailProps>(
   () => import('../screens/elearning/lesson_material_detail_screen'),
   'LessonMaterialDetailScreen',
@@ -153,11 +273,26 @@ const LessonContentMaterialScreen = lazyScreen<{ courseId: number; lessonId: num
 
 // Class-group assignments and lessons.
 const TaskScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/task_screen'), 'TaskScreen');
-const CreateTaskScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/create_task_screen'), 'CreateTaskScreen');
-const DetailTaskScreen = lazyScreen<OfRombel & { task: TaskModel }>(() => import('../screens/classroom/detail_task_screen'), 'DetailTaskScreen');
-const UploadTaskScren = lazyScreen<OfRombel & { task: TaskModel }>(() => import('../screens/classroom/upload_task_screen'), 'UploadTaskScren');
-const ClassroomLessonScreen = lazyScreen<OfRombel>(() => import('../screens/classroom/classroom_lesson_screen'), 'ClassroomLessonScreen');
-const ClassroomLessonDetailScreen = lazyScreen<{ lesson: LessonModel }>(() => import('../screens/classroom/classroom_lesson_detail_screen'), 'ClassroomLessonDetailScreen');
+const CreateTaskScreen = lazyScreen<OfRombel>(
+  () => import('../screens/classroom/create_task_screen'),
+  'CreateTaskScreen',
+);
+const DetailTaskScreen = lazyScreen<OfRombel & { task: TaskModel }>(
+  () => import('../screens/classroom/detail_task_screen'),
+  'DetailTaskScreen',
+);
+const UploadTaskScren = lazyScreen<OfRombel & { task: TaskModel }>(
+  () => import('../screens/classroom/upload_task_screen'),
+  'UploadTaskScren',
+);
+const ClassroomLessonScreen = lazyScreen<OfRombel>(
+  () => import('../screens/classroom/classroom_lesson_screen'),
+  'ClassroomLessonScreen',
+);
+const ClassroomLessonDetailScreen = lazyScreen<{ lesson: LessonModel }>(
+  () => import('../screens/classroom/classroom_lesson_detail_screen'),
+  'ClassroomLessonDetailScreen',
+);
 const ClassroomLessonContentMaterialScreen = lazyScreen<{ courseId: number; lessonId: number }>(
   () => import('../screens/classroom/classroom_lesson_content_material_screen'),
   'ClassroomLessonContentMaterialScreen',
@@ -167,14 +302,16 @@ const ClassroomLessonMaterialScreen = lazyScreen<{ courseId: number; lessonId: n
   'ClassroomLessonMaterialScreen',
 );
 /** [the class group, one of its assignments]. */
-const isRombelAndTask = (arg: unknown): boolean => isList(arg) && arg.length === 2 && arg[0] instanceof RombelModel && arg[1] instanceof TaskModel;
+const isRombelAndTask = (arg: unknown): boolean =>
+  isList(arg) && arg.length === 2 && arg[0] instanceof RombelModel && arg[1] instanceof TaskModel;
 const rombelAndTask = (arg: unknown) => {
   const [rombel, task] = arg as [RombelModel, TaskModel];
   return { rombel, task };
 };
 
 /** A whole number given as a number or its decimal text (route arguments of ids). */
-const isId = (value: unknown): boolean => (typeof value === 'number' || typeof value === 'string') && /^-?\d+$/.test(String(value));
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' || typeof value === 'string') && /^-?\d+$/.test(String(value));
 /** [course id, lesson id], and for the material viewer the material third. */
 const isIdPair = (arg: unknown): boolean => isList(arg) && arg.length >= 2 && isId(arg[0]) && isId(arg[1]);
 const isMaterialArgument = (arg: unknown): boolean => isIdPair(arg) && (arg as unknown[])[2] instanceof MaterialModel;
@@ -183,7 +320,10 @@ const idPair = (arg: unknown) => {
   return { courseId: Number(courseId), lessonId: Number(lessonId) };
 };
 const QuranScreen = lazyScreen(() => import('../screens/islamic/quran/quran_screen'), 'QuranScreen');
-const QuranHaditsDetailScreen = lazyScreen<{ book: HaditsModel }>(() => import('../screens/islamic/hadith/quran_hadits_detail_screen'), 'QuranHaditsDetailScreen');
+const QuranHaditsDetailScreen = lazyScreen<{ book: HaditsModel }>(
+  () => import('../screens/islamic/hadith/quran_hadits_detail_screen'),
+  'QuranHaditsDetailScreen',
+);
 
 /** Route name → row. Names are exact, typos included; rows join as their screens are built. */
 export const ROUTES: Record<string, RouteRow> = {
@@ -191,9 +331,15 @@ export const ROUTES: Record<string, RouteRow> = {
   '/login': page(LoginScreen),
   '/dashboard': pageOf(DashboardScreen, isText, (arg) => ({ role: arg as string })),
   '/announcement': page(AnnouncementScreen),
-  '/announcement/detail': pageOf(AnnouncementDetailScreen, isModel(AnnouncementModel), (arg) => ({ announcement: arg as AnnouncementModel })),
-  '/academic/calendar': pageOf(AcademicCalendarScreen, isListOf(AcademicCalendarModel), (arg) => ({ events: arg as AcademicCalendarModel[] })),
-  '/academic/calendar/detail': pageOf(AcademicCalendarDetailScreen, isModel(AcademicCalendarModel), (arg) => ({ event: arg as AcademicCalendarModel })),
+  '/announcement/detail': pageOf(AnnouncementDetailScreen, isModel(AnnouncementModel), (arg) => ({
+    announcement: arg as AnnouncementModel,
+  })),
+  '/academic/calendar': pageOf(AcademicCalendarScreen, isListOf(AcademicCalendarModel), (arg) => ({
+    events: arg as AcademicCalendarModel[],
+  })),
+  '/academic/calendar/detail': pageOf(AcademicCalendarDetailScreen, isModel(AcademicCalendarModel), (arg) => ({
+    event: arg as AcademicCalendarModel,
+  })),
   '/webview': pageOf(WebViewScreen, isList, (arg) => {
     const [title, address] = arg as unknown[];
     return { title: typeof title === 'string' ? title : '', address: typeof address === 'string' ? address : '' };
@@ -217,11 +363,17 @@ export const ROUTES: Record<string, RouteRow> = {
   '/counseling/consultant': page(CounselingConsultationScreen),
   '/tes_cbt': page(TesCBTScreen),
   '/keuangan/tagihan_pembayaran': page(TagihanPembayaranScreen),
-  '/keuangan/tagihan_pembayaran/detail': pageOf(TagihanDetailScreen, isModel(TagihanModel), (arg) => ({ bill: arg as TagihanModel })),
+  '/keuangan/tagihan_pembayaran/detail': pageOf(TagihanDetailScreen, isModel(TagihanModel), (arg) => ({
+    bill: arg as TagihanModel,
+  })),
   '/keuangan/riwayat_transaksi/': page(RiwayatTransaksiScreen),
-  '/keuangan/riwayat_transaksi/detail': pageOf(RiwayatTransaksiDetailScreen, isModel(RiwayatModel), (arg) => ({ transaction: arg as RiwayatModel })),
+  '/keuangan/riwayat_transaksi/detail': pageOf(RiwayatTransaksiDetailScreen, isModel(RiwayatModel), (arg) => ({
+    transaction: arg as RiwayatModel,
+  })),
   '/tabungan': page(TabunganScreen),
-  '/tabungan/detail': pageOf(TabunganDetailScreen, isModel(TabunganModel), (arg) => ({ movement: arg as TabunganModel })),
+  '/tabungan/detail': pageOf(TabunganDetailScreen, isModel(TabunganModel), (arg) => ({
+    movement: arg as TabunganModel,
+  })),
   '/va_billing': page(VABillingScreen),
   '/va_billing/detail': pageOf(VABillingDetailScreen, isText, (arg) => ({ billingId: arg as string })),
   '/va_billing/payment': page(VABillingPaymentScreen),
@@ -241,35 +393,57 @@ export const ROUTES: Record<string, RouteRow> = {
     return { title, type };
   }),
   '/canteen/tenant/detail': pageOf(DetailTenantScreen, isModel(TenantModel), (arg) => ({ tenant: arg as TenantModel })),
-  '/cashless/history/detail': pageOf(IDCardHistoryDetailScreen, isModel(DepositModel), (arg) => ({ deposit: arg as DepositModel })),
+  '/cashless/history/detail': pageOf(IDCardHistoryDetailScreen, isModel(DepositModel), (arg) => ({
+    deposit: arg as DepositModel,
+  })),
   '/cashless/transfer': page(TransferScreen),
   '/cashless/transfer/status': pageOf(TransferStatusScreen, isTitleAndMessage, (arg) => {
     const [title, message] = arg as string[];
     return { title, message };
   }),
   '/clasroom/siswa': pageOf(SiswaRombelScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
-  '/clasroom/jadwal_pelajaran': pageOf(JadwalMapelScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
-  '/clasroom/jadwal_pelajaran/detail': pageOf(DetailJadwalMapelScreen, isModel(JadwalPelajaranModel), (arg) => ({ day: arg as JadwalPelajaranModel })),
-  '/classroom/presensi': pageOf(PresensiClassroomScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
-  '/classroom/presensi/create': pageOf(CreatePresensiClassroomScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/clasroom/jadwal_pelajaran': pageOf(JadwalMapelScreen, isModel(RombelModel), (arg) => ({
+    rombel: arg as RombelModel,
+  })),
+  '/clasroom/jadwal_pelajaran/detail': pageOf(DetailJadwalMapelScreen, isModel(JadwalPelajaranModel), (arg) => ({
+    day: arg as JadwalPelajaranModel,
+  })),
+  '/classroom/presensi': pageOf(PresensiClassroomScreen, isModel(RombelModel), (arg) => ({
+    rombel: arg as RombelModel,
+  })),
+  '/classroom/presensi/create': pageOf(CreatePresensiClassroomScreen, isModel(RombelModel), (arg) => ({
+    rombel: arg as RombelModel,
+  })),
   '/classroom/jurnal': pageOf(JurnalScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
-  '/classroom/jurnal/create': pageOf(CreateJurnalScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
+  '/classroom/jurnal/create': pageOf(CreateJurnalScreen, isModel(RombelModel), (arg) => ({
+    rombel: arg as RombelModel,
+  })),
   '/presensi/harian': page(PresensiHarianScreen),
   '/presensi/mapel': page(PresensiMapelScreen),
   '/document': page(DocumentScreen),
   '/document/create': page(CreateDocumentScreen),
   '/e-learning': page(ElearningScreen),
   '/e-learning/lesson': pageOf(LessonScreen, isModel(MapelModel), (arg) => ({ course: arg as MapelModel })),
-  '/e-learning/lesson/detail': pageOf(LessonDetailScreen, isModel(ELearningModel), (arg) => ({ lesson: arg as ELearningModel })),
-  '/e-learning/lesson/detail/classroom': pageOf(LessonClassroomScreen, isModel(ELearningModel), (arg) => ({ lesson: arg as ELearningModel })),
-  '/e-learning/lesson/detail/material': pageOf(LessonMaterialScreen, isModel(ELearningModel), (arg) => ({ lesson: arg as ELearningModel })),
+  '/e-learning/lesson/detail': pageOf(LessonDetailScreen, isModel(ELearningModel), (arg) => ({
+    lesson: arg as ELearningModel,
+  })),
+  '/e-learning/lesson/detail/classroom': pageOf(LessonClassroomScreen, isModel(ELearningModel), (arg) => ({
+    lesson: arg as ELearningModel,
+  })),
+  '/e-learning/lesson/detail/material': pageOf(LessonMaterialScreen, isModel(ELearningModel), (arg) => ({
+    lesson: arg as ELearningModel,
+  })),
   '/e-learning/lesson/detail/material/detail': pageOf(LessonMaterialDetailScreen, isMaterialArgument, (arg) => {
     const [courseId, lessonId, material] = arg as [unknown, unknown, MaterialModel];
     return { courseId: Number(courseId), lessonId: Number(lessonId), material };
   }),
   '/e-learning/lesson/contentmaterial': pageOf(LessonContentMaterialScreen, isIdPair, idPair),
   '/quran': page(QuranScreen),
-  '/quran/detail': pageOf(SurahDetailScreen, (arg) => readSurahRouteArgument(arg) !== null, (arg) => readSurahRouteArgument(arg)!),
+  '/quran/detail': pageOf(
+    SurahDetailScreen,
+    (arg) => readSurahRouteArgument(arg) !== null,
+    (arg) => readSurahRouteArgument(arg)!,
+  ),
   '/hadits/detail': pageOf(QuranHaditsDetailScreen, isModel(HaditsModel), (arg) => ({ book: arg as HaditsModel })),
 };
 
@@ -280,14 +454,20 @@ Object.assign(ROUTES, {
   '/classroom/task/detail': pageOf(DetailTaskScreen, isRombelAndTask, rombelAndTask),
   '/classroom/task/upload': pageOf(UploadTaskScren, isRombelAndTask, rombelAndTask),
   '/classroom/lesson': pageOf(ClassroomLessonScreen, isModel(RombelModel), (arg) => ({ rombel: arg as RombelModel })),
-  '/classroom/lesson/detail': pageOf(ClassroomLessonDetailScreen, isModel(LessonModel), (arg) => ({ lesson: arg as LessonModel })),
+  '/classroom/lesson/detail': pageOf(ClassroomLessonDetailScreen, isModel(LessonModel), (arg) => ({
+    lesson: arg as LessonModel,
+  })),
   '/classroom/lesson/contentmaterial': pageOf(ClassroomLessonContentMaterialScreen, isIdPair, idPair),
   '/classroom/lesson/detail/material': pageOf(ClassroomLessonMaterialScreen, isIdPair, idPair),
 } satisfies Record<string, RouteRow>);
 
 /** Fetches the code of the named routes' screens (names this build lacks are passed over). */
 export function preloadRoutes(names: readonly string[]): Promise<unknown> {
-  return Promise.all(names.filter((name) => Object.prototype.hasOwnProperty.call(ROUTES, name)).map((name) => ROUTES[name].screen.preload()));
+  return Promise.all(
+    names
+      .filter((name) => Object.prototype.hasOwnProperty.call(ROUTES, name))
+      .map((name) => ROUTES[name].screen.preload()),
+  );
 }
 
 /** Fetches the splash's code alongside the app's start, so the first route draws without waiting for it. */

@@ -47,7 +47,11 @@ export function BarBackButton({ show = true }: { show?: boolean }) {
 }
 
 /** The standard app bar: the title in white bold on the edition's primary colour, flat. */
-export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaffoldProps, 'title' | 'actions' | 'showBack'>) {
+export function PrimaryAppBar({
+  title,
+  actions,
+  showBack = true,
+}: Pick<AppScaffoldProps, 'title' | 'actions' | 'showBack'>) {
   return (
     <header className={styles.bar}>
       <div className={styles.toolbar}>
@@ -62,8 +66,22 @@ export function PrimaryAppBar({ title, actions, showBack = true }: Pick<AppScaff
 }
 
 /** A page: optional app bar, a body that scrolls by default, an optional bottom element. */
-export function AppScaffold({ title, actions, showBack, appBar, body, scrollBody = true, bottom, background = '#fff', bodyStyle }: AppScaffoldProps) {
-  const bar = appBar ?? (title !== undefined || actions !== undefined ? <PrimaryAppBar title={title} actions={actions} showBack={showBack} /> : null);
+export function AppScaffold({
+  title,
+  actions,
+  showBack,
+  appBar,
+  body,
+  scrollBody = true,
+  bottom,
+  background = '#fff',
+  bodyStyle,
+}: AppScaffoldProps) {
+  const bar =
+    appBar ??
+    (title !== undefined || actions !== undefined ? (
+      <PrimaryAppBar title={title} actions={actions} showBack={showBack} />
+    ) : null);
   return (
     <div className={styles.page} style={{ background }}>
       {bar}

@@ -21,10 +21,29 @@ beforeEach(async () => {
 const cases: [string, string, (onTap: () => void) => ReactElement][] = [
   ['PrimaryButton', 'Simpan', (onTap) => <PrimaryButton label="Simpan" fontSize={16} onTap={onTap} color="#1976d2" />],
   ['SettingsItem', 'Ubah Password', (onTap) => <SettingsItem title="Ubah Password" onTap={onTap} />],
-  ['FeaturedMenuItem', 'Presensi', (onTap) => <FeaturedMenuItem title="Presensi" icon="assets/icons/icon_presensi.svg" onTap={onTap} height={100} />],
-  ['FeaturedMenuItem with a two-line caption', 'Riwayat Pembayaran', (onTap) => <FeaturedMenuItem title={'Riwayat\nPembayaran'} icon="assets/icons/icon_riwayat_pembayaran.svg" onTap={onTap} height={120} />],
+  [
+    'FeaturedMenuItem',
+    'Presensi',
+    (onTap) => <FeaturedMenuItem title="Presensi" icon="assets/icons/icon_presensi.svg" onTap={onTap} height={100} />,
+  ],
+  [
+    'FeaturedMenuItem with a two-line caption',
+    'Riwayat Pembayaran',
+    (onTap) => (
+      <FeaturedMenuItem
+        title={'Riwayat\nPembayaran'}
+        icon="assets/icons/icon_riwayat_pembayaran.svg"
+        onTap={onTap}
+        height={120}
+      />
+    ),
+  ],
   ['CustomToggleButton', 'Hadir', (onTap) => <CustomToggleButton selected={false} label="Hadir" onPressed={onTap} />],
-  ['CustomBottomSheet', 'Tambah Presensi', (onTap) => <CustomBottomSheet onTap={onTap} icon={AddCircleIcon} label="Tambah Presensi" color="#1976d2" />],
+  [
+    'CustomBottomSheet',
+    'Tambah Presensi',
+    (onTap) => <CustomBottomSheet onTap={onTap} icon={AddCircleIcon} label="Tambah Presensi" color="#1976d2" />,
+  ],
 ];
 
 describe('tappable elements', () => {

@@ -5,8 +5,12 @@ import { DAYS_ID, MONTHS_ID } from '../../core/utils/date_format_utils';
 type Width = 'narrow' | 'short' | 'abbreviated' | 'wide' | 'any' | undefined;
 
 // The first three letters are CLDR's Indonesian abbreviations (Agu, Okt, Des; Min, Sen, Sel).
-const shorten = (names: readonly string[], width: Width) =>
-  (index: number) => (width === 'narrow' ? names[index][0] : width === 'abbreviated' || width === 'short' ? names[index].slice(0, 3) : names[index]);
+const shorten = (names: readonly string[], width: Width) => (index: number) =>
+  width === 'narrow'
+    ? names[index][0]
+    : width === 'abbreviated' || width === 'short'
+      ? names[index].slice(0, 3)
+      : names[index];
 
 const localize: Localize = {
   ...enUS.localize,

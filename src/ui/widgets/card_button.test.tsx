@@ -11,17 +11,33 @@ import { CustomToggleButton } from './custom_toggle_button';
 import { FinanceEntry } from '../screens/keuangan/finance_widgets';
 import { MapelItem } from '../screens/elearning/item/mapel_item';
 
-const course = MapelModel.fromJson({ id: 1, name: 'Matematika', type: 'course', description: 'Aljabar dasar', lessons_count: 4 });
-const group = RombelModel.fromJson({ name: '7A', curriculum: { name: 'Merdeka' }, period: { name: '2026/2027' }, teacher: { user: { name: 'Bu Sari' } } });
+const course = MapelModel.fromJson({
+  id: 1,
+  name: 'Matematika',
+  type: 'course',
+  description: 'Aljabar dasar',
+  lessons_count: 4,
+});
+const group = RombelModel.fromJson({
+  name: '7A',
+  curriculum: { name: 'Merdeka' },
+  period: { name: '2026/2027' },
+  teacher: { user: { name: 'Bu Sari' } },
+});
 
 /** Elements drawn with rules that the styling engine makes (and inserts at first use) per render. */
-const runTimeStyled = (root: HTMLElement) => [...root.querySelectorAll('*')].filter((element) => /(^|\s)css-/.test(element.getAttribute('class') ?? ''));
+const runTimeStyled = (root: HTMLElement) =>
+  [...root.querySelectorAll('*')].filter((element) => /(^|\s)css-/.test(element.getAttribute('class') ?? ''));
 
 const CARDS: [string, string, (onTap: () => void) => ReactElement][] = [
   ['course card', 'Matematika', (onTap) => <MapelItem course={course} onTap={onTap} />],
   ['class-group card', 'Kelas 7A', (onTap) => <RombelItem rombel={group} onTap={onTap} />],
   ['finance entry', 'SPP Desember 2026', (onTap) => <FinanceEntry onTap={onTap}>SPP Desember 2026</FinanceEntry>],
-  ['list type toggle', 'Ekstra Kurikuler', (onTap) => <CustomToggleButton selected label="Ekstra Kurikuler" onPressed={onTap} />],
+  [
+    'list type toggle',
+    'Ekstra Kurikuler',
+    (onTap) => <CustomToggleButton selected label="Ekstra Kurikuler" onPressed={onTap} />,
+  ],
 ];
 
 beforeEach(async () => {

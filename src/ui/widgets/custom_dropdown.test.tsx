@@ -15,7 +15,14 @@ beforeEach(async () => {
 
 function show(props: Partial<CustomDropdownProps> = {}) {
   const onChanged = vi.fn();
-  let current: CustomDropdownProps = { value: null, items, onChanged, hint: 'Pilih jenis kelamin', label: 'Jenis Kelamin', ...props };
+  let current: CustomDropdownProps = {
+    value: null,
+    items,
+    onChanged,
+    hint: 'Pilih jenis kelamin',
+    label: 'Jenis Kelamin',
+    ...props,
+  };
   // The form that owns the value: it draws the drop-down again when its state changes.
   const state = new ChangeNotifier();
   function Form() {

@@ -33,7 +33,9 @@ describe('ExpandedItem', () => {
   });
 
   it('keeps what the user chose when rebuilt with another initial value', async () => {
-    const { rerender } = render(<ExpandedItem title="Data Pribadi" content={<p>NISN 0051234567</p>} initiallyOpen={false} />);
+    const { rerender } = render(
+      <ExpandedItem title="Data Pribadi" content={<p>NISN 0051234567</p>} initiallyOpen={false} />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Data Pribadi' }));
     rerender(<ExpandedItem title="Data Pribadi" content={<p>NISN 0051234567</p>} initiallyOpen={false} />);
     expect(state().content).toBe(true);

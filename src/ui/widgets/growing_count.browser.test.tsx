@@ -41,14 +41,17 @@ describe('a long list drawn a batch at a time', () => {
   it.each([
     ['a sideways row', <Row key="row" />, 'row', (el: HTMLElement) => (el.scrollLeft = el.scrollWidth)],
     ['a grid in a scrolling page', <Grid key="grid" />, 'page', (el: HTMLElement) => (el.scrollTop = el.scrollHeight)],
-  ])('%s draws one batch, and another each time its end is scrolled into view', async (_name, element, scroller, toEnd) => {
-    render(element);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(drawn()).toBe(DRAWN_BATCH);
-    toEnd(screen.getByTestId(scroller));
-    await waitFor(() => expect(drawn()).toBe(2 * DRAWN_BATCH));
-    toEnd(screen.getByTestId(scroller));
-    await waitFor(() => expect(drawn()).toBe(3 * DRAWN_BATCH));
-    expect(screen.getAllByRole('listitem').at(-1)!.textContent).toBe(`Kartu ${3 * DRAWN_BATCH}`);
-  });
+  ])(
+    '%s draws one batch, and another each time its end is scrolled into view',
+    async (_name, element, scroller, toEnd) => {
+      render(element);
+      await new Promise((r) => setTimeout(r, 200));
+      expect(drawn()).toBe(DRAWN_BATCH);
+      toEnd(screen.getByTestId(scroller));
+      await waitFor(() => expect(drawn()).toBe(2 * DRAWN_BATCH));
+      toEnd(screen.getByTestId(scroller));
+      await waitFor(() => expect(drawn()).toBe(3 * DRAWN_BATCH));
+      expect(screen.getAllByRole('listitem').at(-1)!.textContent).toBe(`Kartu ${3 * DRAWN_BATCH}`);
+    },
+  );
 });

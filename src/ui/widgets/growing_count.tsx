@@ -9,15 +9,21 @@ export const DRAWN_BATCH = 30;
  * holds a few; a server that sends thousands must not stall the screen. `inParent`: the sentinel
  * scrolls inside its parent (a sideways row), which is then its view.
  */
-export function useGrowingCount(total: number, { inParent = false }: { inParent?: boolean } = {}): { count: number; sentinel: RefCallback<HTMLElement> } {
+export function useGrowingCount(
+  total: number,
+  { inParent = false }: { inParent?: boolean } = {},
+): { count: number; sentinel: RefCallback<HTMLElement> } {
   const [count, setCount] = useState(DRAWN_BATCH);
   const sentinel = useCallback(
     (node: HTMLElement | null) => {
       if (!node || typeof IntersectionObserver === 'undefined') return;
-      const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setCount((n) => n + DRAWN_BATCH), {
-        root: inParent ? node.parentElement : null,
-        rootMargin: inParent ? '0px 400px' : '400px 0px',
-      });
+      const observer = new IntersectionObserver(
+        (entries) => entries.some((e) => e.isIntersecting) && setCount((n) => n + DRAWN_BATCH),
+        {
+          root: inParent ? node.parentElement : null,
+          rootMargin: inParent ? '0px 400px' : '400px 0px',
+        },
+      );
       observer.observe(node);
       return () => observer.disconnect();
     },
@@ -30,9 +36,23 @@ export function useGrowingCount(total: number, { inParent = false }: { inParent?
  * The element after the drawn items that asks for more when it comes into view; a new one per
  * batch, so a batch that still leaves it in view asks for the next at once.
  */
-export function MoreSentinel({ count, total, sentinel, span }: { count: number; total: number; sentinel: RefCallback<HTMLElement>; span?: 'row' | 'grid' }) {
+export function MoreSentinel({
+  count,
+  total,
+  sentinel,
+  span,
+}: {
+  count: number;
+  total: number;
+  sentinel: RefCallback<HTMLElement>;
+  span?: 'row' | 'grid';
+}) {
   if (count >= total) return null;
-  const style = span === 'grid' ? { gridColumn: '1 / -1', height: 1 } : span === 'row' ? { flexBasis: '100%', height: 1 } : { flex: 'none', width: 1 };
+  const style =
+    span === 'grid'
+      ? { gridColumn: '1 / -1', height: 1 }
+      : span === 'row'
+        ? { flexBasis: '100%', height: 1 }
+        : { flex: 'none', width: 1 };
   return <span key={count} ref={sentinel} aria-hidden style={style} />;
 }
-

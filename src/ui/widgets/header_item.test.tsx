@@ -21,9 +21,23 @@ describe('HeaderItem', () => {
     const onTap = vi.fn();
     const { container } = render(
       badge ? (
-        <HeaderItem icon="assets/icons/icon_tagihan.svg" title="Tagihan" subtitle="Rp 150,000" onTap={onTap} showBadge badgeIcon={CheckCircleIcon} badgeColor={redColor} />
+        <HeaderItem
+          icon="assets/icons/icon_tagihan.svg"
+          title="Tagihan"
+          subtitle="Rp 150,000"
+          onTap={onTap}
+          showBadge
+          badgeIcon={CheckCircleIcon}
+          badgeColor={redColor}
+        />
       ) : (
-        <HeaderItem icon="assets/icons/icon_tagihan.svg" title="Tagihan" subtitle="Rp 150,000" onTap={onTap} showBadge={false} />
+        <HeaderItem
+          icon="assets/icons/icon_tagihan.svg"
+          title="Tagihan"
+          subtitle="Rp 150,000"
+          onTap={onTap}
+          showBadge={false}
+        />
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Tagihan Rp 150,000' }));

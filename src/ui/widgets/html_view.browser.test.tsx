@@ -62,7 +62,9 @@ describe('hostile HTML in a real browser', () => {
     expect(window.location.href).toBe(address);
     expect(platform.urlOpener.opened.filter((opened) => !LAUNCHABLE.test(opened))).toEqual([]);
     // The off-site links did go out, through the launcher only.
-    expect(platform.urlOpener.opened).toEqual(expect.arrayContaining(['https://evil.example/phish', 'https://evil.example/area']));
+    expect(platform.urlOpener.opened).toEqual(
+      expect.arrayContaining(['https://evil.example/phish', 'https://evil.example/area']),
+    );
   });
 
   it.each(SVG_MATH_VECTORS)('%s stays harmless once the browser has parsed it again', async (_name, html) => {
@@ -87,7 +89,12 @@ describe('hostile HTML in a real browser', () => {
     );
     const view = container.querySelector<HTMLElement>('.html-view')!.getBoundingClientRect();
     const box = container.querySelector<HTMLElement>('.html-view p')!.getBoundingClientRect();
-    expect([box.top >= view.top - 1, box.bottom <= view.bottom + 1, box.left >= view.left - 1, box.right <= view.right + 1]).toEqual([true, true, true, true]);
+    expect([
+      box.top >= view.top - 1,
+      box.bottom <= view.bottom + 1,
+      box.left >= view.left - 1,
+      box.right <= view.right + 1,
+    ]).toEqual([true, true, true, true]);
     // The top of the screen is not under it.
     expect(document.elementFromPoint(10, 10)?.closest('.html-view')).toBeNull();
   });

@@ -36,24 +36,27 @@ describe('HtmlView links', () => {
     ['ftp://sekolah.example/berkas', 'ftp://sekolah.example/berkas', []],
     [null, '', []],
     ['javascript:alert(1)', '', []],
-  ])('a tap on a link to %s asks to open %j, opens %j, and never reaches the element beneath', async (href, asked, opened) => {
-    const open = vi.spyOn(DialogUtils.instance, 'openURLBrowser');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const beneath = vi.fn();
-    const link = href === null ? '<a>tautan</a>' : `<a href="${href}">tautan</a>`;
-    render(
-      <div onClick={beneath}>
-        <HtmlView html={`<p>Lihat ${link}</p>`} />
-      </div>,
-    );
-    fireEvent.click(screen.getByText('tautan'));
-    expect(open).toHaveBeenCalledWith(asked);
-    await open.mock.results[0].value.catch(() => undefined);
-    expect(platform.urlOpener.opened).toEqual(opened);
-    expect(beneath).not.toHaveBeenCalled();
-    open.mockRestore();
-    warn.mockRestore();
-  });
+  ])(
+    'a tap on a link to %s asks to open %j, opens %j, and never reaches the element beneath',
+    async (href, asked, opened) => {
+      const open = vi.spyOn(DialogUtils.instance, 'openURLBrowser');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const beneath = vi.fn();
+      const link = href === null ? '<a>tautan</a>' : `<a href="${href}">tautan</a>`;
+      render(
+        <div onClick={beneath}>
+          <HtmlView html={`<p>Lihat ${link}</p>`} />
+        </div>,
+      );
+      fireEvent.click(screen.getByText('tautan'));
+      expect(open).toHaveBeenCalledWith(asked);
+      await open.mock.results[0].value.catch(() => undefined);
+      expect(platform.urlOpener.opened).toEqual(opened);
+      expect(beneath).not.toHaveBeenCalled();
+      open.mockRestore();
+      warn.mockRestore();
+    },
+  );
 
   it('lets a tap beside the links through to the element beneath', () => {
     const beneath = vi.fn();
@@ -71,9 +74,54 @@ describe('hostile HTML', () => {
   let platform: MemoryPlatform;
   let spy: ReturnType<typeof installSpy>;
   // Every event an inline handler of the vectors waits for.
-  const EVENTS = ['click', 'mouseover', 'focus', 'blur', 'load', 'error', 'toggle', 'begin', 'start', 'animationstart', 'submit', 'input', 'pointerdown', 'keydown'];
-  const BANNED_TAGS = ['script', 'style', 'form', 'meta', 'base', 'link', 'object', 'embed', 'frame', 'frameset', 'template', 'noscript', 'isindex', 'use', 'set', 'animate', 'foreignobject'];
-  const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'data', 'xlink:href', 'to', 'values', 'srcdoc', 'background', 'poster']);
+  const EVENTS = [
+    'click',
+    'mouseover',
+    'focus',
+    'blur',
+    'load',
+    'error',
+    'toggle',
+    'begin',
+    'start',
+    'animationstart',
+    'submit',
+    'input',
+    'pointerdown',
+    'keydown',
+  ];
+  const BANNED_TAGS = [
+    'script',
+    'style',
+    'form',
+    'meta',
+    'base',
+    'link',
+    'object',
+    'embed',
+    'frame',
+    'frameset',
+    'template',
+    'noscript',
+    'isindex',
+    'use',
+    'set',
+    'animate',
+    'foreignobject',
+  ];
+  const ADDRESS_ATTRIBUTES = new Set([
+    'href',
+    'src',
+    'action',
+    'formaction',
+    'data',
+    'xlink:href',
+    'to',
+    'values',
+    'srcdoc',
+    'background',
+    'poster',
+  ]);
 
   beforeEach(() => {
     platform = installMemoryPlatform();
@@ -94,47 +142,51 @@ describe('hostile HTML', () => {
     expect(spy.calls).toEqual(['0']);
   });
 
-  it.each(ALL_VECTORS)('%s: runs nothing, navigates nothing, and a tap opens only web, mail and phone addresses', async (_name, html) => {
-    const address = window.location.href;
-    const beneath = vi.fn();
-    const { container } = render(
-      <div onClick={beneath}>
-        <HtmlView html={html} />
-      </div>,
-    );
-    const view = container.querySelector<HTMLElement>('.html-view')!;
-    for (const element of view.querySelectorAll('*')) for (const type of EVENTS) fireEvent(element, new Event(type, { bubbles: true }));
-    // A tap on anything that links is the view's to handle: the page itself never follows it.
-    for (const link of view.querySelectorAll('a, area')) {
-      const tap = createEvent.click(link);
-      fireEvent(link, tap);
-      expect(tap.defaultPrevented).toBe(true);
-    }
-    await new Promise((r) => setTimeout(r, 0));
+  it.each(ALL_VECTORS)(
+    '%s: runs nothing, navigates nothing, and a tap opens only web, mail and phone addresses',
+    async (_name, html) => {
+      const address = window.location.href;
+      const beneath = vi.fn();
+      const { container } = render(
+        <div onClick={beneath}>
+          <HtmlView html={html} />
+        </div>,
+      );
+      const view = container.querySelector<HTMLElement>('.html-view')!;
+      for (const element of view.querySelectorAll('*'))
+        for (const type of EVENTS) fireEvent(element, new Event(type, { bubbles: true }));
+      // A tap on anything that links is the view's to handle: the page itself never follows it.
+      for (const link of view.querySelectorAll('a, area')) {
+        const tap = createEvent.click(link);
+        fireEvent(link, tap);
+        expect(tap.defaultPrevented).toBe(true);
+      }
+      await new Promise((r) => setTimeout(r, 0));
 
-    expect(spy.calls).toEqual([]);
-    expect(window.location.href).toBe(address);
-    expect(platform.urlOpener.opened.filter((opened) => !LAUNCHABLE.test(opened))).toEqual([]);
-    // What is left holds nothing that another engine could still run.
-    for (const element of view.querySelectorAll('*')) {
-      expect(BANNED_TAGS).not.toContain(element.localName.toLowerCase());
-      for (const attribute of element.attributes) {
-        expect(attribute.name).not.toMatch(/^on/i);
-        if (ADDRESS_ATTRIBUTES.has(attribute.name.toLowerCase())) {
-          // A browser skips leading control characters and spaces, and any tab or line break inside.
-          const scheme = [...attribute.value].filter((c) => c.charCodeAt(0) > 0x20).join('');
-          expect(scheme).not.toMatch(/^(javascript|vbscript|data:text|file):/i);
+      expect(spy.calls).toEqual([]);
+      expect(window.location.href).toBe(address);
+      expect(platform.urlOpener.opened.filter((opened) => !LAUNCHABLE.test(opened))).toEqual([]);
+      // What is left holds nothing that another engine could still run.
+      for (const element of view.querySelectorAll('*')) {
+        expect(BANNED_TAGS).not.toContain(element.localName.toLowerCase());
+        for (const attribute of element.attributes) {
+          expect(attribute.name).not.toMatch(/^on/i);
+          if (ADDRESS_ATTRIBUTES.has(attribute.name.toLowerCase())) {
+            // A browser skips leading control characters and spaces, and any tab or line break inside.
+            const scheme = [...attribute.value].filter((c) => c.charCodeAt(0) > 0x20).join('');
+            expect(scheme).not.toMatch(/^(javascript|vbscript|data:text|file):/i);
+          }
+        }
+        expect(element.getAttribute('style') ?? '').not.toMatch(/expression|script:|behavior|binding|\\|\/\*|@import/i);
+        if (element.localName === 'iframe') {
+          expect(element.getAttribute('src')).toMatch(/^https:\/\//);
+          expect(element.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+          expect(element.hasAttribute('srcdoc')).toBe(false);
+          expect(element.hasAttribute('name')).toBe(false);
         }
       }
-      expect(element.getAttribute('style') ?? '').not.toMatch(/expression|script:|behavior|binding|\\|\/\*|@import/i);
-      if (element.localName === 'iframe') {
-        expect(element.getAttribute('src')).toMatch(/^https:\/\//);
-        expect(element.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
-        expect(element.hasAttribute('srcdoc')).toBe(false);
-        expect(element.hasAttribute('name')).toBe(false);
-      }
-    }
-  });
+    },
+  );
 
   it('all in one text, as one reply field carries them, each but the last stands outside the others', () => {
     const { container } = render(<HtmlView html={vectorsInOneText()} />);
@@ -149,7 +201,12 @@ describe('hostile HTML', () => {
   });
 
   it.each([
-    ['a video of another site', 'https://video.example/embed/1', 'http://localhost:3000', 'https://video.example/embed/1'],
+    [
+      'a video of another site',
+      'https://video.example/embed/1',
+      'http://localhost:3000',
+      'https://video.example/embed/1',
+    ],
     ['the app itself, as a phone serves it', 'https://localhost/index.html', 'https://localhost', null],
     ['plain http', 'http://video.example/embed/1', 'https://localhost', null],
     ['no address', null, 'https://localhost', null],
@@ -159,10 +216,20 @@ describe('hostile HTML', () => {
   });
 
   it('keeps an embedded video of another site, sandboxed, within the view', () => {
-    const { container } = render(<HtmlView html={'<p>Tonton:</p><iframe width="560" height="315" src="https://video.example/embed/1" allowfullscreen></iframe>'} />);
+    const { container } = render(
+      <HtmlView
+        html={
+          '<p>Tonton:</p><iframe width="560" height="315" src="https://video.example/embed/1" allowfullscreen></iframe>'
+        }
+      />,
+    );
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://video.example/embed/1');
-    expect([frame.getAttribute('width'), frame.getAttribute('height'), frame.getAttribute('sandbox')]).toEqual(['560', '315', FRAME_SANDBOX]);
+    expect([frame.getAttribute('width'), frame.getAttribute('height'), frame.getAttribute('sandbox')]).toEqual([
+      '560',
+      '315',
+      FRAME_SANDBOX,
+    ]);
     expect(frame.style.maxWidth).toBe('100%');
   });
 });

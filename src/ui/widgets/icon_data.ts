@@ -2,7 +2,11 @@
 // used as a mask image costs a request and a whole SVG document per file at first use, which
 // the dashboard's first frame would wait on. They are drawn in black, so black (the default fill
 // included) becomes the colour the picture is tinted with.
-const files = import.meta.glob<string>('../../../public/assets/icons/*.svg', { query: '?raw', import: 'default', eager: true });
+const files = import.meta.glob<string>('../../../public/assets/icons/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 const inline = new Map<string, string>();
 for (const [path, text] of Object.entries(files)) {
@@ -11,7 +15,10 @@ for (const [path, text] of Object.entries(files)) {
     .replace(/>\s+</g, '><')
     .replace(/^<svg\b([^>]*?)\s+width="[^"]*"/, '<svg$1')
     .replace(/^<svg\b([^>]*?)\s+height="[^"]*"/, '<svg$1')
-    .replace(/^<svg\b/, '<svg width="100%" height="100%" fill="currentColor" style="display:block" aria-hidden="true" focusable="false"')
+    .replace(
+      /^<svg\b/,
+      '<svg width="100%" height="100%" fill="currentColor" style="display:block" aria-hidden="true" focusable="false"',
+    )
     .replace(/"#000"/g, '"currentColor"');
   inline.set(`assets/icons/${path.slice(path.lastIndexOf('/') + 1)}`, markup);
 }

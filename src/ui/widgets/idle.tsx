@@ -15,7 +15,16 @@ export function IdleLoading() {
 export function IdleLoadingCenter() {
   const { height } = useDeviceSize();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height, maxHeight: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height,
+        maxHeight: '100%',
+      }}
+    >
       <Spinner label="Memuat" />
     </div>
   );

@@ -4,7 +4,11 @@ import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { installMemoryPlatform } from '../../platform/platform';
 import { ImageSlider } from './image_slider';
 
-const banners = ['https://sekolah.test/banner/1.jpg', 'https://sekolah.test/banner/2.jpg', 'https://sekolah.test/banner/3.jpg'];
+const banners = [
+  'https://sekolah.test/banner/1.jpg',
+  'https://sekolah.test/banner/2.jpg',
+  'https://sekolah.test/banner/3.jpg',
+];
 
 beforeEach(async () => {
   // Only the running edition (its primary colour) is needed here.

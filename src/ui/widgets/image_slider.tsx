@@ -46,7 +46,12 @@ export function ImageSlider({
   const count = images.length;
   const [page, setPage] = useState(0);
   const current = Math.min(page, Math.max(0, count - 1));
-  const { offset: dragOffset, dragging, viewRef, handlers } = usePageSwipe({
+  const {
+    offset: dragOffset,
+    dragging,
+    viewRef,
+    handlers,
+  } = usePageSwipe({
     page: current,
     count,
     onSettle: setPage,

@@ -15,7 +15,14 @@ beforeEach(async () => {
 function field(props: Partial<InputWidgetProps> = {}) {
   const controller = props.controller ?? new TextController();
   render(
-    <InputWidget textInputAction="done" hint="Masukkan nama" keyboardType="text" label="Nama" {...props} controller={controller} />,
+    <InputWidget
+      textInputAction="done"
+      hint="Masukkan nama"
+      keyboardType="text"
+      label="Nama"
+      {...props}
+      controller={controller}
+    />,
   );
   return { controller, input: screen.getByRole('textbox', { name: 'Nama' }) };
 }

@@ -175,9 +175,7 @@ export function InputTimeWidget({
       maxLength={maxLength}
       label={label}
       fontSize={13}
-      endAdornment={
-        <AccessTimeIcon style={{ fontSize: 20, color: primary.css, cursor: 'pointer', marginLeft: 8 }} />
-      }
+      endAdornment={<AccessTimeIcon style={{ fontSize: 20, color: primary.css, cursor: 'pointer', marginLeft: 8 }} />}
       sx={{ height: 40, py: 0 }}
     />
   );

@@ -31,7 +31,10 @@ const photo = new File(['\u0089PNG'], 'rapor.png', { type: 'image/png' });
 describe('LampiranWidget', () => {
   it('shows the document icon until the caller rebuilds it with a picked file, then the picture', () => {
     const { rerender } = render(<LampiranWidget file={null} onTap={() => {}} />);
-    expect(screen.getByRole('img', { name: 'Belum ada lampiran' })).toHaveAttribute('data-src', 'assets/icons/menu_dokumen.svg');
+    expect(screen.getByRole('img', { name: 'Belum ada lampiran' })).toHaveAttribute(
+      'data-src',
+      'assets/icons/menu_dokumen.svg',
+    );
     rerender(<LampiranWidget file={photo} onTap={() => {}} />);
     expect(screen.getByRole('img', { name: 'Lampiran terpilih' })).toHaveAttribute('src', 'blob:lampiran/1');
     expect(screen.queryByRole('img', { name: 'Belum ada lampiran' })).toBeNull();

@@ -37,7 +37,12 @@ export function LampiranWidget({ file, onTap }: LampiranWidgetProps) {
   const showPicture = url !== null && failedUrl !== url;
   return (
     <div className={styles.picker}>
-      <PlainButton className={styles.circle} onClick={onTap} aria-label="Pilih lampiran" style={{ backgroundColor: primary.withOpacity(0.1).css }}>
+      <PlainButton
+        className={styles.circle}
+        onClick={onTap}
+        aria-label="Pilih lampiran"
+        style={{ backgroundColor: primary.withOpacity(0.1).css }}
+      >
         {showPicture ? (
           <img src={url} alt="Lampiran terpilih" onError={() => setFailedUrl(url)} className={styles.picture} />
         ) : (

@@ -17,7 +17,16 @@ const loaded = (n: number): ListView<number> => ({ items: numbers(n), loading: f
 /** A row of 64 px, or of `height` (a card's text and padding rarely add up to whole pixels). */
 function Row({ n, height = 64 }: { n: number; height?: number }) {
   return (
-    <div style={{ height, boxSizing: 'border-box', display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid #eee' }}>
+    <div
+      style={{
+        height,
+        boxSizing: 'border-box',
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+        borderBottom: '1px solid #eee',
+      }}
+    >
       <span>Baris {n}</span>
       <span>Rp. {n * 1000}</span>
     </div>
@@ -47,7 +56,11 @@ function endOf(scroller: HTMLElement, lastRow: string) {
   const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
   const row = screen.getByText(lastRow).parentElement!.getBoundingClientRect();
   const view = scroller.getBoundingClientRect();
-  return { rowBottom: row.bottom - top, scrollHeight: scroller.scrollHeight, inView: row.top >= view.top - 1 && row.bottom <= view.bottom + 1 };
+  return {
+    rowBottom: row.bottom - top,
+    scrollHeight: scroller.scrollHeight,
+    inView: row.top >= view.top - 1 && row.bottom <= view.bottom + 1,
+  };
 }
 
 describe('ListBody in a real browser', () => {
@@ -55,7 +68,14 @@ describe('ListBody in a real browser', () => {
     const onEnd = vi.fn();
     const { container } = render(
       <div style={{ height: 800 }}>
-        <ListBody list={loaded(10_000)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} itemKey={(n) => n} />
+        <ListBody
+          list={loaded(10_000)}
+          emptyText="Kosong"
+          onRetry={() => undefined}
+          onEndReached={onEnd}
+          renderItem={(n) => <Row n={n} />}
+          itemKey={(n) => n}
+        />
       </div>,
     );
     await screen.findByText('Baris 1');
@@ -72,30 +92,52 @@ describe('ListBody in a real browser', () => {
     ['whole', 6_000, undefined],
     ['paged', 6_000, () => undefined],
     ['whole', 10_000, undefined],
-  ])('a %s list of %i rows of fractional height ends with its last row, every time it is scrolled to the end', async (_kind, count, onEndReached) => {
-    const { container } = render(
-      <div style={{ height: 800 }}>
-        <ListBody list={loaded(count)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEndReached} renderItem={(n) => <Row n={n} height={64.297} />} />
-      </div>,
-    );
-    await screen.findByText('Baris 1');
-    const scroller = scrollerOf(container);
-    for (let round = 0; round < 4; round++) {
-      await scrollToEnd(scroller, `Baris ${count}`);
-      const end = endOf(scroller, `Baris ${count}`);
-      expect(end.inView).toBe(true);
-      expect(end.scrollHeight - end.rowBottom).toBeLessThan(2);
-      // Back up a little, as a reader checking the rows before the last would.
-      scroller.scrollTop -= 3000;
-      await frames();
-    }
-  });
+  ])(
+    'a %s list of %i rows of fractional height ends with its last row, every time it is scrolled to the end',
+    async (_kind, count, onEndReached) => {
+      const { container } = render(
+        <div style={{ height: 800 }}>
+          <ListBody
+            list={loaded(count)}
+            emptyText="Kosong"
+            onRetry={() => undefined}
+            onEndReached={onEndReached}
+            renderItem={(n) => <Row n={n} height={64.297} />}
+          />
+        </div>,
+      );
+      await screen.findByText('Baris 1');
+      const scroller = scrollerOf(container);
+      for (let round = 0; round < 4; round++) {
+        await scrollToEnd(scroller, `Baris ${count}`);
+        const end = endOf(scroller, `Baris ${count}`);
+        expect(end.inView).toBe(true);
+        expect(end.scrollHeight - end.rowBottom).toBeLessThan(2);
+        // Back up a little, as a reader checking the rows before the last would.
+        scroller.scrollTop -= 3000;
+        await frames();
+      }
+    },
+  );
 
   it('scrolled to its end while its page grows into place, shows its last row once the page is in place, without another scroll', async () => {
     let growing: Animation | undefined;
     const { container } = render(
-      <div ref={(page) => void (page && (growing ??= page.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 })))} style={{ height: 800 }}>
-        <ListBody list={loaded(10_000)} emptyText="Kosong" onRetry={() => undefined} renderItem={(n) => <Row n={n} />} />
+      <div
+        ref={(page) =>
+          void (
+            page &&
+            (growing ??= page.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 }))
+          )
+        }
+        style={{ height: 800 }}
+      >
+        <ListBody
+          list={loaded(10_000)}
+          emptyText="Kosong"
+          onRetry={() => undefined}
+          renderItem={(n) => <Row n={n} />}
+        />
       </div>,
     );
     await screen.findByText('Baris 1');
@@ -112,32 +154,58 @@ describe('ListBody in a real browser', () => {
   it.each([
     ['a short whole list, drawn plainly', loaded(8), undefined, 8],
     ['a paged list, through the virtual list', loaded(30), () => undefined, 13],
-  ])('draws %s a screenful at once in the frame its rows first appear, not one row to measure first', async (_name, list, onEndReached, screenful) => {
-    const firstSeen: string[][] = [];
-    const observer = new MutationObserver(() => {
-      const rows = [...document.querySelectorAll('span')].map((s) => s.textContent ?? '').filter((t) => t.startsWith('Baris'));
-      if (rows.length && !firstSeen.length) firstSeen.push(rows);
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-    render(
-      <div style={{ height: 800 }}>
-        <ListBody list={list} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEndReached} renderItem={(n) => <Row n={n} />} />
-      </div>,
-    );
-    await screen.findByText('Baris 1');
-    observer.disconnect();
-    expect(firstSeen[0].slice(0, screenful)).toEqual(numbers(screenful).map((n) => `Baris ${n}`));
-  });
+  ])(
+    'draws %s a screenful at once in the frame its rows first appear, not one row to measure first',
+    async (_name, list, onEndReached, screenful) => {
+      const firstSeen: string[][] = [];
+      const observer = new MutationObserver(() => {
+        const rows = [...document.querySelectorAll('span')]
+          .map((s) => s.textContent ?? '')
+          .filter((t) => t.startsWith('Baris'));
+        if (rows.length && !firstSeen.length) firstSeen.push(rows);
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+      render(
+        <div style={{ height: 800 }}>
+          <ListBody
+            list={list}
+            emptyText="Kosong"
+            onRetry={() => undefined}
+            onEndReached={onEndReached}
+            renderItem={(n) => <Row n={n} />}
+          />
+        </div>,
+      );
+      await screen.findByText('Baris 1');
+      observer.disconnect();
+      expect(firstSeen[0].slice(0, screenful)).toEqual(numbers(screenful).map((n) => `Baris ${n}`));
+    },
+  );
 });
 
 /** A paged list whose rows the test hands in, page by page. */
-function PagedList({ onEnd, pages, first = 40 }: { onEnd: () => void; pages: { set?: (n: number) => void }; first?: number }) {
+function PagedList({
+  onEnd,
+  pages,
+  first = 40,
+}: {
+  onEnd: () => void;
+  pages: { set?: (n: number) => void };
+  first?: number;
+}) {
   // A new page, even one of no rows, is a new list: drawn again as a provider's notification would.
   const [page, setPage] = useState({ count: first });
   pages.set = (count) => setPage({ count });
   return (
     <div style={{ height: 800 }}>
-      <ListBody list={loaded(page.count)} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} itemKey={(n) => n} />
+      <ListBody
+        list={loaded(page.count)}
+        emptyText="Kosong"
+        onRetry={() => undefined}
+        onEndReached={onEnd}
+        renderItem={(n) => <Row n={n} />}
+        itemKey={(n) => n}
+      />
     </div>
   );
 }
@@ -147,7 +215,13 @@ describe('a paged list', () => {
     const onEnd = vi.fn();
     render(
       <div style={{ height: 800 }}>
-        <ListBody list={{ ...loaded(3), failed: true }} emptyText="Kosong" onRetry={() => undefined} onEndReached={onEnd} renderItem={(n) => <Row n={n} />} />
+        <ListBody
+          list={{ ...loaded(3), failed: true }}
+          emptyText="Kosong"
+          onRetry={() => undefined}
+          onEndReached={onEnd}
+          renderItem={(n) => <Row n={n} />}
+        />
       </div>,
     );
     await screen.findByText('Baris 3');
@@ -208,7 +282,11 @@ describe('a paged list', () => {
     scroller.scrollTop = 1500;
     await frames();
     // The row 100 px below the view's top.
-    const atTop = () => document.elementFromPoint(20, scroller.getBoundingClientRect().top + 100)?.closest('div')?.querySelector('span')?.textContent;
+    const atTop = () =>
+      document
+        .elementFromPoint(20, scroller.getBoundingClientRect().top + 100)
+        ?.closest('div')
+        ?.querySelector('span')?.textContent;
     const before = atTop();
     expect(before).toBe('Baris 26');
     act(() => pages.set!(60));
@@ -237,7 +315,9 @@ function CardPage({ items, onCard }: { items: number[]; onCard?: (card: HTMLDivE
   );
 }
 
-const gapUnderRows = (last: string) => screen.getByText('Di bawah baris').getBoundingClientRect().top - screen.getByText(last).parentElement!.getBoundingClientRect().bottom;
+const gapUnderRows = (last: string) =>
+  screen.getByText('Di bawah baris').getBoundingClientRect().top -
+  screen.getByText(last).parentElement!.getBoundingClientRect().bottom;
 
 describe('ListRows in a real browser', () => {
   it('renders only the rows the page shows: 10,000 rows stay below 1,400 DOM nodes, and the line under them follows the last, every time', async () => {
@@ -258,7 +338,14 @@ describe('ListRows in a real browser', () => {
   it('rows first drawn while their page grows into place keep their own height once it is in place', async () => {
     // As a page opens: it grows from a smaller scale, and nothing is drawn anew when it is in place.
     let growing: Animation | undefined;
-    render(<CardPage items={numbers(60)} onCard={(card) => (growing ??= card.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 }))} />);
+    render(
+      <CardPage
+        items={numbers(60)}
+        onCard={(card) =>
+          (growing ??= card.animate([{ transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 600 }))
+        }
+      />,
+    );
     await screen.findByText('Baris 3');
     await growing!.finished;
     await frames(2);

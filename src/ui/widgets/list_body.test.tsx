@@ -12,24 +12,60 @@ beforeEach(async () => {
 });
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const view = (items: number[] | null, over: Partial<ListView<number>> = {}): ListView<number> => ({ items, loading: false, failed: false, ...over });
+const view = (items: number[] | null, over: Partial<ListView<number>> = {}): ListView<number> => ({
+  items,
+  loading: false,
+  failed: false,
+  ...over,
+});
 
 describe('ListBody states', () => {
   // Rows of 50 px in a 15,000 px view: 300 in view, and 12 more within the 600 px drawn below it.
   it.each<[string, ListView<number>, boolean, { progress: boolean; failure: boolean; empty: boolean; rows: number }]>([
     ['the first load', view(null, { loading: true }), false, { progress: true, failure: false, empty: false, rows: 0 }],
-    ['a failed first load', view(null, { failed: true }), false, { progress: false, failure: true, empty: false, rows: 0 }],
+    [
+      'a failed first load',
+      view(null, { failed: true }),
+      false,
+      { progress: false, failure: true, empty: false, rows: 0 },
+    ],
     ['an empty list', view([]), false, { progress: false, failure: false, empty: true, rows: 0 }],
-    ['a failed refresh of an empty list', view([], { failed: true }), false, { progress: false, failure: true, empty: false, rows: 0 }],
+    [
+      'a failed refresh of an empty list',
+      view([], { failed: true }),
+      false,
+      { progress: false, failure: true, empty: false, rows: 0 },
+    ],
     ['rows', view([1, 2]), false, { progress: false, failure: false, empty: false, rows: 2 }],
-    ['rows and a failed refresh', view([1, 2], { failed: true }), false, { progress: false, failure: true, empty: false, rows: 2 }],
+    [
+      'rows and a failed refresh',
+      view([1, 2], { failed: true }),
+      false,
+      { progress: false, failure: true, empty: false, rows: 2 },
+    ],
     ['a long whole list', view(numbers(5_000)), false, { progress: false, failure: false, empty: false, rows: 312 }],
     ['a paged list', view([1, 2]), true, { progress: false, failure: false, empty: false, rows: 2 }],
-    ['a paged list and a later page loading', view([1, 2], { loading: true }), true, { progress: true, failure: false, empty: false, rows: 2 }],
-    ['a paged list and a failed page', view(numbers(1_000), { failed: true }), true, { progress: false, failure: true, empty: false, rows: 312 }],
+    [
+      'a paged list and a later page loading',
+      view([1, 2], { loading: true }),
+      true,
+      { progress: true, failure: false, empty: false, rows: 2 },
+    ],
+    [
+      'a paged list and a failed page',
+      view(numbers(1_000), { failed: true }),
+      true,
+      { progress: false, failure: true, empty: false, rows: 312 },
+    ],
   ])('%s', (_name, list, paged, expected) => {
     render(
-      <ListBody list={list} emptyText="Tidak ada data" onRetry={() => undefined} onEndReached={paged ? () => undefined : undefined} renderItem={(n) => <p>Baris {n}</p>} />,
+      <ListBody
+        list={list}
+        emptyText="Tidak ada data"
+        onRetry={() => undefined}
+        onEndReached={paged ? () => undefined : undefined}
+        renderItem={(n) => <p>Baris {n}</p>}
+      />,
       { wrapper: InView },
     );
     expect([
@@ -42,7 +78,9 @@ describe('ListBody states', () => {
 
   it('"Coba Lagi" asks again', () => {
     const retry = vi.fn();
-    render(<ListBody list={view(null, { failed: true })} emptyText="" onRetry={retry} renderItem={() => null} />, { wrapper: InView });
+    render(<ListBody list={view(null, { failed: true })} emptyText="" onRetry={retry} renderItem={() => null} />, {
+      wrapper: InView,
+    });
     fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Coba Lagi' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });

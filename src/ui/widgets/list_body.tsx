@@ -99,10 +99,13 @@ function EndOfRows({ scroller, count, onEnd }: { scroller: HTMLElement | null; c
     const sentinel = end.current;
     if (!scroller || !sentinel || typeof IntersectionObserver === 'undefined') return;
     // A new observer reports at once whether the end is near now.
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && latestOnEnd.current(), {
-      root: scroller,
-      rootMargin: `0px 0px ${DRAWN_BELOW_VIEW}px 0px`,
-    });
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((e) => e.isIntersecting) && latestOnEnd.current(),
+      {
+        root: scroller,
+        rootMargin: `0px 0px ${DRAWN_BELOW_VIEW}px 0px`,
+      },
+    );
     observer.observe(sentinel);
     return () => observer.disconnect();
   }, [scroller, count]);
@@ -178,12 +181,27 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
  * The rows alone, for a list that scrolls with what is around it (the lines of a card on a
  * scrolling page, the rows of a sheet); only those the scrolling area shows are rendered.
  */
-export function ListRows<T>({ items, renderItem, itemKey, padding }: { items: readonly T[] } & Pick<ListBodyProps<T>, 'renderItem' | 'itemKey' | 'padding'>) {
+export function ListRows<T>({
+  items,
+  renderItem,
+  itemKey,
+  padding,
+}: { items: readonly T[] } & Pick<ListBodyProps<T>, 'renderItem' | 'itemKey' | 'padding'>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const anchor = useCallback((element: HTMLDivElement | null) => setScroller(element && scrollingAncestor(element)), []);
+  const anchor = useCallback(
+    (element: HTMLDivElement | null) => setScroller(element && scrollingAncestor(element)),
+    [],
+  );
   return (
     <div ref={anchor}>
-      <Rows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} footer={null} padding={padding} />
+      <Rows
+        items={items}
+        scroller={scroller}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        footer={null}
+        padding={padding}
+      />
     </div>
   );
 }
@@ -223,9 +241,17 @@ export function ListBody<T>({
 
   let content: ReactNode;
   if (items === null) {
-    content = list.failed ? <LoadFailure text={failureText} onRetry={onRetry} half /> : (loading ?? <IdleLoadingCenter />);
+    content = list.failed ? (
+      <LoadFailure text={failureText} onRetry={onRetry} half />
+    ) : (
+      (loading ?? <IdleLoadingCenter />)
+    );
   } else if (items.length === 0) {
-    content = list.failed ? <LoadFailure text={failureText} onRetry={onRetry} half /> : (empty ?? <IdleNoItemCenter text={emptyText} color={emptyColor} half />);
+    content = list.failed ? (
+      <LoadFailure text={failureText} onRetry={onRetry} half />
+    ) : (
+      (empty ?? <IdleNoItemCenter text={emptyText} color={emptyColor} half />)
+    );
   } else {
     const footer = list.failed ? (
       <LoadFailure text={failureText} onRetry={onRetry} compact />
@@ -235,7 +261,15 @@ export function ListBody<T>({
       </div>
     ) : null;
     content = (
-      <Rows items={items} scroller={scroller} renderItem={renderItem} itemKey={itemKey} onEnd={onEndReached ? onEnd : undefined} footer={footer} padding={padding} />
+      <Rows
+        items={items}
+        scroller={scroller}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        onEnd={onEndReached ? onEnd : undefined}
+        footer={footer}
+        padding={padding}
+      />
     );
   }
 

@@ -12,7 +12,12 @@ beforeEach(async () => {
   app.render();
 });
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => <p key={i} style={{ margin: 0, height: 40 }}>Transaksi {i + 1}</p>);
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => (
+    <p key={i} style={{ margin: 0, height: 40 }}>
+      Transaksi {i + 1}
+    </p>
+  ));
 
 async function open(children: ReturnType<typeof rows>) {
   act(() => {
@@ -36,7 +41,9 @@ describe('ModalBottomSheet in a real browser', () => {
     const scroller = panel.firstElementChild as HTMLElement;
     expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
     scroller.scrollTop = 10_000;
-    expect(screen.getByText('Transaksi 40').getBoundingClientRect().bottom).toBeLessThanOrEqual(window.innerHeight + 0.5);
+    expect(screen.getByText('Transaksi 40').getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      window.innerHeight + 0.5,
+    );
   });
 
   it('short content is only as high as its content', async () => {

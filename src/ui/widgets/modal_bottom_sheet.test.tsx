@@ -16,7 +16,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function openMenuSheet(children = [<button key="a" onClick={onItem}>Presensi Harian</button>]) {
+function openMenuSheet(
+  children = [
+    <button key="a" onClick={onItem}>
+      Presensi Harian
+    </button>,
+  ],
+) {
   app.render();
   let route!: ReturnType<typeof ModalBottomSheet.show>;
   act(() => {

@@ -189,7 +189,11 @@ function SheetView({ navigator, route, title, children }: SheetViewProps) {
         >
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {/* The handle's row, with the gap below it, is the grab area also when the content scrolls. */}
-            <div ref={handleRef} aria-hidden style={{ display: 'flex', justifyContent: 'center', paddingBottom: 20, touchAction: 'none' }}>
+            <div
+              ref={handleRef}
+              aria-hidden
+              style={{ display: 'flex', justifyContent: 'center', paddingBottom: 20, touchAction: 'none' }}
+            >
               <div style={{ width: 60, height: 5, borderRadius: 8, backgroundColor: 'rgba(158, 158, 158, 0.3)' }} />
             </div>
             {title !== undefined && (
@@ -251,7 +255,14 @@ export function CustomBottomSheet({ onTap, icon, label, color }: CustomBottomShe
     <PlainButton
       className={buttonFont}
       onClick={onTap}
-      style={{ width: '100%', height: 60, flex: 'none', backgroundColor: colorCss(color), color: '#fff', display: 'flex' }}
+      style={{
+        width: '100%',
+        height: 60,
+        flex: 'none',
+        backgroundColor: colorCss(color),
+        color: '#fff',
+        display: 'flex',
+      }}
     >
       <span aria-hidden style={{ display: 'inline-flex', color: '#fff' }}>
         {isValidElement(icon) ? icon : <Icon style={{ color: '#fff' }} />}

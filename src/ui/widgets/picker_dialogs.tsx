@@ -36,7 +36,14 @@ export function DatePickerDialog({ initial, min, max, onDone }: PickerDialogProp
   return (
     <ModalFrame onEscape={() => onDone(undefined)}>
       <DateLocalization>
-        <StaticDatePicker value={value} minDate={min} maxDate={max} onChange={(v) => v && setValue(v)} onAccept={(v) => onDone(v ?? value)} slotProps={actions} />
+        <StaticDatePicker
+          value={value}
+          minDate={min}
+          maxDate={max}
+          onChange={(v) => v && setValue(v)}
+          onAccept={(v) => onDone(v ?? value)}
+          slotProps={actions}
+        />
         <DialogButtons onDone={onDone} value={value} />
       </DateLocalization>
     </ModalFrame>
@@ -48,7 +55,13 @@ export function TimePickerDialog({ initial, onDone }: PickerDialogProps) {
   return (
     <ModalFrame onEscape={() => onDone(undefined)}>
       <DateLocalization>
-        <StaticTimePicker value={value} ampm={false} onChange={(v) => v && setValue(v)} onAccept={(v) => onDone(v ?? value)} slotProps={actions} />
+        <StaticTimePicker
+          value={value}
+          ampm={false}
+          onChange={(v) => v && setValue(v)}
+          onAccept={(v) => onDone(v ?? value)}
+          slotProps={actions}
+        />
         <DialogButtons onDone={onDone} value={value} />
       </DateLocalization>
     </ModalFrame>
@@ -62,7 +75,8 @@ const MONTH_PICKER_TEXTS = {
   okButtonLabel: 'OK',
   previousMonth: 'Bulan sebelumnya',
   nextMonth: 'Bulan berikutnya',
-  calendarViewSwitchingButtonAriaLabel: (view: string) => (view === 'year' ? 'Pilihan tahun terbuka, ganti ke pilihan bulan' : 'Ganti ke pilihan tahun'),
+  calendarViewSwitchingButtonAriaLabel: (view: string) =>
+    view === 'year' ? 'Pilihan tahun terbuka, ganti ke pilihan bulan' : 'Ganti ke pilihan tahun',
 };
 
 /** Year and month only, in Indonesian; yields the month's first day. */

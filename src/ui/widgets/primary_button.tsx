@@ -18,7 +18,15 @@ export interface PrimaryButtonProps {
  * The rounded main button of forms and detail screens: a white bold label on the given colour. A
  * plain button, as list screens draw it in their first frame.
  */
-export function PrimaryButton({ label, fontSize, onTap, color, width = '100%', height, disabled = false }: PrimaryButtonProps) {
+export function PrimaryButton({
+  label,
+  fontSize,
+  onTap,
+  color,
+  width = '100%',
+  height,
+  disabled = false,
+}: PrimaryButtonProps) {
   return (
     <PlainButton
       className={buttonFont}

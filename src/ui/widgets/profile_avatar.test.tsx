@@ -25,11 +25,18 @@ describe('ProfileAvatar', () => {
     const { rerender } = render(<ProfileAvatar width={64} height={64} url="https://sekolah.test/foto/lama.jpg" />);
     fireEvent.error(picture(screen.getByRole('img', { name: 'Foto profil' }))!);
     rerender(<ProfileAvatar width={64} height={64} url="https://sekolah.test/foto/baru.jpg" />);
-    expect(picture(screen.getByRole('img', { name: 'Foto profil' }))).toHaveAttribute('src', 'https://sekolah.test/foto/baru.jpg');
+    expect(picture(screen.getByRole('img', { name: 'Foto profil' }))).toHaveAttribute(
+      'src',
+      'https://sekolah.test/foto/baru.jpg',
+    );
   });
 
   it.each([
-    ['an own picture shows as it is', { asset: 'assets/images/sample_recipient.svg' as const }, 'assets/images/sample_recipient.svg'],
+    [
+      'an own picture shows as it is',
+      { asset: 'assets/images/sample_recipient.svg' as const },
+      'assets/images/sample_recipient.svg',
+    ],
     ['a relative server address stays the grey circle', { url: 'assets/images/sample_recipient.svg' }, null],
     ['a javascript: server address stays the grey circle', { url: 'javascript:alert(1)' }, null],
   ])('%s', (_, address, src) => {

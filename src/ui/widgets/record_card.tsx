@@ -1,6 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { formatterDate, tryParseDateTime } from '../../core/utils/date_format_utils';
-import { greenColor, iconAsset, redColor, styleCaption, stylePrice, styleTitle, textCss, type TextStyle } from '../constant/constant';
+import {
+  greenColor,
+  iconAsset,
+  redColor,
+  styleCaption,
+  stylePrice,
+  styleTitle,
+  textCss,
+  type TextStyle,
+} from '../constant/constant';
 import { SpaceLine } from './space';
 import { pressable } from './plain_button';
 import { TintedSvg } from './tinted_svg';
@@ -18,8 +27,8 @@ export function recordDate(text: string): string {
 /** Green for an open case, red for every other status. */
 export const statusColor = (open: boolean) => (open ? greenColor : redColor);
 
-
-export const caption = (fontSize: number, overrides: Partial<TextStyle> = {}): CSSProperties => textCss(styleCaption, { fontSize, ...overrides });
+export const caption = (fontSize: number, overrides: Partial<TextStyle> = {}): CSSProperties =>
+  textCss(styleCaption, { fontSize, ...overrides });
 export const title: CSSProperties = textCss(styleTitle);
 export const dateStyle: CSSProperties = textCss(stylePrice, { fontSize: 12 });
 

@@ -79,7 +79,9 @@ describe('SearchInput', () => {
     ['without one ("done" is ignored)', false],
   ])('"done" %s', async (_name, withSubmit) => {
     const onSubmit = vi.fn();
-    render(<SearchInput onTap={() => {}} onSubmit={withSubmit ? onSubmit : undefined} controller={new TextController()} />);
+    render(
+      <SearchInput onTap={() => {}} onSubmit={withSubmit ? onSubmit : undefined} controller={new TextController()} />,
+    );
     await userEvent.type(screen.getByRole('textbox', { name: hint }), 'bakso{Enter}');
     expect(onSubmit.mock.calls).toEqual(withSubmit ? [['bakso']] : []);
   });

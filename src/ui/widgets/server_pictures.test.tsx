@@ -20,12 +20,19 @@ beforeEach(async () => {
 const GOOD = 'https://sekolah.example/storage/foto.jpg';
 
 /** Each picture element, what it shows for a web address, and what for an address it refuses. */
-const PICTURES: ReadonlyArray<[name: string, draw: (src: string) => ReactElement, loaded: string[], refused: string[]]> = [
+const PICTURES: ReadonlyArray<
+  [name: string, draw: (src: string) => ReactElement, loaded: string[], refused: string[]]
+> = [
   ['the profile picture', (src) => <ProfileAvatar width={64} height={64} url={src} />, [GOOD], []],
-  ['a person\'s picture (students, journals)', (src) => <PersonPicture src={src} />, [DEFAULT_AVATAR_URL, GOOD], [DEFAULT_AVATAR_URL]],
-  ['a class group\'s cover', (src) => <CoverPicture src={src} height={150} />, [GOOD], [DEFAULT_COVER_URL]],
   [
-    'a lesson owner\'s or viewer\'s picture',
+    "a person's picture (students, journals)",
+    (src) => <PersonPicture src={src} />,
+    [DEFAULT_AVATAR_URL, GOOD],
+    [DEFAULT_AVATAR_URL],
+  ],
+  ["a class group's cover", (src) => <CoverPicture src={src} height={150} />, [GOOD], [DEFAULT_COVER_URL]],
+  [
+    "a lesson owner's or viewer's picture",
     (src) => <FadeInPicture src={src} placeholder={DEFAULT_AVATAR_URL} width={50} height={50} />,
     [DEFAULT_AVATAR_URL, GOOD],
     [DEFAULT_AVATAR_URL],

@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('snack bars', () => {
-  it('queue: a second bar waits for the first one\'s 2 seconds, then has its own time', async () => {
+  it("queue: a second bar waits for the first one's 2 seconds, then has its own time", async () => {
     act(() => {
       host.show(getSnackbar(new Color(0xff2e7d32), <CheckIcon />, 'Tersimpan'));
       host.show({ content: 'Pesan dari halaman' });

@@ -78,7 +78,10 @@ function SnackbarBar({ controller }: { controller: SnackbarController }) {
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return;
-    element.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], { duration: 250, easing: 'cubic-bezier(0.2, 0, 0, 1)' });
+    element.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
+      duration: 250,
+      easing: 'cubic-bezier(0.2, 0, 0, 1)',
+    });
   }, []);
   return (
     <div

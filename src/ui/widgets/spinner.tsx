@@ -16,7 +16,8 @@ export interface SpinnerProps {
 export function Spinner({ label, color, size = 40, thickness = 3.6, value, style }: SpinnerProps) {
   const radius = (44 - thickness) / 2;
   const round = 2 * Math.PI * radius;
-  const arc = value === undefined ? undefined : { strokeDasharray: round, strokeDashoffset: ((100 - value) / 100) * round };
+  const arc =
+    value === undefined ? undefined : { strokeDasharray: round, strokeDashoffset: ((100 - value) / 100) * round };
   return (
     <span
       role="progressbar"

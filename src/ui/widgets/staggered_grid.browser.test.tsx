@@ -53,7 +53,9 @@ describe('StaggeredGrid in a real browser', () => {
         </StaggeredGrid>
       </div>,
     );
-    const tiles = ['Presensi', 'Keuangan', 'Riwayat Pembayaran', 'Lainnya'].map((name) => screen.getByRole('button', { name }).getBoundingClientRect());
+    const tiles = ['Presensi', 'Keuangan', 'Riwayat Pembayaran', 'Lainnya'].map((name) =>
+      screen.getByRole('button', { name }).getBoundingClientRect(),
+    );
     expect(new Set(tiles.map((t) => Math.round(t.top))).size).toBe(1);
     expect(tiles.map((t) => Math.round(t.height))).toEqual([120, 120, 120, 120]);
     // The caption fills the rest of its tile, so measure the text itself.

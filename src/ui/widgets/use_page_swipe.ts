@@ -33,7 +33,16 @@ interface Press {
  * long or fast enough. Vertical gestures are left to the browser, and the click that ends a
  * swipe reaches nothing beneath it. Spread `handlers` on the element that takes the presses.
  */
-export function usePageSwipe({ page, count, onSettle, slop, pageShare, flingSpeed, edgeResistance, ignore }: PageSwipeOptions) {
+export function usePageSwipe({
+  page,
+  count,
+  onSettle,
+  slop,
+  pageShare,
+  flingSpeed,
+  edgeResistance,
+  ignore,
+}: PageSwipeOptions) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const viewRef = useRef<HTMLDivElement>(null);
@@ -44,7 +53,15 @@ export function usePageSwipe({ page, count, onSettle, slop, pageShare, flingSpee
     suppressClick.current = false;
     if (event.button !== 0 || count === 0) return;
     if (ignore && ignore(event.target)) return;
-    press.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, lastX: event.clientX, lastTime: event.timeStamp, velocity: 0, horizontal: null };
+    press.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      horizontal: null,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {

@@ -11,6 +11,11 @@ export class PeriodModel {
   ) {}
 
   static fromJson(json: JsonObject): PeriodModel {
-    return new PeriodModel(readInt(json, 'id'), readText(json, 'name'), readText(json, 'term_type'), readText(json, 'hash'));
+    return new PeriodModel(
+      readInt(json, 'id'),
+      readText(json, 'name'),
+      readText(json, 'term_type'),
+      readText(json, 'hash'),
+    );
   }
 }

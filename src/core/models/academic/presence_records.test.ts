@@ -8,7 +8,11 @@ const DAY = { attendance_date: '2024-09-02', start: '2024-09-02 06:45:10', end: 
 
 describe('PeriodModel.fromJson', () => {
   it.each<[string, JsonObject, [number, string]]>([
-    ['a full entry', { id: 13, name: '2024/2025 Ganjil', term_type: 'semester', hash: 'p13' }, [13, '2024/2025 Ganjil']],
+    [
+      'a full entry',
+      { id: 13, name: '2024/2025 Ganjil', term_type: 'semester', hash: 'p13' },
+      [13, '2024/2025 Ganjil'],
+    ],
     ['the id as a text', { id: '7', name: 'Genap' }, [7, 'Genap']],
     ['nothing', {}, [0, '']],
   ])('%s', (_name, json, expected) => {
@@ -33,7 +37,12 @@ describe('PresenceDailyModel.fromJson', () => {
 
   it('reads the day, both times and the notes as local times', () => {
     const day = PresenceDailyModel.fromJson({ id: 5, ...DAY, notes: 'Upacara' });
-    expect([day.attendanceDate, day.start, day.end, day.notes]).toEqual([new Date(2024, 8, 2), new Date(2024, 8, 2, 6, 45, 10), new Date(2024, 8, 2, 14, 30, 5), 'Upacara']);
+    expect([day.attendanceDate, day.start, day.end, day.notes]).toEqual([
+      new Date(2024, 8, 2),
+      new Date(2024, 8, 2, 6, 45, 10),
+      new Date(2024, 8, 2, 14, 30, 5),
+      'Upacara',
+    ]);
   });
 
   // A sick day has no arrival or leave time; it is still a day of the month.
@@ -59,7 +68,16 @@ describe('PresenceDailyModel.fromJson', () => {
 
 describe('PresenceCourseModel.fromJson', () => {
   it.each<[string, JsonObject, [string, string, string]]>([
-    ['a lesson of a course', { attendance_date: '2024-09-02 07:45:00', absent_cause: 'late', notes: 'Hujan', course: { id: 1, name: 'Matematika' } }, ['Terlambat', 'Hujan', 'Matematika']],
+    [
+      'a lesson of a course',
+      {
+        attendance_date: '2024-09-02 07:45:00',
+        absent_cause: 'late',
+        notes: 'Hujan',
+        course: { id: 1, name: 'Matematika' },
+      },
+      ['Terlambat', 'Hujan', 'Matematika'],
+    ],
     ['no course and no notes', { attendance_date: '2024-09-02 07:45:00' }, ['Hadir', '', '']],
     ['a course without a name', { attendance_date: '2024-09-02 07:45:00', course: { id: 1 } }, ['Hadir', '', '']],
   ])('%s', (_name, json, expected) => {

@@ -6,7 +6,13 @@ describe('AcademicCalendarModel.fromJson', () => {
   it.each([
     {
       name: 'a full event',
-      json: { id: 1, title: 'Rapat Komite', description: '<p>Aula</p>', start_date: '2024-05-01 08:00:00', end_date: '2024-05-01T10:00:00' },
+      json: {
+        id: 1,
+        title: 'Rapat Komite',
+        description: '<p>Aula</p>',
+        start_date: '2024-05-01 08:00:00',
+        end_date: '2024-05-01T10:00:00',
+      },
       want: ['Rapat Komite', '<p>Aula</p>', new Date(2024, 4, 1, 8), '2024-05-01 08:00:00', '2024-05-01T10:00:00'],
     },
     {

@@ -4,7 +4,10 @@ import { AnnouncementModel } from './announcement_model';
 
 describe('AnnouncementModel.fromJson', () => {
   it.each([
-    [{ title: 'Libur', message: '<p>x</p>', author: { name: 'Tata Usaha' }, created_at: '2024-05-01 13:45:00' }, ['Libur', '<p>x</p>', 'Tata Usaha', '2024-05-01 13:45:00']],
+    [
+      { title: 'Libur', message: '<p>x</p>', author: { name: 'Tata Usaha' }, created_at: '2024-05-01 13:45:00' },
+      ['Libur', '<p>x</p>', 'Tata Usaha', '2024-05-01 13:45:00'],
+    ],
     [{ title: 'Tanpa penulis' }, ['Tanpa penulis', '', '', '']],
     [{ author: {} }, ['', '', '', '']],
     [{ author: null, created_at: null }, ['', '', '', '']],

@@ -7,14 +7,49 @@ import { UserModel } from './user_model';
 describe('LoginResponse.fromJson', () => {
   it.each<[string, JsonObject, number, string, string, string | undefined]>([
     // name, reply, status, message, token, user type
-    ['a token and a user type', { access_token: 'tok', user: { type: 'student' } }, 200, 'Berhasil login', 'tok', 'student'],
-    ['no token (a wrong password reply)', { message: 'The user credentials were incorrect.', error: 'invalid_credentials' }, 401, 'Username atau password salah', '', ''],
-    ['a null token', { access_token: null, user: { type: 'teacher' } }, 401, 'Username atau password salah', '', 'teacher'],
+    [
+      'a token and a user type',
+      { access_token: 'tok', user: { type: 'student' } },
+      200,
+      'Berhasil login',
+      'tok',
+      'student',
+    ],
+    [
+      'no token (a wrong password reply)',
+      { message: 'The user credentials were incorrect.', error: 'invalid_credentials' },
+      401,
+      'Username atau password salah',
+      '',
+      '',
+    ],
+    [
+      'a null token',
+      { access_token: null, user: { type: 'teacher' } },
+      401,
+      'Username atau password salah',
+      '',
+      'teacher',
+    ],
     // An empty token would store a session no call accepts, so it is refused like a wrong password.
-    ['an empty token', { access_token: '', user: { type: 'teacher' } }, 401, 'Username atau password salah', '', 'teacher'],
+    [
+      'an empty token',
+      { access_token: '', user: { type: 'teacher' } },
+      401,
+      'Username atau password salah',
+      '',
+      'teacher',
+    ],
     ['a token without a user', { access_token: 'tok' }, 200, 'Berhasil login', 'tok', ''],
     ['a user without a type', { access_token: 'tok', user: { name: 'Andi' } }, 200, 'Berhasil login', 'tok', undefined],
-    ['the reply status and message ignored', { access_token: 'tok', status: 500, message: 'Gagal' }, 200, 'Berhasil login', 'tok', ''],
+    [
+      'the reply status and message ignored',
+      { access_token: 'tok', status: 500, message: 'Gagal' },
+      200,
+      'Berhasil login',
+      'tok',
+      '',
+    ],
   ])('%s', (_name, reply, status, message, token, userType) => {
     const r = LoginResponse.fromJson(reply);
     expect([r.status, r.message, r.accessToken, r.userType]).toEqual([status, message, token, userType]);

@@ -36,9 +36,20 @@ describe('TenantModel.fromJson', () => {
       variant: 'Bakso, Mie Ayam',
       price_range: 'Rp5k - Rp15k',
       canteen: { canteen_time: '09.00 - 15.00', is_open: true },
-      menu: [{ name: 'Bakso Urat', price: 15000 }, { name: 'Es Jeruk', price: '5000', attachment: { id: 7 } }],
+      menu: [
+        { name: 'Bakso Urat', price: 15000 },
+        { name: 'Es Jeruk', price: '5000', attachment: { id: 7 } },
+      ],
     });
-    expect(t).toMatchObject({ name: 'Warung Bu Siti', image: 'https://cdn.sekolah.example/t/3.jpg', variant: 'Bakso, Mie Ayam', priceRange: 'Rp5k - Rp15k', canteenTime: '09.00 - 15.00', openStatus: 'Buka', description: '' });
+    expect(t).toMatchObject({
+      name: 'Warung Bu Siti',
+      image: 'https://cdn.sekolah.example/t/3.jpg',
+      variant: 'Bakso, Mie Ayam',
+      priceRange: 'Rp5k - Rp15k',
+      canteenTime: '09.00 - 15.00',
+      openStatus: 'Buka',
+      description: '',
+    });
     expect(t.menu.map((f) => [f.name, f.price, f.image])).toEqual([
       ['Bakso Urat', 15000, ''],
       ['Es Jeruk', 5000, preview('7')],
@@ -47,13 +58,22 @@ describe('TenantModel.fromJson', () => {
 
   it('fills what the server leaves out', () => {
     const t = TenantModel.fromJson({});
-    expect(t).toMatchObject({ name: '', variant: 'Nasi Goreng, Minuman', priceRange: 'Rp10k - Rp15k', canteenTime: '', openStatus: 'Tutup', menu: [] });
+    expect(t).toMatchObject({
+      name: '',
+      variant: 'Nasi Goreng, Minuman',
+      priceRange: 'Rp10k - Rp15k',
+      canteenTime: '',
+      openStatus: 'Tutup',
+      menu: [],
+    });
     // No name: nothing after the comma.
     expect(t.image).toBe(`${stockPictureURL}/800x900/?canteen,`);
   });
 
   it('puts the tenant name into the stock picture address encoded', () => {
-    expect(tenant({ name: 'Roti & Kue #1/2' }).image).toBe(`${stockPictureURL}/800x900/?canteen,Roti%20%26%20Kue%20%231%2F2`);
+    expect(tenant({ name: 'Roti & Kue #1/2' }).image).toBe(
+      `${stockPictureURL}/800x900/?canteen,Roti%20%26%20Kue%20%231%2F2`,
+    );
   });
 
   it.each([

@@ -5,7 +5,9 @@ import type { JsonValue } from '../base/json';
  * Base address of the outside stock-picture service that supplies a tenant's picture when the
  * server gives none. A setting; the build can point it elsewhere.
  */
-export const stockPictureURL: string = (import.meta.env.VITE_STOCK_PICTURE_URL || 'https://stock.orvanta.example').replace(/\/+$/, '');
+export const stockPictureURL: string = (
+  import.meta.env.VITE_STOCK_PICTURE_URL || 'https://stock.orvanta.example'
+).replace(/\/+$/, '');
 
 /** The text form of an id: numbers and texts; anything else (absent, null, a map) is no id. */
 function idText(value: JsonValue | undefined): string | null {

@@ -15,6 +15,10 @@ export class FoodModel {
   static fromJson(json: JsonObject): FoodModel {
     readOptionalInt(json, 'id');
     const attachment = readObject(json, 'attachment');
-    return new FoodModel(readText(json, 'name'), readInt(json, 'price'), attachment ? attachmentPreviewURL(attachment.id) : '');
+    return new FoodModel(
+      readText(json, 'name'),
+      readInt(json, 'price'),
+      attachment ? attachmentPreviewURL(attachment.id) : '',
+    );
   }
 }

@@ -17,7 +17,9 @@ import { TaskModel } from './task/task_model';
 
 describe('RombelModel.fromJson', () => {
   it('labels the group and falls back on every absent part', () => {
-    expect(RombelModel.fromJson({ name: '7A' })).toEqual(new RombelModel('Kelas 7A', '', '', '', '', DEFAULT_COVER_URL, ''));
+    expect(RombelModel.fromJson({ name: '7A' })).toEqual(
+      new RombelModel('Kelas 7A', '', '', '', '', DEFAULT_COVER_URL, ''),
+    );
   });
 
   it('reads a full record', () => {
@@ -31,7 +33,17 @@ describe('RombelModel.fromJson', () => {
       period: { name: '2024/2025' },
       teacher: { user: { name: 'Budi Santoso' } },
     });
-    expect(group).toEqual(new RombelModel('Kelas 8C', 'course', 'Kurikulum Merdeka', '2024/2025', 'Budi Santoso', 'https://sekolah.example/cover.jpg', 'rmb-8c'));
+    expect(group).toEqual(
+      new RombelModel(
+        'Kelas 8C',
+        'course',
+        'Kurikulum Merdeka',
+        '2024/2025',
+        'Budi Santoso',
+        'https://sekolah.example/cover.jpg',
+        'rmb-8c',
+      ),
+    );
   });
 
   it.each<[string, JsonObject, string]>([
@@ -74,8 +86,19 @@ describe('MapelModel', () => {
 
 describe('LessonModel.fromJson', () => {
   it('reads its course and owner; an absent owner is none', () => {
-    const lesson = LessonModel.fromJson({ id: '101', title: 'Pecahan', course: { id: 1, name: 'Matematika' }, owner: { name: 'Budi' } });
-    expect([lesson.id, lesson.title, lesson.introduction, lesson.course.name, lesson.owner?.name]).toEqual([101, 'Pecahan', '', 'Matematika', 'Budi']);
+    const lesson = LessonModel.fromJson({
+      id: '101',
+      title: 'Pecahan',
+      course: { id: 1, name: 'Matematika' },
+      owner: { name: 'Budi' },
+    });
+    expect([lesson.id, lesson.title, lesson.introduction, lesson.course.name, lesson.owner?.name]).toEqual([
+      101,
+      'Pecahan',
+      '',
+      'Matematika',
+      'Budi',
+    ]);
     expect(LessonModel.fromJson({ course: {} }).owner).toBeUndefined();
   });
 
@@ -123,7 +146,15 @@ describe('schedule records', () => {
     ];
     const week = JadwalPelajaranModel.week(entries);
     expect(week.map((d) => d.day)).toEqual([...SCHEDULE_DAYS]);
-    expect(week.map((d) => d.pelajaranList.map((p) => p.course))).toEqual([['Matematika', 'IPS'], [], [], [], ['IPA'], [], []]);
+    expect(week.map((d) => d.pelajaranList.map((p) => p.course))).toEqual([
+      ['Matematika', 'IPS'],
+      [],
+      [],
+      [],
+      ['IPA'],
+      [],
+      [],
+    ]);
     expect(JadwalPelajaranModel.week([])).toEqual([]);
   });
 });
@@ -163,7 +194,13 @@ describe('TaskModel.fromJson', () => {
   const pool = { student: { nis: '2024', person: { name: 'Dinda' }, user: { avatar_url: 'https://x/d.png' } } };
 
   it('reads the assignment with its pool and teacher', () => {
-    const task = TaskModel.fromJson({ id: '9', name: 'Latihan', course: { name: 'Matematika' }, pools: [pool], teacher: { person: { name: 'Budi' } } });
+    const task = TaskModel.fromJson({
+      id: '9',
+      name: 'Latihan',
+      course: { name: 'Matematika' },
+      pools: [pool],
+      teacher: { person: { name: 'Budi' } },
+    });
     expect([task.id, task.courseName, task.teacher?.name]).toEqual([9, 'Matematika', 'Budi']);
     expect(task.pools).toEqual([{ name: 'Dinda', nis: '2024', avatarUrl: 'https://x/d.png' }]);
   });
@@ -188,7 +225,13 @@ describe('TaskModel.fromJson', () => {
 
 describe('request bodies', () => {
   it('writes the attendance of every student in one order, with the PUT override and nulls for present', () => {
-    const body = new RequestPresenceClassroomModel([7, 8], 1, '2025-01-13', ['07:00', '07:05'], [null, 'late']).toJson();
+    const body = new RequestPresenceClassroomModel(
+      [7, 8],
+      1,
+      '2025-01-13',
+      ['07:00', '07:05'],
+      [null, 'late'],
+    ).toJson();
     expect(body).toEqual({
       student_id: [7, 8],
       course_id: 1,
@@ -200,20 +243,59 @@ describe('request bodies', () => {
   });
 
   it('writes a journal and an assignment with their keys in order', () => {
-    expect(new RequestJournalModel('2025-01-13', 'Bab 1', 3).toJson()).toEqual({ journal_date: '2025-01-13', notes: 'Bab 1', course_id: 3 });
+    expect(new RequestJournalModel('2025-01-13', 'Bab 1', 3).toJson()).toEqual({
+      journal_date: '2025-01-13',
+      notes: 'Bab 1',
+      course_id: 3,
+    });
     const task = new RequestTaskModel(1, '', 'pdf', 'Latihan', '<p>Soal</p>', '2025-01-13', '2025-01-20').toJson();
-    expect(Object.keys(task)).toEqual(['course_id', 'topic', 'accept_file_type', 'name', 'description', 'active_date', 'due_date']);
+    expect(Object.keys(task)).toEqual([
+      'course_id',
+      'topic',
+      'accept_file_type',
+      'name',
+      'description',
+      'active_date',
+      'due_date',
+    ]);
     expect(task.topic).toBe('');
   });
 
   it.each<[string, RequestUploadTaskModel, Array<[string, string]>]>([
-    ['a file', new RequestUploadTaskModel('catatan', localFileOf(new File(['%PDF'], 'tugas.pdf')), null, false), [['additional[note]', 'catatan'], ['attachment', 'file tugas.pdf']]],
-    ['a drive link', new RequestUploadTaskModel('', null, 'https://drive.example/x', false), [['additional[note]', ''], ['url', 'https://drive.example/x']]],
-    ['a YouTube link', new RequestUploadTaskModel('', null, 'https://youtu.be/x', true), [['additional[note]', ''], ['attachment', 'https://youtu.be/x']]],
-    ['a note alone', new RequestUploadTaskModel('hanya catatan', null, null, false), [['additional[note]', 'hanya catatan']]],
+    [
+      'a file',
+      new RequestUploadTaskModel('catatan', localFileOf(new File(['%PDF'], 'tugas.pdf')), null, false),
+      [
+        ['additional[note]', 'catatan'],
+        ['attachment', 'file tugas.pdf'],
+      ],
+    ],
+    [
+      'a drive link',
+      new RequestUploadTaskModel('', null, 'https://drive.example/x', false),
+      [
+        ['additional[note]', ''],
+        ['url', 'https://drive.example/x'],
+      ],
+    ],
+    [
+      'a YouTube link',
+      new RequestUploadTaskModel('', null, 'https://youtu.be/x', true),
+      [
+        ['additional[note]', ''],
+        ['attachment', 'https://youtu.be/x'],
+      ],
+    ],
+    [
+      'a note alone',
+      new RequestUploadTaskModel('hanya catatan', null, null, false),
+      [['additional[note]', 'hanya catatan']],
+    ],
   ])('a submission with %s', async (_name, request, expected) => {
     const fields = await request.toJson();
-    expect(fields.map(([name, value]) => [name, typeof value === 'string' ? value : `file ${value.filename}`])).toEqual(expected);
+    expect(fields.map(([name, value]) => [name, typeof value === 'string' ? value : `file ${value.filename}`])).toEqual(
+      expected,
+    );
   });
 
   it('names the file part after the base name of a picked path', async () => {

@@ -16,6 +16,13 @@ export class CounselingCaseModel implements CounselingRecordFields {
 
   static fromJson(json: JsonObject): CounselingCaseModel {
     const f = readCounselingFields(json);
-    return new CounselingCaseModel(f.incidentDate, f.scope, readText(json, 'chronology_of_event'), f.notes, f.status, f.counselor);
+    return new CounselingCaseModel(
+      f.incidentDate,
+      f.scope,
+      readText(json, 'chronology_of_event'),
+      f.notes,
+      f.status,
+      f.counselor,
+    );
   }
 }

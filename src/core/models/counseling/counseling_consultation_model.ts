@@ -18,6 +18,13 @@ export class CounselingConsultationModel implements CounselingRecordFields {
     const f = readCounselingFields(json);
     // "solution" is not shown, but a reply that garbles it is not trusted either.
     readText(json, 'solution');
-    return new CounselingConsultationModel(f.incidentDate, f.scope, readText(json, 'issues'), f.notes, f.status, f.counselor);
+    return new CounselingConsultationModel(
+      f.incidentDate,
+      f.scope,
+      readText(json, 'issues'),
+      f.notes,
+      f.status,
+      f.counselor,
+    );
   }
 }

@@ -14,7 +14,14 @@ describe('counselling records', () => {
       status: 'open',
       counselor: { id: 801, school_id: 1, name: 'Dra. Lestari', email: 'l@s.example' },
     });
-    expect([c.incidentDate, c.scope, c.chronologyOfEvent, c.notes, c.status, c.counselor?.name]).toEqual(['2024-09-10 09:00:00', 'pribadi', 'Murung', '', 'open', 'Dra. Lestari']);
+    expect([c.incidentDate, c.scope, c.chronologyOfEvent, c.notes, c.status, c.counselor?.name]).toEqual([
+      '2024-09-10 09:00:00',
+      'pribadi',
+      'Murung',
+      '',
+      'open',
+      'Dra. Lestari',
+    ]);
   });
 
   it('a consultation keeps its issues; a record without counsellor has none', () => {

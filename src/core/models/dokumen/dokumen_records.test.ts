@@ -6,8 +6,16 @@ import { DokumenModel } from './dokumen_model';
 describe('DokumenModel.fromJson', () => {
   it.each<[string, JsonObject, [string, string, string]]>([
     // The date stands exactly as the server sent it.
-    ['a lower-case type gets its first letter upper-cased', { id: 1, title: 'Kartu Keluarga', type: 'kk', created_at: '2023-07-03 09:12:44' }, ['Kartu Keluarga', 'Kk', '2023-07-03 09:12:44']],
-    ['a type in capitals stays so', { title: 'Ijazah', type: 'IJAZAH', created_at: '2023-07-10T08:00:00.000000Z' }, ['Ijazah', 'IJAZAH', '2023-07-10T08:00:00.000000Z']],
+    [
+      'a lower-case type gets its first letter upper-cased',
+      { id: 1, title: 'Kartu Keluarga', type: 'kk', created_at: '2023-07-03 09:12:44' },
+      ['Kartu Keluarga', 'Kk', '2023-07-03 09:12:44'],
+    ],
+    [
+      'a type in capitals stays so',
+      { title: 'Ijazah', type: 'IJAZAH', created_at: '2023-07-10T08:00:00.000000Z' },
+      ['Ijazah', 'IJAZAH', '2023-07-10T08:00:00.000000Z'],
+    ],
     ['nothing', {}, ['', '', '']],
   ])('%s', (_name, json, expected) => {
     const document = DokumenModel.fromJson(json);

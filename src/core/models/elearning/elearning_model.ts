@@ -36,6 +36,14 @@ export class ELearningModel {
     const owner = readObject(json, 'owner');
     const course = readObject(json, 'course');
     if (!course) throw new FormatError('an e-learning lesson has no "course"');
-    return new ELearningModel(classrooms, materials, id, title, introduction, owner ? ProfileModel.fromJson(owner) : undefined, MapelModel.fromJson(course));
+    return new ELearningModel(
+      classrooms,
+      materials,
+      id,
+      title,
+      introduction,
+      owner ? ProfileModel.fromJson(owner) : undefined,
+      MapelModel.fromJson(course),
+    );
   }
 }

@@ -14,8 +14,17 @@ beforeEach(async () => {
 
 describe('MaterialModel.fromJson', () => {
   it('forms both addresses from the edition base and the hash', () => {
-    const m = MaterialModel.fromJson({ id: 5, hash: 'abc', title: 'Modul', additional: { extension: 'pdf' }, views_count: '12' });
-    expect([m.viewUrl, m.downloadUrl]).toEqual([`${BASE}/attachments/download/abc/lms`, `${BASE}/attachments/download/abc/lms`]);
+    const m = MaterialModel.fromJson({
+      id: 5,
+      hash: 'abc',
+      title: 'Modul',
+      additional: { extension: 'pdf' },
+      views_count: '12',
+    });
+    expect([m.viewUrl, m.downloadUrl]).toEqual([
+      `${BASE}/attachments/download/abc/lms`,
+      `${BASE}/attachments/download/abc/lms`,
+    ]);
     expect([m.extension, m.videoId, m.viewsCount]).toEqual(['pdf', '', 12]);
   });
 
@@ -39,18 +48,34 @@ describe('MaterialModel.fromJson', () => {
 });
 
 describe('ELearningModel.fromJson', () => {
-  const lesson = (extra: JsonObject): JsonObject => ({ classrooms: [], materials: [], course: { id: 1, name: 'Matematika' }, ...extra });
+  const lesson = (extra: JsonObject): JsonObject => ({
+    classrooms: [],
+    materials: [],
+    course: { id: 1, name: 'Matematika' },
+    ...extra,
+  });
 
   it('keeps the class groups that come with their record, in order', () => {
     const l = ELearningModel.fromJson(
       lesson({
         id: '15',
-        classrooms: [{ id: 1, classroom: { name: '7A', hash: 'a' } }, { id: 2, classroom: null }, { id: 3 }, { classroom: { name: '7B', hash: 'b' } }],
+        classrooms: [
+          { id: 1, classroom: { name: '7A', hash: 'a' } },
+          { id: 2, classroom: null },
+          { id: 3 },
+          { classroom: { name: '7B', hash: 'b' } },
+        ],
         materials: [{ id: 1, hash: 'm' }],
         owner: null,
       }),
     );
-    expect([l.id, l.classrooms.map((c) => c.name), l.materials.length, l.owner, l.course.name]).toEqual([15, ['Kelas 7A', 'Kelas 7B'], 1, undefined, 'Matematika']);
+    expect([l.id, l.classrooms.map((c) => c.name), l.materials.length, l.owner, l.course.name]).toEqual([
+      15,
+      ['Kelas 7A', 'Kelas 7B'],
+      1,
+      undefined,
+      'Matematika',
+    ]);
   });
 
   it.each<[string, JsonObject]>([

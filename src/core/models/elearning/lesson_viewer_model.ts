@@ -12,6 +12,11 @@ export class LessonViewerModel {
   ) {}
 
   static fromJson(json: JsonObject): LessonViewerModel {
-    return new LessonViewerModel(readOptionalInt(json, 'id'), readText(json, 'name'), readText(json, 'avatar'), readText(json, 'datetime'));
+    return new LessonViewerModel(
+      readOptionalInt(json, 'id'),
+      readText(json, 'name'),
+      readText(json, 'avatar'),
+      readText(json, 'datetime'),
+    );
   }
 }

@@ -9,13 +9,24 @@ import { DepositModel } from './deposit/deposit_model';
 import { VABillingHistoryModel } from './va_billing/va_billing_history_model';
 import { VABillingPaymentModel } from './va_billing/va_billing_payment_model';
 
-const line = (unit_price: JsonValue, discount: JsonValue = 0, remaining: JsonValue = unit_price, title = 'SPP'): JsonObject => ({ title, unit_price, discount, remaining });
+const line = (
+  unit_price: JsonValue,
+  discount: JsonValue = 0,
+  remaining: JsonValue = unit_price,
+  title = 'SPP',
+): JsonObject => ({ title, unit_price, discount, remaining });
 const bill = (extra: JsonObject = {}): JsonObject => ({ payins: [], details: [line(100000)], ...extra }) as JsonObject;
-const transaction = (extra: JsonObject = {}): JsonObject => ({ details: [line(100000)], performer: { name: 'Ibu Sri' }, ...extra }) as JsonObject;
+const transaction = (extra: JsonObject = {}): JsonObject =>
+  ({ details: [line(100000)], performer: { name: 'Ibu Sri' }, ...extra }) as JsonObject;
 
 describe('TagihanModel', () => {
   it('works out its totals once from the lines and the payments', () => {
-    const b = TagihanModel.fromJson(bill({ payins: [{ remaining: 50 }], details: [line(300, 0, 300, 'Transportasi'), line(200, 50, 150, 'Konsumsi')] }));
+    const b = TagihanModel.fromJson(
+      bill({
+        payins: [{ remaining: 50 }],
+        details: [line(300, 0, 300, 'Transportasi'), line(200, 50, 150, 'Konsumsi')],
+      }),
+    );
     expect([b.nominal, b.discount, b.remaining, b.paid, b.receivable]).toEqual([500, 50, 450, 50, 400]);
     expect(b.details.map((d) => d.title)).toEqual(['Transportasi', 'Konsumsi']);
   });
@@ -81,7 +92,13 @@ describe('TagihanModel', () => {
 
 describe('RiwayatModel', () => {
   it('sums the unit prices, keeps the lines in order and names the officer', () => {
-    const t = RiwayatModel.fromJson(transaction({ id: '1234', type: 'pay in', details: [line(150000, 0, 150000, 'SPP'), line(2500, 500, 2000, 'Materai')] }));
+    const t = RiwayatModel.fromJson(
+      transaction({
+        id: '1234',
+        type: 'pay in',
+        details: [line(150000, 0, 150000, 'SPP'), line(2500, 500, 2000, 'Materai')],
+      }),
+    );
     expect([t.id, t.total, t.typeLabel, t.performerName, t.note]).toEqual([1234, 152500, 'Pembayaran', 'Ibu Sri', '-']);
     expect(t.details.map((d) => [d.title, d.unit_price])).toEqual([
       ['SPP', 150000],
@@ -130,10 +147,16 @@ describe('TabunganModel', () => {
   });
 
   it('reads its lines with their amounts and fails without "details"', () => {
-    const m = TabunganModel.fromJson({ type: 'deposit', total_amount: '50000', details: [{ title: 'Tabungan Wajib', unit_price: 10000, quantity: 3 }] });
+    const m = TabunganModel.fromJson({
+      type: 'deposit',
+      total_amount: '50000',
+      details: [{ title: 'Tabungan Wajib', unit_price: 10000, quantity: 3 }],
+    });
     expect([m.total_amount, m.details[0].nominal, m.details[0].description]).toEqual([50000, 30000, '']);
     expect(() => TabunganModel.fromJson({ type: 'deposit' })).toThrow(FormatError);
-    expect(() => TabunganModel.fromJson({ details: [{ unit_price: 2 ** 30, quantity: 2 ** 30 }] })).toThrow(FormatError);
+    expect(() => TabunganModel.fromJson({ details: [{ unit_price: 2 ** 30, quantity: 2 ** 30 }] })).toThrow(
+      FormatError,
+    );
   });
 });
 
@@ -145,7 +168,9 @@ describe('SummaryModel and DepositModel', () => {
 
   it('a deposit has its transaction only when one was sent, and a malformed one fails it', () => {
     expect(DepositModel.fromJson({ id: 3, amount: 5000, type: 'in' }).transaction).toBeUndefined();
-    expect(DepositModel.fromJson({ id: 3, transaction: { type: 'deposit', details: [] } }).transaction?.type).toBe('deposit');
+    expect(DepositModel.fromJson({ id: 3, transaction: { type: 'deposit', details: [] } }).transaction?.type).toBe(
+      'deposit',
+    );
     expect(() => DepositModel.fromJson({ id: 3, transaction: { type: 'deposit' } })).toThrow(FormatError);
   });
 });
@@ -162,10 +187,17 @@ describe('VA billing records', () => {
 
   it('keeps what was sent and leaves out what was not', () => {
     const bare = VABillingHistoryModel.fromJson({ bank: { account_owner: 'SMA Harapan Bangsa' } });
-    expect([bare.bank?.account_owner, bare.bank?.vendor, bare.invoices]).toEqual(['SMA Harapan Bangsa', undefined, undefined]);
+    expect([bare.bank?.account_owner, bare.bank?.vendor, bare.invoices]).toEqual([
+      'SMA Harapan Bangsa',
+      undefined,
+      undefined,
+    ]);
     const full = VABillingHistoryModel.fromJson({
       bank: { vendor: { name: 'Bank Syariah Indonesia' } },
-      invoices: [{ details: [] }, { pivot: { transfer_amount: '300000' }, details: [{ title: 'SPP' }, { title: 'lain' }, 'bukan objek'] }],
+      invoices: [
+        { details: [] },
+        { pivot: { transfer_amount: '300000' }, details: [{ title: 'SPP' }, { title: 'lain' }, 'bukan objek'] },
+      ],
     });
     expect(full.bank?.vendor?.name).toBe('Bank Syariah Indonesia');
     expect(full.invoices?.map((i) => [i.transferAmount, i.detail?.title])).toEqual([

@@ -33,6 +33,10 @@ export class HaditsVersesModel {
   ) {}
 
   static fromJson(json: JsonObject): HaditsVersesModel {
-    return new HaditsVersesModel(readInt(json, 'number'), readText(json, 'arab'), readTextForm(json, 'id').replace(/"/g, '\n\n'));
+    return new HaditsVersesModel(
+      readInt(json, 'number'),
+      readText(json, 'arab'),
+      readTextForm(json, 'id').replace(/"/g, '\n\n'),
+    );
   }
 }

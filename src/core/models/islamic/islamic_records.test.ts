@@ -6,18 +6,25 @@ import { HaditsModel, HaditsVersesModel } from './hadits_model';
 
 describe('JadwalShalatModel', () => {
   it('reads the five times, "00:00" for a missing one, and drops "imsak"', () => {
-    const record = JadwalShalatModel.fromJson({ imsak: '04:20', subuh: '04:30', dhuhur: '11:58', maghrib: '17:55', isya: '19:07' });
+    const record = JadwalShalatModel.fromJson({
+      imsak: '04:20',
+      subuh: '04:30',
+      dhuhur: '11:58',
+      maghrib: '17:55',
+      isya: '19:07',
+    });
     expect(record).toEqual(new JadwalShalatModel('04:30', '11:58', '00:00', '17:55', '19:07'));
     expect(record.hasTimes).toBe(true);
     expect(JadwalShalatModel.noPosition().hasTimes).toBe(false);
   });
 
-  it.each([['"dhuhur" is no clock time', { dhuhur: '11.58 WIB' }], ['"isya" is a number', { isya: 1907 }], ['"subuh" is out of range', { subuh: '25:00' }]])(
-    'fails the record when %s',
-    (_name, json) => {
-      expect(() => JadwalShalatModel.fromJson(json as JsonObject)).toThrow();
-    },
-  );
+  it.each([
+    ['"dhuhur" is no clock time', { dhuhur: '11.58 WIB' }],
+    ['"isya" is a number', { isya: 1907 }],
+    ['"subuh" is out of range', { subuh: '25:00' }],
+  ])('fails the record when %s', (_name, json) => {
+    expect(() => JadwalShalatModel.fromJson(json as JsonObject)).toThrow();
+  });
 
   it.each([
     ['"imsak" is out of range', { imsak: '25:00' }],
@@ -25,8 +32,17 @@ describe('JadwalShalatModel', () => {
     ['"imsak" is an object', { imsak: { jam: '04:25' } }],
     ['a field nothing shows is malformed', { terbit: [5, 50], tanggal: { hari: 'Rabu' } }],
   ])('still reads the five times when %s', (_name, extra) => {
-    const json = { subuh: '04:35', dhuhur: '11:55', ashar: '15:15', maghrib: '17:55', isya: '19:05', ...extra } as JsonObject;
-    expect(JadwalShalatModel.fromJson(json)).toEqual(new JadwalShalatModel('04:35', '11:55', '15:15', '17:55', '19:05'));
+    const json = {
+      subuh: '04:35',
+      dhuhur: '11:55',
+      ashar: '15:15',
+      maghrib: '17:55',
+      isya: '19:05',
+      ...extra,
+    } as JsonObject;
+    expect(JadwalShalatModel.fromJson(json)).toEqual(
+      new JadwalShalatModel('04:35', '11:55', '15:15', '17:55', '19:05'),
+    );
   });
 });
 
@@ -35,8 +51,18 @@ describe('SurahModel', () => {
     ['a word and two bracketed words', 'Al-Baqarah (Sapi) (Betina)', 'Al-Baqarah ', 'Sapi'],
     ['a word and one bracketed word', 'Al-Fatihah (Pembukaan)', 'Al-Fatihah ', 'Pembukaan'],
     ['no brackets', 'Yasin', 'Yasin', ''],
-    ['a meaning with brackets of its own', "Al-Ma'idah (Jamuan (Hidangan Makanan))", "Al-Ma'idah ", 'Jamuan (Hidangan Makanan)'],
-    ['brackets two deep, then a bracketed word', 'Al-Hajj (Haji (Ibadah (Tahunan))) (Madaniyah)', 'Al-Hajj ', 'Haji (Ibadah (Tahunan))'],
+    [
+      'a meaning with brackets of its own',
+      "Al-Ma'idah (Jamuan (Hidangan Makanan))",
+      "Al-Ma'idah ",
+      'Jamuan (Hidangan Makanan)',
+    ],
+    [
+      'brackets two deep, then a bracketed word',
+      'Al-Hajj (Haji (Ibadah (Tahunan))) (Madaniyah)',
+      'Al-Hajj ',
+      'Haji (Ibadah (Tahunan))',
+    ],
     ['an inner bracket closed and the outer one never', 'Al-Qamar (Bulan (Purnama)', 'Al-Qamar ', 'Bulan (Purnama)'],
     ['a bracket that is never closed', 'An-Nas (Manusia', 'An-Nas ', 'Manusia'],
     ['a closing bracket before the opening one', 'Al) Ikhlas (Ikhlas', 'Al) Ikhlas ', 'Ikhlas'],
@@ -66,12 +92,20 @@ describe('SurahModel', () => {
 
 describe('hadith records', () => {
   it('reads a book whose id is a number or a text', () => {
-    expect(HaditsModel.fromJson({ id: 'bukhari', name: 'HR. Bukhari', available: '6638' })).toEqual(new HaditsModel('bukhari', 6638, 'HR. Bukhari'));
+    expect(HaditsModel.fromJson({ id: 'bukhari', name: 'HR. Bukhari', available: '6638' })).toEqual(
+      new HaditsModel('bukhari', 6638, 'HR. Bukhari'),
+    );
     expect(HaditsModel.fromJson({ id: 7 })).toEqual(new HaditsModel('7', 0, ''));
   });
 
   it('turns each double quote of a translation into two line breaks', () => {
-    const hadith = HaditsVersesModel.fromJson({ number: 105, arab: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', id: 'Rasulullah bersabda: "Amal itu tergantung niatnya."' });
-    expect(hadith).toEqual(new HaditsVersesModel(105, 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', 'Rasulullah bersabda: \n\nAmal itu tergantung niatnya.\n\n'));
+    const hadith = HaditsVersesModel.fromJson({
+      number: 105,
+      arab: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ',
+      id: 'Rasulullah bersabda: "Amal itu tergantung niatnya."',
+    });
+    expect(hadith).toEqual(
+      new HaditsVersesModel(105, 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', 'Rasulullah bersabda: \n\nAmal itu tergantung niatnya.\n\n'),
+    );
   });
 });

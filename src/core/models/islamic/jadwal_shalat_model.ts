@@ -21,7 +21,13 @@ export class JadwalShalatModel {
 
   /** Only the five times shown are read: a malformed "imsak" or other extra field must not cost the day's times. */
   static fromJson(json: JsonObject): JadwalShalatModel {
-    return new JadwalShalatModel(readClock(json, 'subuh'), readClock(json, 'dhuhur'), readClock(json, 'ashar'), readClock(json, 'maghrib'), readClock(json, 'isya'));
+    return new JadwalShalatModel(
+      readClock(json, 'subuh'),
+      readClock(json, 'dhuhur'),
+      readClock(json, 'ashar'),
+      readClock(json, 'maghrib'),
+      readClock(json, 'isya'),
+    );
   }
 
   static empty(): JadwalShalatModel {

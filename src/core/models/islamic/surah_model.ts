@@ -12,7 +12,11 @@ export class VersesModel {
 
   static fromJson(json: JsonObject): VersesModel {
     const text = readObject(json, 'text');
-    return new VersesModel(readInt(json, 'numberInVerses'), text ? readText(text, 'ar') : '', text ? readText(text, 'id') : '');
+    return new VersesModel(
+      readInt(json, 'numberInVerses'),
+      text ? readText(text, 'ar') : '',
+      text ? readText(text, 'id') : '',
+    );
   }
 }
 

@@ -13,6 +13,12 @@ export class JadwalPelajaranModel {
   /** The seven weekdays of a list of entries, or none at all when there are no entries. */
   static week(entries: readonly PelajaranModel[]): JadwalPelajaranModel[] {
     if (entries.length === 0) return [];
-    return SCHEDULE_DAYS.map((day) => new JadwalPelajaranModel(day, entries.filter((entry) => entry.day === day)));
+    return SCHEDULE_DAYS.map(
+      (day) =>
+        new JadwalPelajaranModel(
+          day,
+          entries.filter((entry) => entry.day === day),
+        ),
+    );
   }
 }

@@ -10,7 +10,15 @@ describe('AchievementModel.fromJson', () => {
     // name, entry, [year, organizer, level, type, name, studentName]
     [
       'a full entry, the year given as a number',
-      { id: 1, year: 2024, organizer: 'Dinas Pendidikan', level: 'Provinsi', type: 'Akademik', name: 'Juara 1', student: { person: { name: 'Andi' } } },
+      {
+        id: 1,
+        year: 2024,
+        organizer: 'Dinas Pendidikan',
+        level: 'Provinsi',
+        type: 'Akademik',
+        name: 'Juara 1',
+        student: { person: { name: 'Andi' } },
+      },
       ['2024', 'Dinas Pendidikan', 'Provinsi', 'Akademik', 'Juara 1', 'Andi'],
     ],
     ['the year as a text, no student', { year: '2023', name: 'Juara 2' }, ['2023', '', '', '', 'Juara 2', '']],
@@ -26,10 +34,20 @@ describe('CaseModel.fromJson', () => {
     // name, entry, [title, name, poin, status]
     [
       'the first offence only, its lower-case category capitalised',
-      { offenses: [{ category: 'ringan', name: 'Terlambat', poin: 5 }, { category: 'berat', name: 'Berkelahi', poin: 50 }], status: 'open' },
+      {
+        offenses: [
+          { category: 'ringan', name: 'Terlambat', poin: 5 },
+          { category: 'berat', name: 'Berkelahi', poin: 50 },
+        ],
+        status: 'open',
+      },
       ['Ringan Terlambat', 'Terlambat', 5, 'Open'],
     ],
-    ['points given as text', { offenses: [{ category: 'sedang', name: 'Bolos', poin: '10' }], status: 'closed' }, ['Sedang Bolos', 'Bolos', 10, 'Closed']],
+    [
+      'points given as text',
+      { offenses: [{ category: 'sedang', name: 'Bolos', poin: '10' }], status: 'closed' },
+      ['Sedang Bolos', 'Bolos', 10, 'Closed'],
+    ],
     ['no offences', { status: '' }, ['', '', 0, '']],
     // An empty list of offences reads like none.
     ['an empty list of offences', { offenses: [] }, ['', '', 0, '']],
@@ -59,8 +77,20 @@ describe('CaseModel.fromJson', () => {
 
 describe('MedicalModel.fromJson', () => {
   it('capitalises diagnosis, treatment and notes, and reads the staff name', () => {
-    const m = MedicalModel.fromJson({ diagnosis: 'demam', datetime: '2024-08-20 10:05:00', action: 'istirahat', notes: 'suhu 38', staff: { user: { name: 'Ns. Rina' } } });
-    expect([m.diagnosis, m.datetime, m.action, m.notes, m.staffName]).toEqual(['Demam', '2024-08-20 10:05:00', 'Istirahat', 'Suhu 38', 'Ns. Rina']);
+    const m = MedicalModel.fromJson({
+      diagnosis: 'demam',
+      datetime: '2024-08-20 10:05:00',
+      action: 'istirahat',
+      notes: 'suhu 38',
+      staff: { user: { name: 'Ns. Rina' } },
+    });
+    expect([m.diagnosis, m.datetime, m.action, m.notes, m.staffName]).toEqual([
+      'Demam',
+      '2024-08-20 10:05:00',
+      'Istirahat',
+      'Suhu 38',
+      'Ns. Rina',
+    ]);
   });
 
   it('leaves absent notes and staff empty', () => {

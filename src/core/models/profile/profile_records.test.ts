@@ -14,7 +14,15 @@ describe('ProfileModel.fromJson', () => {
       gender: 'male',
       student: { nis: '2023', nisn: '0081', current_classroom: 'XI IPA 2', hash: 'h' },
     });
-    expect(p).toMatchObject({ name: 'Andi', username: 'andi', avatar_url: '', email: '', nik: '', virtual_account: '', balance: 250000 });
+    expect(p).toMatchObject({
+      name: 'Andi',
+      username: 'andi',
+      avatar_url: '',
+      email: '',
+      nik: '',
+      virtual_account: '',
+      balance: 250000,
+    });
     expect([p.gender, p.religion, p.hash]).toEqual(['laki-laki', 'Others', 'h']);
     expect(p.student).toMatchObject({ nis: '2023', nisn: '0081', current_classroom: 'XI IPA 2' });
     expect(p.teacher).toBeUndefined();
@@ -81,7 +89,19 @@ describe('UpdateProfileModel.toJson', () => {
       ['people[religion]', 'islam'],
       ['user[username]', 'andi'],
     ]);
-    const all = new UpdateProfileModel({ username: 'u', religion: 'r', gender: 'male', email: 'e', name: 'n' }).toJson();
-    expect(Object.keys(all)).toEqual(['people[name]', 'user[email]', 'people[gender]', 'people[religion]', 'user[username]']);
+    const all = new UpdateProfileModel({
+      username: 'u',
+      religion: 'r',
+      gender: 'male',
+      email: 'e',
+      name: 'n',
+    }).toJson();
+    expect(Object.keys(all)).toEqual([
+      'people[name]',
+      'user[email]',
+      'people[gender]',
+      'people[religion]',
+      'user[username]',
+    ]);
   });
 });

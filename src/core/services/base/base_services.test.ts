@@ -3,7 +3,13 @@ import { createTestApp, pushBlankPage, type TestApp } from '../../../test/harnes
 import { startStandIn, type StandIn } from '../../../test/stand_in';
 import { Api } from '../../config/api';
 import { AuthUtils } from '../../utils/auth_utils';
-import { BaseServices, RequestType, SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, isToldFailure } from './base_services';
+import {
+  BaseServices,
+  RequestType,
+  SERVER_ERROR_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+  isToldFailure,
+} from './base_services';
 import type { HttpResponse } from '@capacitor/core';
 import { NativeHttpTransport, REQUEST_TIMEOUT_MS } from '../../../platform/http';
 
@@ -35,11 +41,14 @@ describe('BaseServices.request replies', () => {
     { type: RequestType.POST, status: 422, body: { message: 'The given data was invalid.' } },
     { type: RequestType.POST, status: 403, body: { message: 'Forbidden' } },
     { type: RequestType.DELETE, status: 404, body: { message: 'Not found' } },
-  ])('$type with status $status and a JSON object yields the object and opens nothing', async ({ type, status, body }) => {
-    standIn.script({ path, method: type, status, body });
-    await expect(service.requestReply(url(), type, app.context)).resolves.toEqual({ status, body });
-    expect(dialogs()).toHaveLength(0);
-  });
+  ])(
+    '$type with status $status and a JSON object yields the object and opens nothing',
+    async ({ type, status, body }) => {
+      standIn.script({ path, method: type, status, body });
+      await expect(service.requestReply(url(), type, app.context)).resolves.toEqual({ status, body });
+      expect(dialogs()).toHaveLength(0);
+    },
+  );
 
   it.each([
     { type: RequestType.GET, read: undefined, status: 404, body: { message: 'Not Found' } },
@@ -47,12 +56,15 @@ describe('BaseServices.request replies', () => {
     { type: RequestType.GET, read: undefined, status: 500, body: { message: 'Internal' } },
     { type: RequestType.GET, read: undefined, status: 400, body: { data: null } },
     { type: RequestType.POST, read: true, status: 404, body: { message: 'Not Found' } },
-  ])('a read ($type) answered $status without data fails instead of reading as nothing', async ({ type, read, status, body }) => {
-    standIn.script({ path, method: type, status, body });
-    const call = service.request(url(), type, app.context, { read });
-    await expect(call).rejects.toMatchObject({ reason: 'error-status', status, told: false });
-    expect(dialogs()).toHaveLength(0);
-  });
+  ])(
+    'a read ($type) answered $status without data fails instead of reading as nothing',
+    async ({ type, read, status, body }) => {
+      standIn.script({ path, method: type, status, body });
+      const call = service.request(url(), type, app.context, { read });
+      await expect(call).rejects.toMatchObject({ reason: 'error-status', status, told: false });
+      expect(dialogs()).toHaveLength(0);
+    },
+  );
 
   it('no answer at all is status 0 without a body', async () => {
     standIn.script({ path, drop: true });
@@ -90,7 +102,11 @@ describe('BaseServices.request replies', () => {
     await AuthUtils.instance.saveToken('abc');
     standIn.script({ path, status: 500, body: { message: 'Server Error' } }, { path, body: { data: 'second' } });
     app.render();
-    const reply = service.request(url(), RequestType.POST, app.context, { data: { a: 1 }, param: { q: 'ignored' }, useToken: true });
+    const reply = service.request(url(), RequestType.POST, app.context, {
+      data: { a: 1 },
+      param: { q: 'ignored' },
+      useToken: true,
+    });
     const { screen, fireEvent, waitFor } = await import('@testing-library/react');
     await waitFor(() => expect(screen.getByText(SERVER_ERROR_MESSAGE)).toBeTruthy());
     const first = standIn.requests(path)[0];
@@ -106,19 +122,25 @@ describe('BaseServices.request replies', () => {
   it.each([
     ['"Batal"', 'button'],
     ['the back key', 'back'],
-  ])('%s on the server-error choice sends nothing and ends the call with a failure the user was told of', async (_name, how) => {
-    standIn.script({ path, body: { message: 'Server Error' } });
-    app.render();
-    const reply = service.request(url(), RequestType.GET, app.context);
-    const { screen, fireEvent, waitFor } = await import('@testing-library/react');
-    await waitFor(() => expect(screen.getByText(SERVER_ERROR_MESSAGE)).toBeTruthy());
-    if (how === 'button') fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
-    else app.navigator.maybePop();
-    const error = await reply.then(() => null, (e: unknown) => e);
-    expect(isToldFailure(error)).toBe(true);
-    expect(dialogs()).toHaveLength(0);
-    expect(standIn.requests(path)).toHaveLength(1);
-  });
+  ])(
+    '%s on the server-error choice sends nothing and ends the call with a failure the user was told of',
+    async (_name, how) => {
+      standIn.script({ path, body: { message: 'Server Error' } });
+      app.render();
+      const reply = service.request(url(), RequestType.GET, app.context);
+      const { screen, fireEvent, waitFor } = await import('@testing-library/react');
+      await waitFor(() => expect(screen.getByText(SERVER_ERROR_MESSAGE)).toBeTruthy());
+      if (how === 'button') fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
+      else app.navigator.maybePop();
+      const error = await reply.then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(isToldFailure(error)).toBe(true);
+      expect(dialogs()).toHaveLength(0);
+      expect(standIn.requests(path)).toHaveLength(1);
+    },
+  );
 
   it('a call that gets no answer within the time-out counts as no reply', async () => {
     BaseServices.timeoutMs = 200;
@@ -153,7 +175,10 @@ describe('BaseServices.request replies', () => {
     await AuthUtils.instance.saveRole('siswa');
     await app.platform.preferences.set('bookmark', '[1]');
     standIn.script({ path, status: 401, body: { error: 'Unauthenticated.' } });
-    const error = await service.request(url(), RequestType.GET, app.context, { useToken: true }).then(() => null, (e: unknown) => e);
+    const error = await service.request(url(), RequestType.GET, app.context, { useToken: true }).then(
+      () => null,
+      (e: unknown) => e,
+    );
     expect(isToldFailure(error)).toBe(true);
     app.render();
     const { screen, fireEvent, waitFor } = await import('@testing-library/react');
@@ -168,16 +193,25 @@ describe('BaseServices.request replies', () => {
   it('several refused calls of one session open one notice, and a refusal that comes after the session ended opens none', async () => {
     await AuthUtils.instance.saveToken('abc');
     standIn.script({ path, status: 401, body: { error: 'Unauthenticated.' }, times: 4 });
-    const refused = await Promise.all([1, 2, 3].map(() => service.request(url(), RequestType.GET, app.context, { useToken: true }).then(() => null, (e: unknown) => e)));
+    const refused = await Promise.all(
+      [1, 2, 3].map(() =>
+        service.request(url(), RequestType.GET, app.context, { useToken: true }).then(
+          () => null,
+          (e: unknown) => e,
+        ),
+      ),
+    );
     expect(refused.every(isToldFailure)).toBe(true);
     expect(dialogs()).toHaveLength(1);
 
     // A reply of the old session arriving after the user signed in again tells nothing.
-    const late = service.request(url(), RequestType.GET, app.context, { useToken: true }).then(() => null, (e: unknown) => e);
+    const late = service.request(url(), RequestType.GET, app.context, { useToken: true }).then(
+      () => null,
+      (e: unknown) => e,
+    );
     await AuthUtils.instance.saveToken('def');
     app.navigator.removeRoute(dialogs()[0]);
     expect(isToldFailure(await late)).toBe(true);
     expect(dialogs()).toHaveLength(0);
   });
 });
-

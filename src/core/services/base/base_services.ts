@@ -44,7 +44,8 @@ export interface ServerReply {
   body: JsonObject | null;
 }
 
-export type RequestFailure = 'no-token' | 'foreign-origin' | 'decode' | 'not-object' | 'error-status' | 'session-expired' | 'cancelled';
+export type RequestFailure =
+  'no-token' | 'foreign-origin' | 'decode' | 'not-object' | 'error-status' | 'session-expired' | 'cancelled';
 
 export class RequestError extends Error {
   constructor(
@@ -147,7 +148,12 @@ export abstract class BaseServices {
    * session-expired dialog and ends the call with a told failure, so the caller's own failure
    * dialog does not stack on it.
    */
-  async request(url: string, type: RequestType, context: ScreenContext, options: RequestOptions = {}): Promise<JsonObject | null> {
+  async request(
+    url: string,
+    type: RequestType,
+    context: ScreenContext,
+    options: RequestOptions = {},
+  ): Promise<JsonObject | null> {
     return (await this.requestReply(url, type, context, options)).body;
   }
 
@@ -159,14 +165,20 @@ export abstract class BaseServices {
    * list" is for answers the server meant as success, so a 404 or 403 is never shown as an empty
    * list. Writes get their error answers as they came, for the message they carry.
    */
-  async requestReply(url: string, type: RequestType, context: ScreenContext, options: RequestOptions = {}): Promise<ServerReply> {
+  async requestReply(
+    url: string,
+    type: RequestType,
+    context: ScreenContext,
+    options: RequestOptions = {},
+  ): Promise<ServerReply> {
     const { data, param, useToken } = options;
     const sentIn = AuthUtils.instance.sessionEpoch;
 
     let headers: Record<string, string>;
     if (useToken === true) {
       // The session token is for the school server only.
-      if (!sameOrigin(url, Api.baseURL)) throw new RequestError('foreign-origin', `Refusing to send the session token to ${new URL(url).origin}`);
+      if (!sameOrigin(url, Api.baseURL))
+        throw new RequestError('foreign-origin', `Refusing to send the session token to ${new URL(url).origin}`);
       const token = await AuthUtils.instance.getToken();
       if (token === null) throw new RequestError('no-token', 'No session token is stored');
       headers = ConfigServices.getHeaders({ token });
@@ -212,7 +224,11 @@ export abstract class BaseServices {
     const read = options.read ?? type === RequestType.GET;
     if (read && answer.status >= 400 && (decoded.data === undefined || decoded.data === null)) {
       const said = typeof decoded.message === 'string' ? `: ${decoded.message}` : '';
-      throw new RequestError('error-status', `The server refused the read of ${new URL(url).pathname} with status ${answer.status}${said}`, answer.status);
+      throw new RequestError(
+        'error-status',
+        `The server refused the read of ${new URL(url).pathname} with status ${answer.status}${said}`,
+        answer.status,
+      );
     }
 
     return { status: answer.status, body: decoded };
@@ -222,7 +238,11 @@ export abstract class BaseServices {
    * A read whose answer must come: its decoded object, failing on no reply (and, through
    * `requestReply`, on an error status without data), so a load that failed never looks like data.
    */
-  protected async read(url: string, context: ScreenContext, options: Omit<RequestOptions, 'read'> & { type?: RequestType } = {}): Promise<JsonObject> {
+  protected async read(
+    url: string,
+    context: ScreenContext,
+    options: Omit<RequestOptions, 'read'> & { type?: RequestType } = {},
+  ): Promise<JsonObject> {
     const { type = RequestType.GET, ...rest } = options;
     const reply = await this.request(url, type, context, { useToken: true, ...rest, read: true });
     if (!reply) throw new NoReplyError(`No reply from ${new URL(url).pathname}`);
@@ -249,7 +269,12 @@ export abstract class BaseServices {
    * reply without "data" is an empty list; no reply at all fails the call, so a list that could
    * not be loaded is never shown as an empty one.
    */
-  protected async getDataList<T>(url: string, context: ScreenContext, fromJson: (json: JsonObject) => T, param?: Record<string, unknown>): Promise<T[]> {
+  protected async getDataList<T>(
+    url: string,
+    context: ScreenContext,
+    fromJson: (json: JsonObject) => T,
+    param?: Record<string, unknown>,
+  ): Promise<T[]> {
     const reply = await this.read(url, context, { param });
     if (!has(reply, 'data')) return [];
     return (readObjectList(reply, 'data') ?? []).map(fromJson);

@@ -52,7 +52,9 @@ describe('BaseServices.request sending', () => {
 
   it('never sends the token to another origin', async () => {
     await AuthUtils.instance.saveToken('abc');
-    await expect(service.request('http://127.0.0.1:9/elsewhere', RequestType.GET, app.context, { useToken: true })).rejects.toThrow(/Refusing/);
+    await expect(
+      service.request('http://127.0.0.1:9/elsewhere', RequestType.GET, app.context, { useToken: true }),
+    ).rejects.toThrow(/Refusing/);
   });
 
   it('builds exactly "Accept" then "Authorization"', () => {

@@ -32,7 +32,14 @@ const operations: Array<[string, Call, string, string, Record<string, string>, n
   ['getCategory', (c) => canteen.getCategory(c), 'GET', '/api/canteen/category/list', {}, 7],
   ['searchTenant', (c) => tenant.searchTenant(c, 'bakso'), 'GET', '/api/search/tenants', { page: '1', q: 'bakso' }, 1],
   ['getTenantPopular', (c) => tenant.getTenantPopular(c), 'GET', '/api/canteen/tenant/popular', { page: '1' }, 5],
-  ['getTenantBestSeller', (c) => tenant.getTenantBestSeller(c), 'GET', '/api/canteen/tenant/bestseller', { page: '1' }, 5],
+  [
+    'getTenantBestSeller',
+    (c) => tenant.getTenantBestSeller(c),
+    'GET',
+    '/api/canteen/tenant/bestseller',
+    { page: '1' },
+    5,
+  ],
   ['getTenantList', (c) => tenant.getTenantList(c), 'GET', '/api/canteen/tenant/list', { page: '1' }, 9],
 ];
 
@@ -40,7 +47,9 @@ describe.each(operations)('%s', (_name, call, method, path, query, count) => {
   it('sends one signed call with its query and reads every record', async () => {
     expect(await call(app.context)).toHaveLength(count);
     const sent = standIn.requests(path);
-    expect(sent.map((r) => [r.method, r.query, r.headers.authorization, r.body])).toEqual([[method, query, 'Bearer tok-student-fixed', null]]);
+    expect(sent.map((r) => [r.method, r.query, r.headers.authorization, r.body])).toEqual([
+      [method, query, 'Bearer tok-student-fixed', null],
+    ]);
   });
 
   it('fails rather than report an empty catalogue when no reply comes', async () => {

@@ -25,7 +25,9 @@ export class CanteenServices extends CanteenBaseServices {
   }
 
   searchFood(context: ScreenContext, text: string): Promise<FoodModel[]> {
-    return this.getPageList(Api.instance.searchFoods, context, FoodModel.fromJson, { param: { ...FIRST_PAGE, q: text } });
+    return this.getPageList(Api.instance.searchFoods, context, FoodModel.fromJson, {
+      param: { ...FIRST_PAGE, q: text },
+    });
   }
 
   getSliderNews(context: ScreenContext): Promise<CanteenSliderModel[]> {

@@ -6,7 +6,9 @@ import { CanteenBaseServices, FIRST_PAGE } from './canteen_base_services';
 /** The canteen's tenant lists and the tenant search. */
 export class TenantServices extends CanteenBaseServices {
   searchTenant(context: ScreenContext, text: string): Promise<TenantModel[]> {
-    return this.getPageList(Api.instance.searchTenants, context, TenantModel.fromJson, { param: { ...FIRST_PAGE, q: text } });
+    return this.getPageList(Api.instance.searchTenants, context, TenantModel.fromJson, {
+      param: { ...FIRST_PAGE, q: text },
+    });
   }
 
   getTenantPopular(context: ScreenContext): Promise<TenantModel[]> {

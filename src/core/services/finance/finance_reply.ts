@@ -6,7 +6,11 @@ import type { ScreenContext } from '../../../framework/screen_context';
 /** Finance reads: with the session token, through the one read path of `BaseServices`. */
 export abstract class FinanceServices extends BaseServices {
   /** Every element of the reply's "data" list, which must be there; one malformed record fails them all. */
-  protected async readDataList<T>(url: string, context: ScreenContext, fromJson: (json: JsonObject) => T): Promise<T[]> {
+  protected async readDataList<T>(
+    url: string,
+    context: ScreenContext,
+    fromJson: (json: JsonObject) => T,
+  ): Promise<T[]> {
     const reply = await this.read(url, context);
     if (!has(reply, 'data')) throw new FormatError('The reply has no "data"');
     return objectList(reply.data, 'data').map(fromJson);

@@ -22,13 +22,29 @@ beforeEach(async () => {
 const outcome = (promise: Promise<unknown>) =>
   promise.then(
     (value) => value,
-    (error: unknown) => (error instanceof NoReplyError ? 'no reply' : error instanceof FormatError ? 'malformed' : error),
+    (error: unknown) =>
+      error instanceof NoReplyError ? 'no reply' : error instanceof FormatError ? 'malformed' : error,
   );
 
 const lists = [
-  { name: 'bills', path: '/api/finance/transaction/invoices', call: () => locator.get(TagihanServices).getAll(app.context), count: 6 },
-  { name: 'transactions', path: '/api/finance/transaction/transaction', call: () => locator.get(RiwayatServices).getAll(app.context), count: 6 },
-  { name: 'savings', path: '/api/finance/transaction/minibank', call: () => locator.get(TabunganServices).getAll(app.context), count: 6 },
+  {
+    name: 'bills',
+    path: '/api/finance/transaction/invoices',
+    call: () => locator.get(TagihanServices).getAll(app.context),
+    count: 6,
+  },
+  {
+    name: 'transactions',
+    path: '/api/finance/transaction/transaction',
+    call: () => locator.get(RiwayatServices).getAll(app.context),
+    count: 6,
+  },
+  {
+    name: 'savings',
+    path: '/api/finance/transaction/minibank',
+    call: () => locator.get(TabunganServices).getAll(app.context),
+    count: 6,
+  },
 ];
 
 describe.each(lists)('the $name list', ({ path, call, count }) => {
@@ -65,7 +81,7 @@ describe('card-balance movements', () => {
   const path = '/api/student/finance/deposit';
   const page = () => locator.get(DepositServices).getAll(app.context, { page: 4 });
 
-  it('asks for the given page and reads the page\'s list', async () => {
+  it("asks for the given page and reads the page's list", async () => {
     expect(await page()).toHaveLength(5);
     expect(standIn.requests(path)[0].query).toEqual({ page: '4' });
   });
@@ -101,12 +117,48 @@ describe('VA billings', () => {
   });
 
   it.each<[string, string, Omit<ScriptedAnswer, 'path'>, () => Promise<unknown>, unknown]>([
-    ['a history reply without "data"', '/api/finance/va-billing', { body: {} }, () => services().getHistory(app.context, '1'), []],
-    ['a history page without its list', '/api/finance/va-billing', { body: { data: {} } }, () => services().getHistory(app.context, '1'), 'malformed'],
-    ['a detail reply without "data"', '/api/finance/va-billing/show/134', { body: {} }, () => services().getHistoryDetail(app.context, '134'), null],
-    ['a detail without "bank_payment"', '/api/finance/va-billing/show/134', { body: { data: {} } }, () => services().getHistoryDetail(app.context, '134'), 'malformed'],
-    ['a payment reply without "data"', '/api/finance/payment-receivable-cost/student', { body: {} }, () => services().getPayment(app.context), null],
-    ['no history reply', '/api/finance/va-billing', { drop: true }, () => services().getHistory(app.context, '1'), 'no reply'],
+    [
+      'a history reply without "data"',
+      '/api/finance/va-billing',
+      { body: {} },
+      () => services().getHistory(app.context, '1'),
+      [],
+    ],
+    [
+      'a history page without its list',
+      '/api/finance/va-billing',
+      { body: { data: {} } },
+      () => services().getHistory(app.context, '1'),
+      'malformed',
+    ],
+    [
+      'a detail reply without "data"',
+      '/api/finance/va-billing/show/134',
+      { body: {} },
+      () => services().getHistoryDetail(app.context, '134'),
+      null,
+    ],
+    [
+      'a detail without "bank_payment"',
+      '/api/finance/va-billing/show/134',
+      { body: { data: {} } },
+      () => services().getHistoryDetail(app.context, '134'),
+      'malformed',
+    ],
+    [
+      'a payment reply without "data"',
+      '/api/finance/payment-receivable-cost/student',
+      { body: {} },
+      () => services().getPayment(app.context),
+      null,
+    ],
+    [
+      'no history reply',
+      '/api/finance/va-billing',
+      { drop: true },
+      () => services().getHistory(app.context, '1'),
+      'no reply',
+    ],
   ])('%s gives %j', async (_name, path, answer, call, expected) => {
     standIn.script({ path, ...answer });
     expect(await outcome(call())).toEqual(expected);

@@ -10,10 +10,14 @@ const LOAD_DELAY_MS = 100;
  * dropped; a failed load is told apart from an empty one, and a failed refresh keeps the rows.
  */
 export abstract class ListProvider<T> extends ChangeNotifier implements ListView<T> {
-  protected readonly list = new WholeList<T>(() => this.notifyListeners(), (context) => this.fetch(context), {
-    what: () => this.what,
-    delayMs: LOAD_DELAY_MS,
-  });
+  protected readonly list = new WholeList<T>(
+    () => this.notifyListeners(),
+    (context) => this.fetch(context),
+    {
+      what: () => this.what,
+      delayMs: LOAD_DELAY_MS,
+    },
+  );
 
   /** Fetches the whole list; fails when it could not be read. */
   protected abstract fetch(context: ScreenContext): Promise<T[]>;

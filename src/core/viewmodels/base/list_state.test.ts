@@ -23,7 +23,12 @@ function pagedServer() {
     await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
     return pending.shift()!;
   };
-  return { asked, fetch, answer: async (list: Row[]) => (await next()).resolve(list), fail: async () => (await next()).reject(new Error('no reply')) };
+  return {
+    asked,
+    fetch,
+    answer: async (list: Row[]) => (await next()).resolve(list),
+    fail: async () => (await next()).reject(new Error('no reply')),
+  };
 }
 
 let notified: number;
@@ -103,7 +108,10 @@ describe('PagedList', () => {
     load = list.retry(context);
     await server.answer(rows(3));
     await load;
-    expect([ids(list), server.asked]).toEqual([[1, 2, 3], [1, 1, 2, 2]]);
+    expect([ids(list), server.asked]).toEqual([
+      [1, 2, 3],
+      [1, 1, 2, 2],
+    ]);
   });
 
   it('sends one request however often it is asked while a load runs', async () => {
@@ -201,7 +209,11 @@ describe('PagedList', () => {
   });
 
   it('reads a page that says it is the last as the end of the list', async () => {
-    const list = new PagedList<Row>(() => notified++, async () => ({ items: rows(1), hasMore: false }), { what: 'Rows' });
+    const list = new PagedList<Row>(
+      () => notified++,
+      async () => ({ items: rows(1), hasMore: false }),
+      { what: 'Rows' },
+    );
     await list.loadNext(context);
     expect([ids(list), list.exhausted, list.page]).toEqual([[1], true, 2]);
   });
@@ -210,7 +222,11 @@ describe('PagedList', () => {
 describe('WholeList', () => {
   it('tells a failed load from an empty one, and notifies when a load starts and ends', async () => {
     let answer: () => Promise<Row[]> = async () => [];
-    const list = new WholeList<Row>(() => notified++, () => answer(), { what: 'Rows' });
+    const list = new WholeList<Row>(
+      () => notified++,
+      () => answer(),
+      { what: 'Rows' },
+    );
     await list.load(context);
     expect([list.items, list.failed]).toEqual([[], false]);
     expect(notified).toBe(2);

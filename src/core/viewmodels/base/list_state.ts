@@ -100,7 +100,11 @@ abstract class ListState<T> implements ListView<T> {
    * joins it. Stale replies (after a clear or a new load, or of a previous account) change nothing.
    * The load counts as ended before its last notification, so a listener may start the next one.
    */
-  protected run<R>(context: ScreenContext, fetch: (context: ScreenContext, wanted: StillWanted) => Promise<R>, apply: (result: R) => void): Promise<void> {
+  protected run<R>(
+    context: ScreenContext,
+    fetch: (context: ScreenContext, wanted: StillWanted) => Promise<R>,
+    apply: (result: R) => void,
+  ): Promise<void> {
     if (this.inFlight) return this.inFlight;
     const ticket = this.guard.begin();
     const epoch = AuthUtils.instance.sessionEpoch;
@@ -136,7 +140,11 @@ abstract class ListState<T> implements ListView<T> {
   }
 
   /** A new load that replaces the running one, whose reply is then dropped. */
-  protected restart<R>(context: ScreenContext, fetch: (context: ScreenContext, wanted: StillWanted) => Promise<R>, apply: (result: R) => void): Promise<void> {
+  protected restart<R>(
+    context: ScreenContext,
+    fetch: (context: ScreenContext, wanted: StillWanted) => Promise<R>,
+    apply: (result: R) => void,
+  ): Promise<void> {
     this.guard.invalidate();
     this.inFlight = null;
     return this.run(context, fetch, apply);
@@ -210,12 +218,20 @@ export class PagedList<T> extends ListState<T> {
   /** Loads the next page; a call while a load is under way joins it. */
   loadNext(context: ScreenContext): Promise<void> {
     const page = this._page;
-    return this.run(context, (c) => this.fetchPage(c, page), (result) => this.take(page, result));
+    return this.run(
+      context,
+      (c) => this.fetchPage(c, page),
+      (result) => this.take(page, result),
+    );
   }
 
   /** Page 1 again; a load under way is dropped. The rows stay until the new first page arrives. */
   refresh(context: ScreenContext): Promise<void> {
-    return this.restart(context, (c) => this.fetchPage(c, 1), (result) => this.take(1, result));
+    return this.restart(
+      context,
+      (c) => this.fetchPage(c, 1),
+      (result) => this.take(1, result),
+    );
   }
 
   /** Ask the failed page again, or the same page once more after an empty one. */

@@ -44,7 +44,10 @@ export class LoadSlot<T> {
    * A fetch that finds out on its way what it loads for (the prayer times of a position read
    * first) names that with `forKey`: its value, or its failure, then counts for that key.
    */
-  load(fetch: (forKey: (key: unknown) => void) => Promise<T>, { key, delayMs = LOAD_DELAY_MS }: { key?: unknown; delayMs?: number } = {}): Promise<void> {
+  load(
+    fetch: (forKey: (key: unknown) => void) => Promise<T>,
+    { key, delayMs = LOAD_DELAY_MS }: { key?: unknown; delayMs?: number } = {},
+  ): Promise<void> {
     if (this.running && this.running.key === key) return this.running.promise;
     const generation = ++this.generation;
     const current = () => generation === this.generation;

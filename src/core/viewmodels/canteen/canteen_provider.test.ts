@@ -21,7 +21,11 @@ const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined
 
 describe('the home lists', () => {
   it('each waits its pause, loads on its own, and stays loaded for the next visit', async () => {
-    const loads = [provider.getSliderNews(app.context), provider.getTenantPopular(app.context), provider.getCategory(app.context)];
+    const loads = [
+      provider.getSliderNews(app.context),
+      provider.getTenantPopular(app.context),
+      provider.getCategory(app.context),
+    ];
     expect(provider.onSearch).toBe(true);
     expect(standIn.requests()).toHaveLength(0);
     await Promise.all(loads);
@@ -37,18 +41,35 @@ describe('the home lists', () => {
     const warn = quiet();
     await Promise.all([provider.getTenantBestSeller(app.context), provider.getTenants(app.context)]);
     warn.mockRestore();
-    expect([provider.tenantBestSeller, provider.tenantBestSellerList.failed, provider.onSearch]).toEqual([null, true, false]);
+    expect([provider.tenantBestSeller, provider.tenantBestSellerList.failed, provider.onSearch]).toEqual([
+      null,
+      true,
+      false,
+    ]);
     expect(provider.tenants).toHaveLength(9);
     // "Coba Lagi" loads it again.
     await provider.getTenantBestSeller(app.context);
-    expect(names(provider.tenantBestSeller)).toEqual(['Ayam Geprek Mbak Rina', 'Warung Bu Siti', 'Kedai Bakso Pak Darto', 'Gorengan Mang Ujang', 'Roti & Kue Mbak Lia']);
+    expect(names(provider.tenantBestSeller)).toEqual([
+      'Ayam Geprek Mbak Rina',
+      'Warung Bu Siti',
+      'Kedai Bakso Pak Darto',
+      'Gorengan Mang Ujang',
+      'Roti & Kue Mbak Lia',
+    ]);
   });
 });
 
 describe('the view-all lists', () => {
   it.each([
     ['a category, asked in lower case', 'Minuman', FoodViewType.Category, 'POST', '/api/search/foods/minuman', 6],
-    ['a category with signs in its name', 'Roti & Kue', FoodViewType.Category, 'POST', '/api/search/foods/roti%20%26%20kue', 3],
+    [
+      'a category with signs in its name',
+      'Roti & Kue',
+      FoodViewType.Category,
+      'POST',
+      '/api/search/foods/roti%20%26%20kue',
+      3,
+    ],
     ['the popular food', 'Makanan Populer', FoodViewType.Populer, 'GET', '/api/canteen/menu/popular', 6],
   ])('food: %s', async (_name, title, type, method, path, count) => {
     await provider.getViewAllFoods(app.context, title, type);
@@ -66,7 +87,12 @@ describe('the view-all lists', () => {
   });
 
   it('never shows an older category under a newer title, even when its reply comes last', async () => {
-    standIn.script({ method: 'POST', path: '/api/search/foods/minuman', delayMs: 300, body: { data: { data: [{ name: 'Es Teh Manis', price: 3000 }] } } });
+    standIn.script({
+      method: 'POST',
+      path: '/api/search/foods/minuman',
+      delayMs: 300,
+      body: { data: { data: [{ name: 'Es Teh Manis', price: 3000 }] } },
+    });
     pushBlankPage(app.navigator, '/canteen');
     provider.goToViewAllFood(app.context, 'Minuman', FoodViewType.Category);
     const older = provider.getViewAllFoods(app.context, 'Minuman', FoodViewType.Category);
@@ -88,20 +114,33 @@ describe('the view-all lists', () => {
     provider.goToViewAllFood(app.context, 'Makanan Populer', FoodViewType.Populer);
     const tenant = TenantModel.fromJson({ name: 'Warung Bu Siti' });
     provider.goToDetailTenant(app.context, tenant);
-    expect(app.stackNames()).toEqual(['/canteen', '/canteen/tenant/view/all', '/canteen/food/view/all', '/canteen/tenant/detail']);
+    expect(app.stackNames()).toEqual([
+      '/canteen',
+      '/canteen/tenant/view/all',
+      '/canteen/food/view/all',
+      '/canteen/tenant/detail',
+    ]);
   });
 });
 
 describe('the search lists', () => {
   it('finds food and tenants for a text, sending it as typed', async () => {
     await Promise.all([provider.searchFood(app.context, 'Bakso'), provider.searchTenant(app.context, 'Bakso')]);
-    expect(names(provider.foodSearchFor('Bakso').items)).toEqual(['Bakso Urat Jumbo', 'Mie Ayam Bakso', 'Bakso Kuah Pedas Level 3']);
+    expect(names(provider.foodSearchFor('Bakso').items)).toEqual([
+      'Bakso Urat Jumbo',
+      'Mie Ayam Bakso',
+      'Bakso Kuah Pedas Level 3',
+    ]);
     expect(names(provider.tenantSearchFor('Bakso').items)).toEqual(['Kedai Bakso Pak Darto']);
     expect(standIn.requests('/api/search/foods')[0].query).toEqual({ page: '1', q: 'Bakso' });
   });
 
   it('never shows the late reply of an earlier text under a newer one (a keyword chip clears nothing)', async () => {
-    standIn.script({ path: '/api/search/foods', delayMs: 300, body: { data: { data: [{ name: 'Bakso Urat Jumbo', price: 15000 }] } } });
+    standIn.script({
+      path: '/api/search/foods',
+      delayMs: 300,
+      body: { data: { data: [{ name: 'Bakso Urat Jumbo', price: 15000 }] } },
+    });
     const older = provider.searchFood(app.context, 'bakso');
     await vi.waitFor(() => expect(standIn.requests('/api/search/foods')).toHaveLength(1));
     const newer = provider.searchFood(app.context, 'seblak');
@@ -120,7 +159,11 @@ describe('the search lists', () => {
   });
 
   it('clearSearch empties only the search lists', async () => {
-    await Promise.all([provider.searchFood(app.context, 'es'), provider.getTenants(app.context), provider.getViewAllTenant(app.context, TenantViewType.Populer)]);
+    await Promise.all([
+      provider.searchFood(app.context, 'es'),
+      provider.getTenants(app.context),
+      provider.getViewAllTenant(app.context, TenantViewType.Populer),
+    ]);
     provider.clearSearch();
     expect(provider.foodSearchFor('es').items).toBeNull();
     expect(provider.tenants).toHaveLength(9);

@@ -97,25 +97,47 @@ export class CanteenProvider extends ChangeNotifier {
   }
 
   readonly sliderList = this.whole<CanteenSliderModel>('Canteen slides', (c) => this.canteenServices.getSliderNews(c));
-  readonly tenantPopularList = this.whole<TenantModel>('Popular tenants', (c) => this.tenantServices.getTenantPopular(c));
-  readonly tenantBestSellerList = this.whole<TenantModel>('Best-selling tenants', (c) => this.tenantServices.getTenantBestSeller(c));
+  readonly tenantPopularList = this.whole<TenantModel>('Popular tenants', (c) =>
+    this.tenantServices.getTenantPopular(c),
+  );
+  readonly tenantBestSellerList = this.whole<TenantModel>('Best-selling tenants', (c) =>
+    this.tenantServices.getTenantBestSeller(c),
+  );
   readonly popularFoodList = this.whole<FoodModel>('Popular food', (c) => this.canteenServices.getPopularFood(c));
   readonly categoryList = this.whole<FoodCategoryModel>('Food categories', (c) => this.canteenServices.getCategory(c));
   readonly tenantList = this.whole<TenantModel>('Tenants', (c) => this.tenantServices.getTenantList(c));
-  readonly popularKeywordList = this.whole<SearchModel>('Popular keywords', (c) => this.canteenServices.searchPopularKeyword(c));
+  readonly popularKeywordList = this.whole<SearchModel>('Popular keywords', (c) =>
+    this.canteenServices.searchPopularKeyword(c),
+  );
 
-  private readonly foodSearchList = new QueryList<FoodModel, string>(this.notify, (c, text) => this.canteenServices.searchFood(c, text), (text) => text, 'Food search');
-  private readonly tenantSearchList = new QueryList<TenantModel, string>(this.notify, (c, text) => this.tenantServices.searchTenant(c, text), (text) => text, 'Tenant search');
+  private readonly foodSearchList = new QueryList<FoodModel, string>(
+    this.notify,
+    (c, text) => this.canteenServices.searchFood(c, text),
+    (text) => text,
+    'Food search',
+  );
+  private readonly tenantSearchList = new QueryList<TenantModel, string>(
+    this.notify,
+    (c, text) => this.tenantServices.searchTenant(c, text),
+    (text) => text,
+    'Tenant search',
+  );
   private readonly viewAllFoodList = new QueryList<FoodModel, { title: string; type: FoodViewType }>(
     this.notify,
-    (c, { title, type }) => (type === FoodViewType.Category ? this.canteenServices.foodByCategory(c, title.toLowerCase()) : this.canteenServices.getPopularFood(c)),
+    (c, { title, type }) =>
+      type === FoodViewType.Category
+        ? this.canteenServices.foodByCategory(c, title.toLowerCase())
+        : this.canteenServices.getPopularFood(c),
     // Popular food is one list whatever the title; a category is its title.
     ({ title, type }) => (type === FoodViewType.Category ? `${type}:${title}` : type),
     'Food view-all',
   );
   private readonly viewAllTenantList = new QueryList<TenantModel, TenantViewType>(
     this.notify,
-    (c, type) => (type === TenantViewType.BestSelling ? this.tenantServices.getTenantBestSeller(c) : this.tenantServices.getTenantPopular(c)),
+    (c, type) =>
+      type === TenantViewType.BestSelling
+        ? this.tenantServices.getTenantBestSeller(c)
+        : this.tenantServices.getTenantPopular(c),
     (type) => type,
     'Tenant view-all',
   );
@@ -225,7 +247,15 @@ export class CanteenProvider extends ChangeNotifier {
    * these screens have no pull to ask again.
    */
   forgetEmptyLists(): void {
-    const kept = [this.sliderList, this.tenantPopularList, this.tenantBestSellerList, this.popularFoodList, this.categoryList, this.tenantList, this.popularKeywordList];
+    const kept = [
+      this.sliderList,
+      this.tenantPopularList,
+      this.tenantBestSellerList,
+      this.popularFoodList,
+      this.categoryList,
+      this.tenantList,
+      this.popularKeywordList,
+    ];
     for (const list of kept as WholeList<unknown>[]) if (list.items?.length === 0 && !list.loading) list.clear();
   }
 

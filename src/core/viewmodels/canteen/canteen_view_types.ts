@@ -11,5 +11,7 @@ export enum TenantViewType {
   Populer = 'TenantViewType.Populer',
 }
 
-export const isFoodViewType = (value: unknown): value is FoodViewType => Object.values<unknown>(FoodViewType).includes(value);
-export const isTenantViewType = (value: unknown): value is TenantViewType => Object.values<unknown>(TenantViewType).includes(value);
+export const isFoodViewType = (value: unknown): value is FoodViewType =>
+  Object.values<unknown>(FoodViewType).includes(value);
+export const isTenantViewType = (value: unknown): value is TenantViewType =>
+  Object.values<unknown>(TenantViewType).includes(value);

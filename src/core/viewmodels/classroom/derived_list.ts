@@ -30,7 +30,8 @@ export class DerivedList<T> implements ListView<T> {
     if (source === null) return null;
     const rule = this.rule;
     if (!rule) return source;
-    if (!this.memo || this.memo.source !== source || this.memo.rule !== rule) this.memo = { source, rule, result: rule(source) };
+    if (!this.memo || this.memo.source !== source || this.memo.rule !== rule)
+      this.memo = { source, rule, result: rule(source) };
     return this.memo.result;
   }
 

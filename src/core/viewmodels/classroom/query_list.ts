@@ -1,8 +1,16 @@
 import type { ScreenContext } from '../../../framework/screen_context';
-import { NOTHING_LOADED, PagedList, WholeList, type ListOptions, type ListView, type Page, type PagedListOptions, type StillWanted } from '../base/list_state';
+import {
+  NOTHING_LOADED,
+  PagedList,
+  WholeList,
+  type ListOptions,
+  type ListView,
+  type Page,
+  type PagedListOptions,
+  type StillWanted,
+} from '../base/list_state';
 
 type AnyList<T> = WholeList<T> | PagedList<T>;
-
 
 /**
  * A list that belongs to one query (a class group, a lesson, a course and a date…). Asking for
@@ -87,7 +95,11 @@ abstract class QueryBound<Q, T, L extends AnyList<T>> implements ListView<T> {
 
 /** A list loaded whole for one query. */
 export class QueryList<Q, T> extends QueryBound<Q, T, WholeList<T>> {
-  constructor(notify: () => void, fetch: (context: ScreenContext, query: Q, wanted: StillWanted) => Promise<T[]>, options: ListOptions) {
+  constructor(
+    notify: () => void,
+    fetch: (context: ScreenContext, query: Q, wanted: StillWanted) => Promise<T[]>,
+    options: ListOptions,
+  ) {
     super((query) => new WholeList<T>(notify, (context, wanted) => fetch(context, query(), wanted), options));
   }
 

@@ -55,17 +55,29 @@ describe('courses', () => {
   it.each([
     ['before the request leaves', 0],
     ['while the reply is on its way', 80],
-  ])('narrows the courses alike for a type chosen %s, and "All" shows every course afterwards', async (_when, after) => {
-    standIn.script({ path: COURSES, delayMs: 150, body: { data: [{ id: 1, name: 'Matematika', type: 'course' }, { id: 21, name: 'Pramuka', type: 'extracurricular' }] } });
-    const provider = quick();
-    const load = provider.getMapel(app.context);
-    await new Promise((r) => setTimeout(r, after));
-    provider.setFilter('extracurricular');
-    await load;
-    expect([provider.filter, names(provider.mapelList)]).toEqual(['extracurricular', ['Pramuka']]);
-    provider.setFilter(null);
-    expect(names(provider.mapelList)).toEqual(['Matematika', 'Pramuka']);
-  });
+  ])(
+    'narrows the courses alike for a type chosen %s, and "All" shows every course afterwards',
+    async (_when, after) => {
+      standIn.script({
+        path: COURSES,
+        delayMs: 150,
+        body: {
+          data: [
+            { id: 1, name: 'Matematika', type: 'course' },
+            { id: 21, name: 'Pramuka', type: 'extracurricular' },
+          ],
+        },
+      });
+      const provider = quick();
+      const load = provider.getMapel(app.context);
+      await new Promise((r) => setTimeout(r, after));
+      provider.setFilter('extracurricular');
+      await load;
+      expect([provider.filter, names(provider.mapelList)]).toEqual(['extracurricular', ['Pramuka']]);
+      provider.setFilter(null);
+      expect(names(provider.mapelList)).toEqual(['Matematika', 'Pramuka']);
+    },
+  );
 
   it('keeps a failed load apart from an empty one, and a later load reads the courses', async () => {
     const warn = quiet();
@@ -80,7 +92,7 @@ describe('courses', () => {
 });
 
 describe('lessons, contents and viewers', () => {
-  it('reads a course\'s lessons and searches their titles in any letter case', async () => {
+  it("reads a course's lessons and searches their titles in any letter case", async () => {
     const provider = quick();
     await provider.getLesson(app.context, '1');
     expect(titles(provider.lessonList)).toEqual(['Pecahan Senilai', 'Bilangan Bulat', 'Aljabar Dasar']);
@@ -116,13 +128,23 @@ describe('lessons, contents and viewers', () => {
   it('holds the contents of one lesson and the viewers of one material, and asks for a load only for another one', async () => {
     const provider = quick();
     await provider.getLessonContentMaterial(app.context, '1', '101');
-    expect(titles(provider.contentMaterialList)).toEqual(['Pengertian pecahan senilai', 'Menyederhanakan pecahan', 'Latihan']);
+    expect(titles(provider.contentMaterialList)).toEqual([
+      'Pengertian pecahan senilai',
+      'Menyederhanakan pecahan',
+      'Latihan',
+    ]);
     expect(provider.contentMaterialNeedsLoad('1', '101')).toBe(false);
-    expect([provider.contentMaterialNeedsLoad('1', '102'), provider.contentMaterialFor('1', '102').items]).toEqual([true, null]);
+    expect([provider.contentMaterialNeedsLoad('1', '102'), provider.contentMaterialFor('1', '102').items]).toEqual([
+      true,
+      null,
+    ]);
 
     await provider.getLessonViewer(app.context, '1', '101', '1011');
     expect(provider.viewerList).toHaveLength(4);
-    expect([provider.viewerNeedsLoad('1', '101', '1011'), provider.viewerNeedsLoad('1', '101', '1012')]).toEqual([false, true]);
+    expect([provider.viewerNeedsLoad('1', '101', '1011'), provider.viewerNeedsLoad('1', '101', '1012')]).toEqual([
+      false,
+      true,
+    ]);
     // The third material of the lesson has no viewers yet: loaded and empty.
     await provider.getLessonViewer(app.context, '1', '101', '1013');
     expect([provider.viewerList, provider.viewer.failed]).toEqual([[], false]);
@@ -132,10 +154,21 @@ describe('lessons, contents and viewers', () => {
 
   it('says a failed content or viewer load failed instead of showing an empty list', async () => {
     const warn = quiet();
-    standIn.script({ path: '/api/lms/1/lesson/101/children', ...BAD_GATEWAY }, { path: '/api/lms/1/lesson/101/material/1011/viewers', body: { data: null } });
+    standIn.script(
+      { path: '/api/lms/1/lesson/101/children', ...BAD_GATEWAY },
+      { path: '/api/lms/1/lesson/101/material/1011/viewers', body: { data: null } },
+    );
     const provider = quick();
-    await Promise.all([provider.getLessonContentMaterial(app.context, '1', '101'), provider.getLessonViewer(app.context, '1', '101', '1011')]);
-    expect([provider.contentMaterialList, provider.contentMaterial.failed, provider.viewerList, provider.viewer.failed]).toEqual([null, true, null, true]);
+    await Promise.all([
+      provider.getLessonContentMaterial(app.context, '1', '101'),
+      provider.getLessonViewer(app.context, '1', '101', '1011'),
+    ]);
+    expect([
+      provider.contentMaterialList,
+      provider.contentMaterial.failed,
+      provider.viewerList,
+      provider.viewer.failed,
+    ]).toEqual([null, true, null, true]);
     warn.mockRestore();
   });
 });
@@ -143,13 +176,23 @@ describe('lessons, contents and viewers', () => {
 describe('a change of account', () => {
   it('empties every list and the chosen type at sign-in, dropping a reply still on its way', async () => {
     const provider = app.scope.read(ELearningProvider);
-    await Promise.all([provider.getMapel(app.context), provider.getLesson(app.context, '1'), provider.getLessonContentMaterial(app.context, '1', '101')]);
+    await Promise.all([
+      provider.getMapel(app.context),
+      provider.getLesson(app.context, '1'),
+      provider.getLessonContentMaterial(app.context, '1', '101'),
+    ]);
     provider.setFilter('course');
     standIn.script({ path: '/api/lms/1/lesson/101/material/1011/viewers', delayMs: 100 });
     const late = provider.getLessonViewer(app.context, '1', '101', '1011');
     app.scope.read(TrashProvider).clearAll(app.context);
     await late;
-    expect([provider.mapelList, provider.filter, provider.lessonList, provider.contentMaterialList, provider.viewerList]).toEqual([null, null, null, null, null]);
+    expect([
+      provider.mapelList,
+      provider.filter,
+      provider.lessonList,
+      provider.contentMaterialList,
+      provider.viewerList,
+    ]).toEqual([null, null, null, null, null]);
     expect([provider.mapel.needsLoad, provider.onSearch]).toEqual([true, false]);
   });
 });

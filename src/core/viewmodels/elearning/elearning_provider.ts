@@ -56,18 +56,32 @@ export class ELearningProvider extends ChangeNotifier {
     super();
     // All courses, whatever type is chosen: a type chosen before or after the reply then
     // narrows the same list, and choosing "All" again shows every course.
-    this.mapel = new WholeList(this.notify, (c) => this.classroom.getMapelList(c, null), { what: 'E-learning courses', delayMs });
+    this.mapel = new WholeList(this.notify, (c) => this.classroom.getMapelList(c, null), {
+      what: 'E-learning courses',
+      delayMs,
+    });
     this.mapelView = new DerivedList(this.mapel);
-    this.lessons = new QueryList(this.notify, (c, courseId) => this.elearning.getLesson(c, courseId), { what: 'E-learning lessons', delayMs });
+    this.lessons = new QueryList(this.notify, (c, courseId) => this.elearning.getLesson(c, courseId), {
+      what: 'E-learning lessons',
+      delayMs,
+    });
     this.lessonView = new DerivedList(this.lessons);
-    this.contentMaterial = new QueryList(this.notify, (c, q) => this.elearning.getLessonContentMaterial(c, q.courseId, q.lessonId), {
-      what: 'E-learning lesson contents',
-      delayMs,
-    });
-    this.viewer = new QueryList(this.notify, (c, q) => this.elearning.getLessonViewer(c, q.courseId, q.lessonId, q.materialId), {
-      what: 'Material viewers',
-      delayMs,
-    });
+    this.contentMaterial = new QueryList(
+      this.notify,
+      (c, q) => this.elearning.getLessonContentMaterial(c, q.courseId, q.lessonId),
+      {
+        what: 'E-learning lesson contents',
+        delayMs,
+      },
+    );
+    this.viewer = new QueryList(
+      this.notify,
+      (c, q) => this.elearning.getLessonViewer(c, q.courseId, q.lessonId, q.materialId),
+      {
+        what: 'Material viewers',
+        delayMs,
+      },
+    );
   }
 
   /** A load of any of the lists is under way. */

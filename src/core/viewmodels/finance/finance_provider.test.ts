@@ -14,7 +14,9 @@ let finance: FinanceProvider;
 
 const DEPOSITS = '/api/student/finance/deposit';
 const BAD_GATEWAY = { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' } as const;
-const depositPage = (...ids: number[]) => ({ body: { data: { data: ids.map((id) => ({ id, amount: 5000, type: 'out' })) } } });
+const depositPage = (...ids: number[]) => ({
+  body: { data: { data: ids.map((id) => ({ id, amount: 5000, type: 'out' })) } },
+});
 
 beforeEach(async () => {
   app = await createTestApp({ baseURL: standIn.url });
@@ -26,8 +28,18 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the whole lists', () => {
   it.each([
-    ['bills', '/api/finance/transaction/invoices', () => finance.getTagihanInvoice(app.context), () => finance.tagihanInvoice],
-    ['transactions', '/api/finance/transaction/transaction', () => finance.getRiwayatTransaction(app.context), () => finance.riwayatTransaction],
+    [
+      'bills',
+      '/api/finance/transaction/invoices',
+      () => finance.getTagihanInvoice(app.context),
+      () => finance.tagihanInvoice,
+    ],
+    [
+      'transactions',
+      '/api/finance/transaction/transaction',
+      () => finance.getRiwayatTransaction(app.context),
+      () => finance.riwayatTransaction,
+    ],
     ['savings', '/api/finance/transaction/minibank', () => finance.getTabungan(app.context), () => finance.tabungan],
   ])('%s: two loads in a row send one request, start at once and store the list', async (_name, path, load, items) => {
     const both = Promise.all([load(), load()]);
@@ -55,12 +67,19 @@ describe('the whole lists', () => {
   });
 
   it('the summary is held once for both headers and a clear drops a reply on its way', async () => {
-    standIn.script({ path: '/api/finance/transaction/summary', body: { data: { paid_invoice: 150000, unpaid_invoice: 0 } }, delayMs: 100 });
+    standIn.script({
+      path: '/api/finance/transaction/summary',
+      body: { data: { paid_invoice: 150000, unpaid_invoice: 0 } },
+      delayMs: 100,
+    });
     const late = finance.getSummary(app.context);
     finance.clearSummary();
     await late;
     expect(finance.summary).toBeNull();
-    standIn.script({ path: '/api/finance/transaction/summary', body: { data: { paid_invoice: 150000, unpaid_invoice: 0 } } });
+    standIn.script({
+      path: '/api/finance/transaction/summary',
+      body: { data: { paid_invoice: 150000, unpaid_invoice: 0 } },
+    });
     await finance.getSummary(app.context);
     expect([finance.summary?.paid_invoice, finance.summary?.unpaid_invoice]).toEqual([150000, 0]);
   });
@@ -84,7 +103,12 @@ describe('card-balance movements, paged', () => {
   });
 
   it('drops records it holds, counts a page of repeats, and asks an empty page again', async () => {
-    standIn.script({ path: DEPOSITS, ...depositPage(3, 2, 1) }, { path: DEPOSITS, ...depositPage(2, 1) }, { path: DEPOSITS, ...depositPage() }, { path: DEPOSITS, ...depositPage(0) });
+    standIn.script(
+      { path: DEPOSITS, ...depositPage(3, 2, 1) },
+      { path: DEPOSITS, ...depositPage(2, 1) },
+      { path: DEPOSITS, ...depositPage() },
+      { path: DEPOSITS, ...depositPage(0) },
+    );
     await finance.getDeposit(app.context);
     await finance.getDeposit(app.context);
     expect([finance.deposits?.map((d) => d.id), finance.depositPage]).toEqual([[3, 2, 1], 3]);
@@ -98,7 +122,12 @@ describe('card-balance movements, paged', () => {
     await finance.getDeposit(app.context);
     standIn.script({ path: DEPOSITS, ...BAD_GATEWAY });
     await finance.getDeposit(app.context);
-    expect([finance.deposits?.length, finance.depositPage, finance.depositList.failed, finance.onSearch]).toEqual([10, 2, true, false]);
+    expect([finance.deposits?.length, finance.depositPage, finance.depositList.failed, finance.onSearch]).toEqual([
+      10,
+      2,
+      true,
+      false,
+    ]);
     await finance.depositList.retry(app.context);
     expect(standIn.requests(DEPOSITS).map((r) => r.query.page)).toEqual(['1', '2', '2']);
     expect(finance.deposits).toHaveLength(20);
@@ -119,7 +148,10 @@ describe('card-balance movements, paged', () => {
 describe('VA billings', () => {
   it('pages the history after 300 ms, a repeated billing on a later page shows twice', async () => {
     const path = '/api/finance/va-billing';
-    standIn.script({ path, body: { data: { data: [{ id: 7 }, { id: 8 }] } } }, { path, body: { data: { data: [{ id: 8 }] } } });
+    standIn.script(
+      { path, body: { data: { data: [{ id: 7 }, { id: 8 }] } } },
+      { path, body: { data: { data: [{ id: 8 }] } } },
+    );
     const started = Date.now();
     await finance.getVABillingHistory(app.context);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -130,7 +162,11 @@ describe('VA billings', () => {
   });
 
   it('loads one billing per id: the same id joins, another id drops the first reply', async () => {
-    standIn.script({ path: '/api/finance/va-billing/show/134', delayMs: 100, body: { data: { bank_payment: { id: 134 } } } });
+    standIn.script({
+      path: '/api/finance/va-billing/show/134',
+      delayMs: 100,
+      body: { data: { bank_payment: { id: 134 } } },
+    });
     const first = finance.getDetailVABillingHistory(app.context, '134');
     const joined = finance.getDetailVABillingHistory(app.context, '134');
     await vi.waitFor(() => expect(standIn.requests('/api/finance/va-billing/show/134')).toHaveLength(1));
@@ -143,20 +179,43 @@ describe('VA billings', () => {
 
   it.each([
     ['without "data" is loaded and holds no billing', { body: { message: 'kosong' } }, [null, true, false, false]],
-    ['that fails is not loaded and says so', { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }, [null, false, true, false]],
-  ])('a detail reply %s; the flag is cleared either way and nothing loads again by itself', async (_name, answer, expected) => {
-    standIn.script({ path: '/api/finance/va-billing/show/5', ...answer });
-    await finance.getDetailVABillingHistory(app.context, '5');
-    expect([finance.vaBillingDetail, finance.vaBillingDetailMissing, finance.vaDetail.failed, finance.onSearch]).toEqual(expected);
-    expect(finance.vaDetail.needsLoad).toBe(false);
-  });
+    [
+      'that fails is not loaded and says so',
+      { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' },
+      [null, false, true, false],
+    ],
+  ])(
+    'a detail reply %s; the flag is cleared either way and nothing loads again by itself',
+    async (_name, answer, expected) => {
+      standIn.script({ path: '/api/finance/va-billing/show/5', ...answer });
+      await finance.getDetailVABillingHistory(app.context, '5');
+      expect([
+        finance.vaBillingDetail,
+        finance.vaBillingDetailMissing,
+        finance.vaDetail.failed,
+        finance.onSearch,
+      ]).toEqual(expected);
+      expect(finance.vaDetail.needsLoad).toBe(false);
+    },
+  );
 });
 
 describe('a change of account', () => {
   it('sign-in clears every finance list in order, each back to not loaded', async () => {
-    await Promise.all([finance.getTagihanInvoice(app.context), finance.getSummary(app.context), finance.getDeposit(app.context)]);
+    await Promise.all([
+      finance.getTagihanInvoice(app.context),
+      finance.getSummary(app.context),
+      finance.getDeposit(app.context),
+    ]);
     const order: string[] = [];
-    for (const name of ['clearRiwayat', 'clearTabungan', 'clearTagihanInovice', 'clearSummary', 'clearDeposit', 'clearVABilling'] as const) {
+    for (const name of [
+      'clearRiwayat',
+      'clearTabungan',
+      'clearTagihanInovice',
+      'clearSummary',
+      'clearDeposit',
+      'clearVABilling',
+    ] as const) {
       const original = finance[name].bind(finance);
       vi.spyOn(finance, name).mockImplementation(() => {
         order.push(name);
@@ -164,8 +223,20 @@ describe('a change of account', () => {
       });
     }
     app.scope.read(TrashProvider).clearAll(app.context);
-    expect(order).toEqual(['clearRiwayat', 'clearTabungan', 'clearTagihanInovice', 'clearSummary', 'clearDeposit', 'clearVABilling']);
-    expect([finance.tagihanInvoice, finance.summary, finance.deposits, finance.depositPage]).toEqual([null, null, null, 1]);
+    expect(order).toEqual([
+      'clearRiwayat',
+      'clearTabungan',
+      'clearTagihanInovice',
+      'clearSummary',
+      'clearDeposit',
+      'clearVABilling',
+    ]);
+    expect([finance.tagihanInvoice, finance.summary, finance.deposits, finance.depositPage]).toEqual([
+      null,
+      null,
+      null,
+      1,
+    ]);
   });
 
   it("never keeps the first student's bills when their reply comes after another student signed in", async () => {
@@ -177,6 +248,9 @@ describe('a change of account', () => {
     await late;
     expect(finance.tagihanInvoice).toBeNull();
     await finance.getTagihanInvoice(app.context);
-    expect(finance.tagihanInvoice?.map((b) => b.details[0].title)).toEqual(['Praktikum Laboratorium Bahasa', 'SPP November 2026 Kelas X']);
+    expect(finance.tagihanInvoice?.map((b) => b.details[0].title)).toEqual([
+      'Praktikum Laboratorium Bahasa',
+      'SPP November 2026 Kelas X',
+    ]);
   });
 });

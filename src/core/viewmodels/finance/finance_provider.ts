@@ -34,22 +34,40 @@ export class FinanceProvider extends ChangeNotifier {
 
   private readonly notify = () => this.notifyListeners();
 
-  readonly bills = new WholeList<TagihanModel>(this.notify, (c) => this.tagihanServices.getAll(c), { what: 'The bills' });
-  readonly transactions = new WholeList<RiwayatModel>(this.notify, (c) => this.riwayatServices.getAll(c), { what: 'The transactions' });
-  readonly savings = new WholeList<TabunganModel>(this.notify, (c) => this.tabunganServices.getAll(c), { what: 'The savings' });
+  readonly bills = new WholeList<TagihanModel>(this.notify, (c) => this.tagihanServices.getAll(c), {
+    what: 'The bills',
+  });
+  readonly transactions = new WholeList<RiwayatModel>(this.notify, (c) => this.riwayatServices.getAll(c), {
+    what: 'The transactions',
+  });
+  readonly savings = new WholeList<TabunganModel>(this.notify, (c) => this.tabunganServices.getAll(c), {
+    what: 'The savings',
+  });
   /** Held as a list of one, so it follows the same loading rules as the lists. */
-  readonly summaryState = new WholeList<SummaryModel>(this.notify, async (c) => [await this.tagihanServices.getSummary(c)], {
-    what: 'The finance summary',
-  });
-  readonly depositList = new PagedList<DepositModel>(this.notify, (c, page) => this.depositServices.getAll(c, { page }), {
-    what: 'The card history',
-    delayMs: DEPOSIT_DELAY_MS,
-    keyOf: (deposit) => deposit.id,
-  });
-  readonly vaBilling = new PagedList<VABillingHistoryModel>(this.notify, (c, page) => this.vaBillingServices.getHistory(c, String(page)), {
-    what: 'The VA billing history',
-    delayMs: VA_DELAY_MS,
-  });
+  readonly summaryState = new WholeList<SummaryModel>(
+    this.notify,
+    async (c) => [await this.tagihanServices.getSummary(c)],
+    {
+      what: 'The finance summary',
+    },
+  );
+  readonly depositList = new PagedList<DepositModel>(
+    this.notify,
+    (c, page) => this.depositServices.getAll(c, { page }),
+    {
+      what: 'The card history',
+      delayMs: DEPOSIT_DELAY_MS,
+      keyOf: (deposit) => deposit.id,
+    },
+  );
+  readonly vaBilling = new PagedList<VABillingHistoryModel>(
+    this.notify,
+    (c, page) => this.vaBillingServices.getHistory(c, String(page)),
+    {
+      what: 'The VA billing history',
+      delayMs: VA_DELAY_MS,
+    },
+  );
   private detailId: string | undefined;
   readonly vaDetail = new WholeList<VABillingHistoryModel>(this.notify, (c) => this.fetchDetail(c), {
     what: 'The VA billing',
@@ -147,7 +165,11 @@ export class FinanceProvider extends ChangeNotifier {
    * `fresh` (a new opening of the detail) also drops what is held for the same id, unless its
    * load is still under way, so a billing opened again never shows an earlier answer.
    */
-  getDetailVABillingHistory(context: ScreenContext, billingId: string, { fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+  getDetailVABillingHistory(
+    context: ScreenContext,
+    billingId: string,
+    { fresh = false }: { fresh?: boolean } = {},
+  ): Promise<void> {
     if (billingId !== this.detailId || (fresh && !this.vaDetail.loading)) {
       this.vaDetail.clear();
       this.detailId = billingId;
@@ -197,7 +219,16 @@ export class FinanceProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const list of [this.bills, this.transactions, this.savings, this.summaryState, this.depositList, this.vaBilling, this.vaDetail]) list.dispose();
+    for (const list of [
+      this.bills,
+      this.transactions,
+      this.savings,
+      this.summaryState,
+      this.depositList,
+      this.vaBilling,
+      this.vaDetail,
+    ])
+      list.dispose();
     super.dispose();
   }
 }

@@ -11,7 +11,13 @@ let app: TestApp;
 let provider: VABillingProvider;
 
 /** The record's methods ('none': no record at all), the tab state, the flag and the failure. */
-const state = () => [provider.payment ? provider.payment.paymentMethod : 'none', provider.tabController?.length, provider.tabs, provider.onSearch, provider.paymentState.failed];
+const state = () => [
+  provider.payment ? provider.payment.paymentMethod : 'none',
+  provider.tabController?.length,
+  provider.tabs,
+  provider.onSearch,
+  provider.paymentState.failed,
+];
 
 beforeEach(async () => {
   app = await createTestApp({ baseURL: standIn.url });
@@ -22,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the payment methods', () => {
-  it('wait 300 ms, then become one tab per method in the server\'s order; the flag is set only meanwhile', async () => {
+  it("wait 300 ms, then become one tab per method in the server's order; the flag is set only meanwhile", async () => {
     standIn.script({ path: METHODS, body: { data: { paymentMethod: ['BSI', 'BNI', 'Mandiri'] } } });
     const started = Date.now();
     const load = provider.getVABillingPayment(app.context);
@@ -37,8 +43,16 @@ describe('the payment methods', () => {
   it.each([
     ['an empty method list', { body: { data: { paymentMethod: [] } } }, [[], 0, [], false, false]],
     ['a reply without "data"', { body: { message: 'Berhasil' } }, [undefined, undefined, null, false, false]],
-    ['a failed reply', { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }, ['none', undefined, null, false, true]],
-    ['a method that is no text', { body: { data: { paymentMethod: ['BSI', 7] } } }, ['none', undefined, null, false, true]],
+    [
+      'a failed reply',
+      { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' },
+      ['none', undefined, null, false, true],
+    ],
+    [
+      'a method that is no text',
+      { body: { data: { paymentMethod: ['BSI', 7] } } },
+      ['none', undefined, null, false, true],
+    ],
   ])('%s ends the load, with no tabs left waiting', async (_name, answer, expected) => {
     standIn.script({ path: METHODS, ...answer });
     await provider.getVABillingPayment(app.context);
@@ -52,7 +66,12 @@ describe('the payment methods', () => {
     provider.addListener(notified);
     provider.clearTab();
     expect(notified).toHaveBeenCalledTimes(1);
-    expect([provider.payment, provider.tabController, provider.tabs, provider.paymentState.needsLoad]).toEqual([null, null, null, true]);
+    expect([provider.payment, provider.tabController, provider.tabs, provider.paymentState.needsLoad]).toEqual([
+      null,
+      null,
+      null,
+      true,
+    ]);
   });
 
   it('clearTab while a load runs drops its reply, and the next load asks again', async () => {
@@ -66,7 +85,7 @@ describe('the payment methods', () => {
     expect(provider.tabs).toEqual(['BSI', 'BNI', 'Mandiri', 'BRI']);
   });
 
-  it('a sign-in forgets the previous account\'s methods', async () => {
+  it("a sign-in forgets the previous account's methods", async () => {
     await provider.getVABillingPayment(app.context);
     app.scope.read(TrashProvider).clearAll(app.context);
     expect([provider.payment, provider.tabs]).toEqual([null, null]);

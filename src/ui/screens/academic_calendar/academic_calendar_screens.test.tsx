@@ -18,7 +18,10 @@ const open = (name: string, argument?: unknown) => act(() => void app.navigator.
 
 describe('calendar list and detail', () => {
   it('lists the handed events in order, each opening its own detail', async () => {
-    const events = [event('Rapat Komite', '2024-05-12 08:00:00', '2024-05-12 10:00:00'), event('Pembagian Rapor', '2024-05-12 13:00:00', '2024-05-12 15:00:00')];
+    const events = [
+      event('Rapat Komite', '2024-05-12 08:00:00', '2024-05-12 10:00:00'),
+      event('Pembagian Rapor', '2024-05-12 13:00:00', '2024-05-12 15:00:00'),
+    ];
     open('/academic/calendar', TypedList.listOf(AcademicCalendarModel, events));
     expect(await screen.findByRole('heading', { name: 'Kalendar Akademik' })).toBeInTheDocument();
     const cards = await screen.findAllByRole('article');
@@ -32,7 +35,11 @@ describe('calendar list and detail', () => {
   });
 
   it.each([
-    ['without an end', AcademicCalendarModel.fromJson({ title: 'Bakti Sosial', start_date: '2024-05-05 07:30:00' }), '05 May 2024 07:30'],
+    [
+      'without an end',
+      AcademicCalendarModel.fromJson({ title: 'Bakti Sosial', start_date: '2024-05-05 07:30:00' }),
+      '05 May 2024 07:30',
+    ],
     ['without any date', AcademicCalendarModel.fromJson({ title: 'Studi Banding' }), ''],
   ])('shows what can be read of an event %s', async (_name, item, line) => {
     open('/academic/calendar/detail', item);

@@ -13,7 +13,12 @@ export function dateLine(...texts: string[]): string {
     .join(' - ');
 }
 
-export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+export const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
 
 export const twoLines: CSSProperties = {
   display: '-webkit-box',

@@ -11,7 +11,9 @@ export function EventHeader({ title, dateText }: { title: string; dateText: stri
         <div style={{ ...textCss(styleTitle), ...twoLines }}>{title}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 2 }}>
           <AccessTimeIcon style={{ fontSize: 15, color: gray.withOpacity(0.7).css, flex: 'none' }} />
-          <span style={{ ...textCss(stylePrice, { fontSize: 12, color: black.withOpacity(0.6) }), ...oneLine }}>{dateText}</span>
+          <span style={{ ...textCss(stylePrice, { fontSize: 12, color: black.withOpacity(0.6) }), ...oneLine }}>
+            {dateText}
+          </span>
         </div>
       </div>
     </div>

@@ -7,7 +7,10 @@ import { TappableCard } from './tappable_card';
 export function AnnouncementItem({ announcement }: { announcement: AnnouncementModel }) {
   const navigator = useAppNavigator();
   return (
-    <TappableCard label={announcement.title} onTap={() => void navigator.pushNamed('/announcement/detail', announcement)}>
+    <TappableCard
+      label={announcement.title}
+      onTap={() => void navigator.pushNamed('/announcement/detail', announcement)}
+    >
       <AnnouncementContent announcement={announcement} />
     </TappableCard>
   );

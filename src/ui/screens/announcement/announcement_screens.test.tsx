@@ -39,7 +39,12 @@ describe('announcement list', () => {
 
 describe('announcement card and detail', () => {
   const notice = (createdAt: string, authorName = 'Tata Usaha') =>
-    new AnnouncementModel('Libur Semester', '<p>Mulai <a href="https://sekolah.example/kalender">kalender</a></p>', authorName, createdAt);
+    new AnnouncementModel(
+      'Libur Semester',
+      '<p>Mulai <a href="https://sekolah.example/kalender">kalender</a></p>',
+      authorName,
+      createdAt,
+    );
 
   it.each([
     ['2024-05-01 13:45:00', 'Tata Usaha', '01 May 2024 13:45'],

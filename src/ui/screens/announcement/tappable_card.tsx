@@ -14,7 +14,13 @@ export function TappableCard({ label, onTap, children }: { label: string; onTap:
   };
   return (
     <div className={styles.slot}>
-      <article aria-label={label} tabIndex={0} onClick={onTap} onKeyDown={onKeyDown} className={`${pressable} ${styles.card}`}>
+      <article
+        aria-label={label}
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={onKeyDown}
+        className={`${pressable} ${styles.card}`}
+      >
         {children}
       </article>
     </div>

@@ -26,7 +26,11 @@ export function CanteenAppBar({ controller, readOnly = false, onTap = () => unde
     <header className={styles.bar}>
       <div className={styles.row}>
         {canGoBack && (
-          <PlainButton className={`${iconButton} ${styles.back}`} aria-label="Kembali" onClick={() => navigator.removeRoute(route)}>
+          <PlainButton
+            className={`${iconButton} ${styles.back}`}
+            aria-label="Kembali"
+            onClick={() => navigator.removeRoute(route)}
+          >
             <ArrowBackIcon style={ARROW} />
           </PlainButton>
         )}

@@ -80,7 +80,9 @@ export function CanteenBody() {
       emptyText="Tenant tidak ditemukan"
       failureText={CANTEEN_FAILED_TEXT}
       onRetry={() => void provider.getTenants(context)}
-      renderItem={(tenant) => <TenantVerticalItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />}
+      renderItem={(tenant) => (
+        <TenantVerticalItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />
+      )}
     />
   );
 }
@@ -95,7 +97,9 @@ export function CanteenScreen() {
   return (
     <AppScaffold
       scrollBody={false}
-      appBar={<CanteenAppBar controller={search} readOnly onTap={() => void context.navigator.pushNamed('/canteen/search')} />}
+      appBar={
+        <CanteenAppBar controller={search} readOnly onTap={() => void context.navigator.pushNamed('/canteen/search')} />
+      }
       body={<CanteenBody />}
     />
   );

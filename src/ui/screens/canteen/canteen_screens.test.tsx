@@ -42,14 +42,24 @@ const open = (name: string, argument?: unknown) => act(() => void app.navigator.
 // every region of the home at each retry takes seconds in jsdom on a busy machine.
 const regionOf = (heading: HTMLElement) => {
   const region = heading.closest('section');
-  const named = region && ((heading.id !== '' && region.getAttribute('aria-labelledby') === heading.id) || region.getAttribute('aria-label') === heading.textContent);
+  const named =
+    region &&
+    ((heading.id !== '' && region.getAttribute('aria-labelledby') === heading.id) ||
+      region.getAttribute('aria-label') === heading.textContent);
   if (!named) throw new Error(`No region is named "${heading.textContent}" around its heading`);
   return region;
 };
 const section = (name: string) => regionOf(screen.getByText(name, { selector: 'h2' }));
 const findSection = async (name: string) => regionOf(await screen.findByText(name, { selector: 'h2' }));
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-const HOME_PATHS = ['/api/canteen/slider-news', '/api/canteen/tenant/popular', '/api/canteen/tenant/bestseller', '/api/canteen/menu/popular', '/api/canteen/category/list', '/api/canteen/tenant/list'];
+const HOME_PATHS = [
+  '/api/canteen/slider-news',
+  '/api/canteen/tenant/popular',
+  '/api/canteen/tenant/bestseller',
+  '/api/canteen/menu/popular',
+  '/api/canteen/category/list',
+  '/api/canteen/tenant/list',
+];
 
 /** The canteen home with every section filled. */
 async function openHome() {
@@ -78,7 +88,11 @@ describe('canteen home', () => {
 
     expect(screen.getByRole('region', { name: 'Banner' })).toBeInTheDocument();
     const popular = within(section('Tenant Populer')).getByRole('list', { name: 'Tenant Populer' });
-    expect(within(popular).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+    expect(
+      within(popular)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual([
       'Kedai Bakso Pak Darto',
       'Ayam Geprek Mbak Rina',
       'Seblak Teh Euis',
@@ -97,7 +111,9 @@ describe('canteen home', () => {
     await openHome();
     act(() => app.navigator.pop());
     open('/canteen');
-    expect(await within(await findSection('Tenant Populer')).findByRole('button', { name: 'Seblak Teh Euis' })).toBeInTheDocument();
+    expect(
+      await within(await findSection('Tenant Populer')).findByRole('button', { name: 'Seblak Teh Euis' }),
+    ).toBeInTheDocument();
     expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0);
     expect(HOME_PATHS.map((p) => standIn.requests(p).length)).toEqual([1, 1, 1, 1, 1, 1]);
   });
@@ -120,28 +136,40 @@ describe('canteen home', () => {
   });
 
   it('the banner shows at most its first 20 slides', async () => {
-    standIn.script({ path: '/api/canteen/slider-news', body: { data: { data: Array.from({ length: 50 }, (_, i) => ({ id: i + 1 })) } } });
+    standIn.script({
+      path: '/api/canteen/slider-news',
+      body: { data: { data: Array.from({ length: 50 }, (_, i) => ({ id: i + 1 })) } },
+    });
     open('/canteen');
     const banner = await screen.findByRole('region', { name: 'Banner' });
-    expect(within(banner).getAllByRole('group', { hidden: true }).at(-1)!.getAttribute('aria-label')).toBe('Gambar 20 dari 20');
+    expect(within(banner).getAllByRole('group', { hidden: true }).at(-1)!.getAttribute('aria-label')).toBe(
+      'Gambar 20 dari 20',
+    );
   });
 
   it('shows "Kategori tidak ditemukan" when no category has a name', async () => {
     standIn.script({ path: '/api/canteen/category/list', body: { data: [{ id: 1 }, { id: 2, name: '' }] } });
     open('/canteen');
-    expect(await within(await findSection('Pilih dari Kategori')).findByText('Kategori tidak ditemukan')).toBeInTheDocument();
+    expect(
+      await within(await findSection('Pilih dari Kategori')).findByText('Kategori tidak ditemukan'),
+    ).toBeInTheDocument();
   });
 
   it('a section that could not load says so with "Coba Lagi", the others fill in, and a retry shows it', async () => {
     const failing = { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' };
-    standIn.script({ path: '/api/canteen/tenant/bestseller', ...failing }, { path: '/api/canteen/slider-news', ...failing });
+    standIn.script(
+      { path: '/api/canteen/tenant/bestseller', ...failing },
+      { path: '/api/canteen/slider-news', ...failing },
+    );
     const warn = quiet();
     open('/canteen');
     const bestSeller = await findSection('Tenant Terlaris');
     await within(bestSeller).findByText('Gagal memuat data');
     expect(within(bestSeller).queryByText('Tenant tidak ditemukan')).toBeNull();
     expect(screen.getAllByRole('alert')).toHaveLength(2);
-    expect(await within(section('Tenant Populer')).findByRole('button', { name: 'Seblak Teh Euis' })).toBeInTheDocument();
+    expect(
+      await within(section('Tenant Populer')).findByRole('button', { name: 'Seblak Teh Euis' }),
+    ).toBeInTheDocument();
 
     fireEvent.click(within(bestSeller).getByRole('button', { name: 'Coba Lagi' }));
     expect(await within(bestSeller).findByRole('button', { name: 'Gorengan Mang Ujang' })).toBeInTheDocument();
@@ -152,7 +180,11 @@ describe('canteen home', () => {
     standIn.script({ path: '/api/canteen/slider-news', body: { data: { data: [{ id: 1 }, {}, { id: 2 }] } } });
     open('/canteen');
     const banner = await screen.findByRole('region', { name: 'Banner' });
-    expect(within(banner).getAllByRole('group', { hidden: true }).map((g) => g.getAttribute('aria-label'))).toEqual(['Gambar 1 dari 2', 'Gambar 2 dari 2']);
+    expect(
+      within(banner)
+        .getAllByRole('group', { hidden: true })
+        .map((g) => g.getAttribute('aria-label')),
+    ).toEqual(['Gambar 1 dari 2', 'Gambar 2 dari 2']);
   });
 
   it.each([
@@ -195,7 +227,12 @@ describe('canteen home', () => {
 
 describe('view-all lists', () => {
   it.each([
-    ['/canteen/tenant/view/all', ['Tenant Terlaris', TenantViewType.BestSelling], '/api/canteen/tenant/bestseller', 'Tenant tidak ditemukan'],
+    [
+      '/canteen/tenant/view/all',
+      ['Tenant Terlaris', TenantViewType.BestSelling],
+      '/api/canteen/tenant/bestseller',
+      'Tenant tidak ditemukan',
+    ],
     ['/canteen/food/view/all', ['Minuman', FoodViewType.Category], '/api/search/foods/minuman', 'Menu tidak ditemukan'],
   ])('%s loaded empty shows its not-found text', async (route, argument, path, text) => {
     // For every call of the test: a late call of the test before must not take the empty answer.
@@ -205,7 +242,12 @@ describe('view-all lists', () => {
   });
 
   it('a failed list offers "Coba Lagi" instead of the not-found text', async () => {
-    standIn.script({ path: '/api/search/foods/minuman', status: 502, raw: '<html>502</html>', contentType: 'text/html' });
+    standIn.script({
+      path: '/api/search/foods/minuman',
+      status: 502,
+      raw: '<html>502</html>',
+      contentType: 'text/html',
+    });
     const warn = quiet();
     open('/canteen/food/view/all', ['Minuman', FoodViewType.Category]);
     fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
@@ -223,7 +265,12 @@ describe('view-all lists', () => {
     const [covered, top] = document.querySelectorAll<HTMLElement>('[data-route="/canteen/food/view/all"]');
     expect(within(covered).getByText('Jus Alpukat')).toBeInTheDocument();
     expect(within(top).queryByText('Jus Alpukat')).toBeNull();
-    expect(standIn.requests().filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/search/foods/minuman', '/api/search/foods/jajanan']);
+    expect(
+      standIn
+        .requests()
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.path),
+    ).toEqual(['/api/search/foods/minuman', '/api/search/foods/jajanan']);
   });
 
   it('food rows open nothing; tenant rows open the tenant', async () => {
@@ -271,7 +318,9 @@ describe('search', () => {
     expect(popular.textContent).toBe('Pencarian Populer');
     act(() => app.navigator.pop());
     open('/canteen/search');
-    expect(await within(await findSection('Pencarian Populer')).findByRole('button', { name: 'bakso' })).toBeInTheDocument();
+    expect(
+      await within(await findSection('Pencarian Populer')).findByRole('button', { name: 'bakso' }),
+    ).toBeInTheDocument();
   });
 
   it('a keyword chip opens its results; the results page searches again for each text, the empty one included', async () => {
@@ -285,7 +334,9 @@ describe('search', () => {
     expect(await screen.findByRole('button', { name: 'Dapur Sehat Bu Ani' })).toBeInTheDocument();
     expect(standIn.requests('/api/search/tenants').map((r) => r.query.q)).toEqual(['seblak', 'zzz', '']);
     // The food search of the last text has reached the server too, so it cannot land in the next test.
-    await waitFor(() => expect(standIn.requests('/api/search/foods').map((r) => r.query.q)).toEqual(['seblak', 'zzz', '']));
+    await waitFor(() =>
+      expect(standIn.requests('/api/search/foods').map((r) => r.query.q)).toEqual(['seblak', 'zzz', '']),
+    );
   });
 
   it('a failed search says so with "Coba Lagi", not that nothing was found', async () => {
@@ -306,8 +357,12 @@ describe('search', () => {
     await waitFor(() => expect(standIn.requests('/api/search/foods')).toHaveLength(1));
     await AuthUtils.instance.saveToken('tok-student2-fixed');
     expect(await screen.findByRole('button', { name: 'Kedai Bakso Pak Darto' })).toBeInTheDocument();
-    expect(await within(section('Makanan dari pencarianmu')).findByRole('article', { name: 'Bakso Urat Jumbo' })).toBeInTheDocument();
-    expect([standIn.requests('/api/search/tenants').length, standIn.requests('/api/search/foods').length]).toEqual([2, 2]);
+    expect(
+      await within(section('Makanan dari pencarianmu')).findByRole('article', { name: 'Bakso Urat Jumbo' }),
+    ).toBeInTheDocument();
+    expect([standIn.requests('/api/search/tenants').length, standIn.requests('/api/search/foods').length]).toEqual([
+      2, 2,
+    ]);
   });
 });
 
@@ -341,21 +396,24 @@ describe('canteen home redraws', () => {
     ['all tenants', (p) => p.tenantList, '/api/canteen/tenant/list', 'Dapur Sehat Bu Ani', false, false],
     ['popular food', (p) => p.popularFoodList, '/api/canteen/menu/popular', FOOD, true, false],
     ['popular tenants', (p) => p.tenantPopularList, '/api/canteen/tenant/popular', TENANT, false, true],
-  ])('loading %s again redraws only the cards of that list', async (_, pick, path, backRow, foodRedrawn, tenantRedrawn) => {
-    await openHome();
-    await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
-    const before = standIn.requests(path).length;
-    const food = drawn.get(FOOD);
-    const tenant = drawn.get(TENANT);
+  ])(
+    'loading %s again redraws only the cards of that list',
+    async (_, pick, path, backRow, foodRedrawn, tenantRedrawn) => {
+      await openHome();
+      await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
+      const before = standIn.requests(path).length;
+      const food = drawn.get(FOOD);
+      const tenant = drawn.get(TENANT);
 
-    act(() => pick(app.scope.read(CanteenProvider)).clear());
-    await waitFor(() => expect(standIn.requests(path)).toHaveLength(before + 1));
-    await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
-    expect(screen.getAllByLabelText(backRow).length).toBeGreaterThan(0);
+      act(() => pick(app.scope.read(CanteenProvider)).clear());
+      await waitFor(() => expect(standIn.requests(path)).toHaveLength(before + 1));
+      await waitFor(() => expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0));
+      expect(screen.getAllByLabelText(backRow).length).toBeGreaterThan(0);
 
-    expect(drawn.get(FOOD)! > food!).toBe(foodRedrawn);
-    expect(drawn.get(TENANT)! > tenant!).toBe(tenantRedrawn);
-  });
+      expect(drawn.get(FOOD)! > food!).toBe(foodRedrawn);
+      expect(drawn.get(TENANT)! > tenant!).toBe(tenantRedrawn);
+    },
+  );
 });
 
 describe('canteen home drawing', () => {
@@ -365,7 +423,9 @@ describe('canteen home drawing', () => {
     const page = document.querySelector<HTMLElement>('[data-route="/canteen"]')!;
     expect(within(page).getByRole('textbox', { name: 'Cari tenant / makanan' })).toBeInTheDocument();
     const styled = [...page.querySelectorAll('*')].filter((el) => [...el.classList].some((c) => /^(Mui|css-)/.test(c)));
-    expect(styled.map((el) => `${el.tagName.toLowerCase()}.${el.classList[0]} ${el.getAttribute('aria-label') ?? ''}`)).toEqual([]);
+    expect(
+      styled.map((el) => `${el.tagName.toLowerCase()}.${el.classList[0]} ${el.getAttribute('aria-label') ?? ''}`),
+    ).toEqual([]);
     // The bar's back arrow and every card and row are still buttons a person can find by name.
     expect(within(page).getByRole('button', { name: 'Kembali' })).toBeInTheDocument();
     expect(within(page).getAllByRole('button', { name: 'Warung Bu Siti' }).length).toBeGreaterThan(1);

@@ -18,7 +18,10 @@ export const CANTEEN_FAILED_TEXT = 'Gagal memuat data';
  * section redraws only when this list changes: the home's six lists each notify twice on a first
  * visit, and every section redrawing on each of those made the home draw a dozen times.
  */
-export function useCanteenList<T>(pick: (provider: CanteenProvider) => WholeList<T>): { provider: CanteenProvider; list: CanteenListView<T> } {
+export function useCanteenList<T>(pick: (provider: CanteenProvider) => WholeList<T>): {
+  provider: CanteenProvider;
+  list: CanteenListView<T>;
+} {
   const provider = useRead(CanteenProvider);
   const list = useSelect(CanteenProvider, (p) => {
     const { items, loading, failed, needsLoad } = pick(p);
@@ -48,7 +51,17 @@ export function CanteenSection({
   );
 }
 
-export function SectionHeader({ id, title, subtitle, onViewAll }: { id?: string; title: string; subtitle?: string; onViewAll?: () => void }) {
+export function SectionHeader({
+  id,
+  title,
+  subtitle,
+  onViewAll,
+}: {
+  id?: string;
+  title: string;
+  subtitle?: string;
+  onViewAll?: () => void;
+}) {
   return (
     <div className={styles.header}>
       <div className={styles.titles}>
@@ -99,7 +112,8 @@ export function ListSection<T>({
   children: (items: readonly T[]) => ReactNode;
 }) {
   const items = list.items;
-  if (list.failed && (items === null || items.length === 0)) return <LoadFailure text={CANTEEN_FAILED_TEXT} onRetry={onRetry} />;
+  if (list.failed && (items === null || items.length === 0))
+    return <LoadFailure text={CANTEEN_FAILED_TEXT} onRetry={onRetry} />;
   if (items === null) return <SectionLoading height={loadingHeight} />;
   if (items.length === 0) return <>{empty}</>;
   return <>{children(items)}</>;
@@ -124,12 +138,7 @@ export function HorizontalStrip<T>({
 }) {
   const { count, sentinel } = useGrowingCount(items.length, { inParent: true });
   return (
-    <div
-      role="list"
-      aria-label={label}
-      tabIndex={plainCards ? 0 : undefined}
-      className={styles.strip}
-    >
+    <div role="list" aria-label={label} tabIndex={plainCards ? 0 : undefined} className={styles.strip}>
       {items.slice(0, count).map((item, index) => (
         <div role="listitem" key={index} className={styles.stripItem} style={{ width: itemWidth }}>
           {renderItem(item)}

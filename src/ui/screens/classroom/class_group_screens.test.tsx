@@ -24,7 +24,9 @@ describe('students of a class group', () => {
     expect(cards()[0]).toHaveTextContent(/^.+ \/ 202430101.+@murid\.sekolah\.example\d*No VA: 8808000000030101$/);
     // The ninth student has no virtual account: the line reads "No VA: " alone.
     expect(cards()[8].textContent).toMatch(/No VA: $/);
-    expect(t.standIn.requests(STUDENTS).map((r) => [r.query.classroom_id, r.query.page])).toEqual([['rmb-7a-2425', '1']]);
+    expect(t.standIn.requests(STUDENTS).map((r) => [r.query.classroom_id, r.query.page])).toEqual([
+      ['rmb-7a-2425', '1'],
+    ]);
   });
 
   it('shows the pages already read when opened again, without asking the server', async () => {
@@ -69,21 +71,24 @@ describe('course schedule', () => {
   const days = () => screen.queryAllByRole('button', { name: /^(Senin|Selasa|Rabu|Kamis|Jum'at|Sabtu|Minggu)$/ });
 
   // Friday is "Jumat" to the day-name format and "Jum'at" on the schedule: the same row.
-  it.each(DAYS_ID.map((name) => [name]))('on a %s exactly that row shows the check, the others their numbers', async (name) => {
-    vi.spyOn(locator.get(DatePickerUtils), 'getDayNow').mockReturnValue(name);
-    open('/clasroom/jadwal_pelajaran', SEVEN_A);
-    await waitFor(() => expect(days()).toHaveLength(7), LOAD);
-    const rows = days();
-    const today = rows.filter((row) => row.querySelector('[data-testid="CheckIcon"]'));
-    expect(today.map((row) => row.getAttribute('aria-label')?.replace("'", ''))).toEqual([name]);
-    expect(today[0]).toHaveAttribute('aria-current', 'date');
-    const position = rows.indexOf(today[0]);
-    expect(rows.map((row, i) => (i === position ? '✓' : row.textContent?.match(/^\d/)?.[0]))).toEqual(
-      [1, 2, 3, 4, 5, 6, 7].map((n, i) => (i === position ? '✓' : String(n))),
-    );
-  });
+  it.each(DAYS_ID.map((name) => [name]))(
+    'on a %s exactly that row shows the check, the others their numbers',
+    async (name) => {
+      vi.spyOn(locator.get(DatePickerUtils), 'getDayNow').mockReturnValue(name);
+      open('/clasroom/jadwal_pelajaran', SEVEN_A);
+      await waitFor(() => expect(days()).toHaveLength(7), LOAD);
+      const rows = days();
+      const today = rows.filter((row) => row.querySelector('[data-testid="CheckIcon"]'));
+      expect(today.map((row) => row.getAttribute('aria-label')?.replace("'", ''))).toEqual([name]);
+      expect(today[0]).toHaveAttribute('aria-current', 'date');
+      const position = rows.indexOf(today[0]);
+      expect(rows.map((row, i) => (i === position ? '✓' : row.textContent?.match(/^\d/)?.[0]))).toEqual(
+        [1, 2, 3, 4, 5, 6, 7].map((n, i) => (i === position ? '✓' : String(n))),
+      );
+    },
+  );
 
-  it('counts each day\'s courses, opens a day with its courses in order, and an empty day with its text', async () => {
+  it("counts each day's courses, opens a day with its courses in order, and an empty day with its text", async () => {
     open('/clasroom/jadwal_pelajaran', SEVEN_A);
     expect(await screen.findByRole('heading', { name: 'Jadwal Pelajaran Kelas 7A' })).toBeInTheDocument();
     await waitFor(() => expect(days()).toHaveLength(7), LOAD);

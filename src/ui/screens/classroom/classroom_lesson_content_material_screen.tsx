@@ -19,7 +19,12 @@ export function ClassroomLessonContentMaterialScreen({ courseId, lessonId }: { c
       title="Daftar Materi"
       background="#f6f6f6"
       scrollBody={false}
-      body={<ContentMaterialList list={provider.contentMaterial.viewFor(query)} onRetry={() => void provider.contentMaterial.retry(context)} />}
+      body={
+        <ContentMaterialList
+          list={provider.contentMaterial.viewFor(query)}
+          onRetry={() => void provider.contentMaterial.retry(context)}
+        />
+      }
     />
   );
 }

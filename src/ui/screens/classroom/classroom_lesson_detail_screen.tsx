@@ -12,7 +12,11 @@ export function ClassroomLessonDetailScreen({ lesson }: { lesson: LessonModel })
   const provider = useRead(ClassroomProvider);
   const ids = [lesson.course.id, lesson.id];
   const tiles: readonly LessonTile[] = [
-    ['Daftar\nMateri', '/icon_jadwal_pelajaran.svg', () => tryPushNamed(context.navigator, '/classroom/lesson/contentmaterial', ids)],
+    [
+      'Daftar\nMateri',
+      '/icon_jadwal_pelajaran.svg',
+      () => tryPushNamed(context.navigator, '/classroom/lesson/contentmaterial', ids),
+    ],
     [
       'Materi',
       '/icon_materi_belajar.svg',
@@ -27,5 +31,10 @@ export function ClassroomLessonDetailScreen({ lesson }: { lesson: LessonModel })
     ['Materi', lesson.title],
     ['Pengajar', lesson.owner?.name ?? ''],
   ];
-  return <AppScaffold title={lesson.title} body={<LessonDetailBody title={lesson.title} rows={rows} introduction={lesson.introduction} tiles={tiles} />} />;
+  return (
+    <AppScaffold
+      title={lesson.title}
+      body={<LessonDetailBody title={lesson.title} rows={rows} introduction={lesson.introduction} tiles={tiles} />}
+    />
+  );
 }

@@ -14,7 +14,9 @@ export function ClassroomLessonMaterialScreen({ courseId, lessonId }: { courseId
   const context = useScreenContext();
   const query = { courseId: String(courseId), lessonId: String(lessonId) };
   const top = useIsTopPage();
-  useLoadWhenNeeded(top && provider.material.needsLoadFor(query), () => provider.getMaterial(context, query.courseId, query.lessonId));
+  useLoadWhenNeeded(top && provider.material.needsLoadFor(query), () =>
+    provider.getMaterial(context, query.courseId, query.lessonId),
+  );
   return (
     <AppScaffold
       title="Material"
@@ -24,7 +26,9 @@ export function ClassroomLessonMaterialScreen({ courseId, lessonId }: { courseId
           list={provider.material.viewFor(query)}
           emptyText="Material tidak ditemukan"
           itemKey={(material, index) => `${material.id}:${index}`}
-          renderItem={(material) => <MaterialItem material={material} onTap={() => void openMaterial(context, material, courseId, lessonId)} />}
+          renderItem={(material) => (
+            <MaterialItem material={material} onTap={() => void openMaterial(context, material, courseId, lessonId)} />
+          )}
           onRetry={() => void provider.material.retry(context)}
           onRefresh={() => provider.material.refresh(context)}
         />

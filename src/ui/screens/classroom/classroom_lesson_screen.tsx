@@ -27,7 +27,12 @@ export function ClassroomLessonScreen({ rombel }: { rombel: RombelModel }) {
   return (
     <AppScaffold
       appBar={
-        <SearchAppBar controller={search} hint="Cari Materi" onSearch={(text) => provider.searchLesson(text)} onCloseSearch={() => provider.onCloseSearchLesson()} />
+        <SearchAppBar
+          controller={search}
+          hint="Cari Materi"
+          onSearch={(text) => provider.searchLesson(text)}
+          onCloseSearch={() => provider.onCloseSearchLesson()}
+        />
       }
       background="#f6f6f6"
       scrollBody={false}
@@ -48,7 +53,11 @@ export function ClassroomLessonScreen({ rombel }: { rombel: RombelModel }) {
               }}
             >
               {/* A lesson without a teacher shows no name under its title. */}
-              <LessonCardHead title={lesson.title} ownerName={lesson.owner?.name ?? ''} avatar={lesson.owner?.avatar_url ?? ''} />
+              <LessonCardHead
+                title={lesson.title}
+                ownerName={lesson.owner?.name ?? ''}
+                avatar={lesson.owner?.avatar_url ?? ''}
+              />
               <Box sx={{ p: '10px 12px' }}>
                 <span style={textCss(styleCaption, { fontSize: 16 })}>Materi</span>
               </Box>

@@ -8,7 +8,10 @@ const t = classGroupTestApp();
 const open = t.open;
 const LESSONS = '/api/academic/classroom/rmb-7a-2425/lesson';
 const gets = (path: string) => t.standIn.requests(path).filter((r) => r.method === 'GET');
-const lessonCards = () => within(page('/classroom/lesson')).queryAllByRole('button').filter((b) => b.textContent?.endsWith('Materi'));
+const lessonCards = () =>
+  within(page('/classroom/lesson'))
+    .queryAllByRole('button')
+    .filter((b) => b.textContent?.endsWith('Materi'));
 const titles = () => lessonCards().map((c) => c.getAttribute('aria-label'));
 const search = (text: string) => {
   const field = within(page('/classroom/lesson')).getByRole('textbox');
@@ -16,15 +19,18 @@ const search = (text: string) => {
   fireEvent.keyDown(field, { key: 'Enter' });
 };
 const back = () => t.app.navigator.pop();
-const lesson = (json: object) => LessonModel.fromJson({ id: 103, title: 'Aljabar Dasar', introduction: '', course: { id: 1 }, ...json });
+const lesson = (json: object) =>
+  LessonModel.fromJson({ id: 103, title: 'Aljabar Dasar', introduction: '', course: { id: 1 }, ...json });
 
 describe('lesson list', () => {
-  it('lists the class group\'s lessons, each with its teacher; a lesson without one shows no name', async () => {
+  it("lists the class group's lessons, each with its teacher; a lesson without one shows no name", async () => {
     open('/classroom/lesson', SEVEN_A);
     await waitFor(() => expect(lessonCards()).toHaveLength(6), LOAD);
     expect(within(page('/classroom/lesson')).getByRole('heading', { name: 'Kelas 7A' })).toBeInTheDocument();
     expect(lessonCards()[0].textContent).toBe('Pecahan SenilaiBudi Santoso, S.Pd.Materi');
-    expect(lessonCards().find((c) => c.getAttribute('aria-label') === 'Aljabar Dasar')?.textContent).toBe('Aljabar DasarMateri');
+    expect(lessonCards().find((c) => c.getAttribute('aria-label') === 'Aljabar Dasar')?.textContent).toBe(
+      'Aljabar DasarMateri',
+    );
   });
 
   it('searches the loaded lessons in any letter case without a request; clearing shows them all again', async () => {
@@ -57,8 +63,15 @@ describe('lesson detail and contents', () => {
     open('/classroom/lesson/detail', lesson({}));
     expect(await screen.findByRole('heading', { name: 'Aljabar Dasar', level: 1 }, LOAD)).toBeInTheDocument();
     const detail = page('/classroom/lesson/detail');
-    expect([...detail.querySelectorAll('dt, dd')].map((e) => e.textContent)).toEqual(['Materi', 'Aljabar Dasar', 'Pengajar', '']);
-    expect(within(detail).getByRole('navigation', { name: 'Menu pelajaran' })).toHaveTextContent(/^Daftar\s?MateriMateri$/);
+    expect([...detail.querySelectorAll('dt, dd')].map((e) => e.textContent)).toEqual([
+      'Materi',
+      'Aljabar Dasar',
+      'Pengajar',
+      '',
+    ]);
+    expect(within(detail).getByRole('navigation', { name: 'Menu pelajaran' })).toHaveTextContent(
+      /^Daftar\s?MateriMateri$/,
+    );
     fireEvent.click(within(detail).getByRole('button', { name: 'Lihat lebih lengkap' }));
     const sheet = await screen.findByRole('dialog', { name: 'Introduction' });
     expect(sheet.textContent).toBe('Introduction');
@@ -70,28 +83,55 @@ describe('lesson detail and contents', () => {
     const openContents = async (title: string) => {
       await waitFor(() => expect(titles()).toContain(title));
       fireEvent.click(lessonCards().find((c) => c.getAttribute('aria-label') === title)!);
-      fireEvent.click(await within(await screen.findByRole('navigation', { name: 'Menu pelajaran' }, LOAD)).findByRole('button', { name: /Daftar/ }));
+      fireEvent.click(
+        await within(await screen.findByRole('navigation', { name: 'Menu pelajaran' }, LOAD)).findByRole('button', {
+          name: /Daftar/,
+        }),
+      );
       expect(await screen.findByRole('heading', { name: 'Daftar Materi' }, LOAD)).toBeInTheDocument();
     };
     await openContents('Pecahan Senilai');
-    await waitFor(() => expect(within(page('/classroom/lesson/contentmaterial')).getAllByRole('button').map((b) => b.textContent)).toContain('Pengertian pecahan senilai'), LOAD);
-    fireEvent.click(within(page('/classroom/lesson/contentmaterial')).getByRole('button', { name: /Menyederhanakan pecahan/ }));
+    await waitFor(
+      () =>
+        expect(
+          within(page('/classroom/lesson/contentmaterial'))
+            .getAllByRole('button')
+            .map((b) => b.textContent),
+        ).toContain('Pengertian pecahan senilai'),
+      LOAD,
+    );
+    fireEvent.click(
+      within(page('/classroom/lesson/contentmaterial')).getByRole('button', { name: /Menyederhanakan pecahan/ }),
+    );
     expect(within(page('/classroom/lesson/contentmaterial')).getByText('6/8 → 3/4')).toBeInTheDocument();
     back();
     fireEvent.click(await within(page('/classroom/lesson/detail')).findByRole('button', { name: /Daftar/ }));
-    expect(await within(page('/classroom/lesson/contentmaterial')).findByRole('button', { name: /Pengertian pecahan senilai/ })).toBeInTheDocument();
+    expect(
+      await within(page('/classroom/lesson/contentmaterial')).findByRole('button', {
+        name: /Pengertian pecahan senilai/,
+      }),
+    ).toBeInTheDocument();
     expect(gets('/api/lms/1/lesson/101/children')).toHaveLength(1);
     back();
     back();
     await openContents('Bilangan Bulat');
-    await waitFor(() => expect(within(page('/classroom/lesson/contentmaterial')).getByRole('button', { name: /Garis bilangan/ })).toBeInTheDocument(), LOAD);
+    await waitFor(
+      () =>
+        expect(
+          within(page('/classroom/lesson/contentmaterial')).getByRole('button', { name: /Garis bilangan/ }),
+        ).toBeInTheDocument(),
+      LOAD,
+    );
     expect(within(page('/classroom/lesson/contentmaterial')).queryByRole('button', { name: /Pengertian/ })).toBeNull();
   });
 });
 
 describe('lesson materials', () => {
   const MATERIALS = '/api/lms/1/lesson/101/material';
-  const rows = () => within(page('/classroom/lesson/detail/material')).queryAllByRole('button').filter((b) => b.textContent?.includes('kali dilihat'));
+  const rows = () =>
+    within(page('/classroom/lesson/detail/material'))
+      .queryAllByRole('button')
+      .filter((b) => b.textContent?.includes('kali dilihat'));
 
   it('reads the materials at every opening from the detail; a link shows no kind and opens its address', async () => {
     open('/classroom/lesson/detail', lesson({ id: 101, title: 'Pecahan Senilai' }));
@@ -108,7 +148,9 @@ describe('lesson materials', () => {
       'Rekap Nilai Pecahan SenilaiXLS | 32 kali dilihat',
     ]);
     fireEvent.click(rows()[2]);
-    await waitFor(() => expect(t.app.platform.urlOpener.opened).toEqual(['https://id.wikipedia.org/wiki/Pecahan_Senilai']));
+    await waitFor(() =>
+      expect(t.app.platform.urlOpener.opened).toEqual(['https://id.wikipedia.org/wiki/Pecahan_Senilai']),
+    );
     back();
     fireEvent.click(await tile());
     // The list is read afresh: progress first, then the rows.
@@ -117,7 +159,12 @@ describe('lesson materials', () => {
   });
 
   it('says when a lesson has no materials, and when they could not be read', async () => {
-    t.standIn.script({ path: '/api/lms/1/lesson/103/material', status: 502, raw: '<html>502</html>', contentType: 'text/html' });
+    t.standIn.script({
+      path: '/api/lms/1/lesson/103/material',
+      status: 502,
+      raw: '<html>502</html>',
+      contentType: 'text/html',
+    });
     open('/classroom/lesson/detail/material', [1, 103]);
     fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }, LOAD));
     expect(await screen.findByText('Material tidak ditemukan', {}, LOAD)).toBeInTheDocument();

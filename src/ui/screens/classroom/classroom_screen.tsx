@@ -18,7 +18,6 @@ const TILES: ReadonlyArray<[caption: string, icon: string, route: string]> = [
   ['Jurnal Mengajar', '/icon_jurnal.svg', '/classroom/jurnal'],
 ];
 
-
 /** The header: the group's cover, and over its lower part the card of its four facts. */
 function ClassroomHeader({ rombel }: { rombel: RombelModel }) {
   const rows: ReadonlyArray<[string, string]> = [
@@ -30,7 +29,17 @@ function ClassroomHeader({ rombel }: { rombel: RombelModel }) {
   return (
     <Box sx={{ position: 'relative' }}>
       <CoverPicture src={rombel.cover} height={150} />
-      <Box sx={{ mt: '-70px', mx: '20px', position: 'relative', backgroundColor: '#fff', borderRadius: '8px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)', p: '12px' }}>
+      <Box
+        sx={{
+          mt: '-70px',
+          mx: '20px',
+          position: 'relative',
+          backgroundColor: '#fff',
+          borderRadius: '8px',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+          p: '12px',
+        }}
+      >
         <LabelValueRows rows={rows} />
       </Box>
     </Box>
@@ -46,9 +55,19 @@ export function ClassroomScreen({ rombel }: { rombel: RombelModel }) {
       body={
         <>
           <ClassroomHeader rombel={rombel} />
-          <Box component="nav" aria-label="Menu rombel" sx={{ m: '20px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '0px' }}>
+          <Box
+            component="nav"
+            aria-label="Menu rombel"
+            sx={{ m: '20px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '0px' }}
+          >
             {TILES.map(([caption, icon, route]) => (
-              <FeaturedMenuItem key={route} title={caption} icon={`${iconAsset}${icon}`} height={120} onTap={() => tryPushNamed(navigator, route, rombel)} />
+              <FeaturedMenuItem
+                key={route}
+                title={caption}
+                icon={`${iconAsset}${icon}`}
+                height={120}
+                onTap={() => tryPushNamed(navigator, route, rombel)}
+              />
             ))}
           </Box>
         </>

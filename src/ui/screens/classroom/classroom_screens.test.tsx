@@ -63,7 +63,11 @@ describe('class-group list', () => {
     expect(toggle('All')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(toggle('Course'));
     expect(cards()).toHaveLength(8);
-    expect(['All', 'Course', 'Ekstrakurikuler'].map((n) => toggle(n).getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    expect(['All', 'Course', 'Ekstrakurikuler'].map((n) => toggle(n).getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
     await waitFor(() => expect(summary()).toHaveTextContent('15 Rombel ditemukan'));
     await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(4));
     fireEvent.click(toggle('Ekstrakurikuler'));
@@ -86,7 +90,20 @@ describe('class-group list', () => {
   });
 
   it('searches on the done key; an empty search shows every group again while the toggle stays', async () => {
-    standIn.script({ path: ROMBEL, body: { data: [{ name: '7A', type: 'course' }, { name: '8A', type: 'course' }, { name: '8B', type: 'course' }, { name: 'Futsal', type: 'extracurricular' }] } }, { path: ROMBEL, body: { data: [] } });
+    standIn.script(
+      {
+        path: ROMBEL,
+        body: {
+          data: [
+            { name: '7A', type: 'course' },
+            { name: '8A', type: 'course' },
+            { name: '8B', type: 'course' },
+            { name: 'Futsal', type: 'extracurricular' },
+          ],
+        },
+      },
+      { path: ROMBEL, body: { data: [] } },
+    );
     await openList();
     fireEvent.click(toggle('Course'));
     submitSearch('KELAS 8');
@@ -138,7 +155,10 @@ describe('class-group list', () => {
   it('keeps the groups and the search when left and shown again; the search field starts empty', async () => {
     useTestClock();
     const calls = watchCalls();
-    standIn.script({ path: ROMBEL, body: { data: [{ name: '7A' }, { name: '7B' }, { name: '8A' }] } }, { path: ROMBEL, body: { data: [] } });
+    standIn.script(
+      { path: ROMBEL, body: { data: [{ name: '7A' }, { name: '7B' }, { name: '8A' }] } },
+      { path: ROMBEL, body: { data: [] } },
+    );
     await openList();
     submitSearch('kelas 7');
     await waitFor(() => expect(standIn.requests(ROMBEL)).toHaveLength(2));
@@ -153,14 +173,17 @@ describe('class-group list', () => {
 });
 
 describe('classroom home', () => {
-  it('opens from a card, titled with the group, its facts and its six tiles, after the group\'s lists were emptied', async () => {
+  it("opens from a card, titled with the group, its facts and its six tiles, after the group's lists were emptied", async () => {
     await openList();
     const provider = app.scope.read(ClassroomProvider);
     await provider.getSiswa(app.context, 'rmb-8c-2425');
     fireEvent.click(screen.getByRole('button', { name: 'Kelas 7A' }));
     expect(await screen.findByRole('heading', { name: 'Rombel Kelas 7A' })).toBeInTheDocument();
     expect(provider.siswaList).toBeNull();
-    const facts = [...document.querySelectorAll('dt')].map((dt) => [dt.textContent, dt.nextElementSibling?.textContent]);
+    const facts = [...document.querySelectorAll('dt')].map((dt) => [
+      dt.textContent,
+      dt.nextElementSibling?.textContent,
+    ]);
     expect(facts).toEqual([
       ['Rombongan Belajar', 'Kelas 7A'],
       ['Tahun Ajaran', '2024/2025'],
@@ -168,14 +191,11 @@ describe('classroom home', () => {
       ['Walikelas', 'Budi Santoso, S.Pd.'],
     ]);
     const menu = screen.getByRole('navigation', { name: 'Menu rombel' });
-    expect(within(menu).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Siswa',
-      'Jadwal Pelajaran',
-      'Presensi',
-      'Materi Belajar',
-      'Tugas',
-      'Jurnal Mengajar',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Siswa', 'Jadwal Pelajaran', 'Presensi', 'Materi Belajar', 'Tugas', 'Jurnal Mengajar']);
   });
 
   it.each([

@@ -61,7 +61,10 @@ describe('course attendance list', () => {
     ['a date that is none', 'kemarin', '-', '-'],
     ['a date with a zone, as written', '2025-01-13T23:30:00+07:00', '13', 'Senin - 13 Jan 2025 23:30'],
   ])('shows a record with %s', async (_name, written, badge, line) => {
-    t.standIn.script({ path: PRESENCE, body: { data: [{ attendance_date: written, absent_cause: null, student: { person: { name: 'Citra' } } }] } });
+    t.standIn.script({
+      path: PRESENCE,
+      body: { data: [{ attendance_date: written, absent_cause: null, student: { person: { name: 'Citra' } } }] },
+    });
     open('/classroom/presensi', SEVEN_A);
     await chooseCourse('Matematika | MTK7');
     fireEvent.click(screen.getByRole('button', { name: 'Cari Data' }));
@@ -70,7 +73,10 @@ describe('course attendance list', () => {
   });
 
   it('takes a picked date, and keeps it when the picker is dismissed', async () => {
-    const pick = vi.spyOn(locator.get(DatePickerUtils), 'pickDate').mockResolvedValueOnce(new Date(2025, 0, 6)).mockResolvedValueOnce(undefined);
+    const pick = vi
+      .spyOn(locator.get(DatePickerUtils), 'pickDate')
+      .mockResolvedValueOnce(new Date(2025, 0, 6))
+      .mockResolvedValueOnce(undefined);
     open('/classroom/presensi', SEVEN_A);
     const field = screen.getByRole('textbox', { name: 'Pilih Tanggal' });
     fireEvent.click(field);
@@ -97,7 +103,8 @@ describe('course attendance list', () => {
 describe('course attendance taking', () => {
   const rows = () => screen.queryAllByRole('article');
   const statuses = () => screen.getAllByRole('combobox', { name: /^Status / }).map((c) => c.textContent);
-  const times = () => screen.getAllByRole('textbox', { name: /^Jam (?!semua)/ }).map((f) => (f as HTMLInputElement).value);
+  const times = () =>
+    screen.getAllByRole('textbox', { name: /^Jam (?!semua)/ }).map((f) => (f as HTMLInputElement).value);
 
   /** Opens the form from the list's add bar and waits for the whole class. */
   async function openForm(count = 28) {
@@ -125,7 +132,9 @@ describe('course attendance taking', () => {
     expect(new Set(times()).size).toBe(1);
     expect(times()[0]).toMatch(/^\d{2}:\d{2}$/);
     fireEvent.click(screen.getAllByRole('combobox', { name: /^Status / })[0]);
-    const offered = within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+    const offered = within(await screen.findByRole('listbox'))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(offered).toEqual(['Masuk', 'Terlambat', 'Izin', 'Sakit', 'Tidak Hadir']);
   });
 
@@ -145,7 +154,10 @@ describe('course attendance taking', () => {
     pickTime.mockResolvedValueOnce({ hour: 9, minute: 45 });
     fireEvent.click(screen.getAllByRole('textbox', { name: /^Jam (?!semua)/ })[27]);
     await waitFor(() => expect(times()[27]).toBe('09:45'));
-    for (const [index, label] of [[1, 'Sakit'], [27, 'Tidak Hadir']] as const) {
+    for (const [index, label] of [
+      [1, 'Sakit'],
+      [27, 'Tidak Hadir'],
+    ] as const) {
       fireEvent.click(screen.getAllByRole('combobox', { name: /^Status / })[index]);
       fireEvent.click(await screen.findByRole('option', { name: label }));
     }
@@ -175,7 +187,9 @@ describe('course attendance taking', () => {
     await chooseCourse('Matematika | MTK7');
     act(() => t.app.navigator.pop());
     fireEvent.click(await within(page('/classroom/presensi')).findByRole('button', { name: 'Tambah Presensi' }));
-    expect(await screen.findByRole('combobox', { name: 'Pilih Mata Pelajaran' }, LOAD)).toHaveTextContent('Matematika | MTK7');
+    expect(await screen.findByRole('combobox', { name: 'Pilih Mata Pelajaran' }, LOAD)).toHaveTextContent(
+      'Matematika | MTK7',
+    );
     expect(posts()).toHaveLength(0);
   });
 
@@ -197,7 +211,10 @@ describe('course attendance taking', () => {
 
   it('a failed page of the class says so, keeps the form from sending, and "Coba Lagi" reads the class again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.standIn.script({ path: STUDENTS, body: { data: [{ name: 'Ahmad', student: { id: 30101 } }] } }, { path: STUDENTS, status: 502, raw: '<html>502</html>', contentType: 'text/html' });
+    t.standIn.script(
+      { path: STUDENTS, body: { data: [{ name: 'Ahmad', student: { id: 30101 } }] } },
+      { path: STUDENTS, status: 502, raw: '<html>502</html>', contentType: 'text/html' },
+    );
     open('/classroom/presensi', SEVEN_A);
     fireEvent.click(await screen.findByRole('button', { name: 'Tambah Presensi' }));
     const failure = await screen.findByRole('alert', {}, LOAD);

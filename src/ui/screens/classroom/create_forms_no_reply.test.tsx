@@ -16,8 +16,10 @@ const XI_IPA_2 = new RombelModel('Kelas XI IPA 2', 'course', '', '', '', '', 'rm
 const HANDED_IN = TaskModel.fromJson({ id: 32801, name: 'Latihan pecahan', pools: [] });
 
 const field = (route: string, name: string) => within(page(route)).getByRole('textbox', { name }) as HTMLInputElement;
-const type = (route: string, name: string, text: string) => fireEvent.change(field(route, name), { target: { value: text } });
-const status = (n: number) => within(page('/classroom/presensi/create')).getAllByRole('combobox', { name: /^Status / })[n];
+const type = (route: string, name: string, text: string) =>
+  fireEvent.change(field(route, name), { target: { value: text } });
+const status = (n: number) =>
+  within(page('/classroom/presensi/create')).getAllByRole('combobox', { name: /^Status / })[n];
 
 interface CreateForm {
   route: string;
@@ -43,7 +45,13 @@ const forms: Array<[string, CreateForm, unknown]> = [
       fill: async () => {
         t.open('/classroom/presensi/create', SEVEN_A);
         // The form sends only once the whole class, page by page, is there.
-        await waitFor(() => expect(within(page('/classroom/presensi/create')).getAllByRole('combobox', { name: /^Status / })).toHaveLength(28), LOAD);
+        await waitFor(
+          () =>
+            expect(
+              within(page('/classroom/presensi/create')).getAllByRole('combobox', { name: /^Status / }),
+            ).toHaveLength(28),
+          LOAD,
+        );
         await chooseCourse('Matematika | MTK7');
         fireEvent.click(status(0));
         fireEvent.click(await screen.findByRole('option', { name: 'Sakit' }));
@@ -86,11 +94,18 @@ const forms: Array<[string, CreateForm, unknown]> = [
         fireEvent.click(await screen.findByRole('option', { name: 'Matematika | MTK7' }, LOAD));
         fireEvent.click(field('/classroom/task/create', 'Tanggal Mulai'));
         fireEvent.click(field('/classroom/task/create', 'Tanggal Berakhir Pengumpulan'));
-        await waitFor(() => expect(field('/classroom/task/create', 'Tanggal Berakhir Pengumpulan')).toHaveValue('2025-01-13'));
+        await waitFor(() =>
+          expect(field('/classroom/task/create', 'Tanggal Berakhir Pengumpulan')).toHaveValue('2025-01-13'),
+        );
         // jsdom types into no editable element; the editor takes the text as a paste would bring it.
-        (within(form()).getByRole('textbox', { name: 'Detail Tugas' }) as HTMLElement & { editor: Editor }).editor.commands.setContent('<p>Kerjakan nomor 1-10</p>');
+        (
+          within(form()).getByRole('textbox', { name: 'Detail Tugas' }) as HTMLElement & { editor: Editor }
+        ).editor.commands.setContent('<p>Kerjakan nomor 1-10</p>');
       },
-      filled: () => [field('/classroom/task/create', 'Nama Tugas').value, within(page('/classroom/task/create')).getByRole('textbox', { name: 'Detail Tugas' }).textContent],
+      filled: () => [
+        field('/classroom/task/create', 'Nama Tugas').value,
+        within(page('/classroom/task/create')).getByRole('textbox', { name: 'Detail Tugas' }).textContent,
+      ],
     },
     ['Kuis pecahan', 'Kerjakan nomor 1-10'],
   ],

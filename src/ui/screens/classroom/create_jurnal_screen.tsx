@@ -13,7 +13,12 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SpaceLine } from '../../widgets/space';
 import { useTextController } from '../../widgets/text_controller';
-import { chosenCourseId, CourseDateFilter, refreshEmpty, useDateController } from '../../widgets/component/classroom/course_date_filter';
+import {
+  chosenCourseId,
+  CourseDateFilter,
+  refreshEmpty,
+  useDateController,
+} from '../../widgets/component/classroom/course_date_filter';
 
 const INCOMPLETE_TEXT = 'Silahkan input semua bagian';
 
@@ -42,7 +47,14 @@ function CreateJurnalBody({ rombel }: { rombel: RombelModel }) {
         <CourseDateFilter provider={provider} course={course} onCourseChanged={setCourse} date={date} />
         <SpaceLine gap={0} />
         <span style={textCss(styleCaption, { fontSize: 16 })}>Uraian</span>
-        <InputWidget textInputAction="newline" controller={notes} hint="Silahkan masukkan uraian" label="Uraian" keyboardType="multiline" maxLine={null} />
+        <InputWidget
+          textInputAction="newline"
+          controller={notes}
+          hint="Silahkan masukkan uraian"
+          label="Uraian"
+          keyboardType="multiline"
+          maxLine={null}
+        />
         <PrimaryButton label="Buat Jurnal" fontSize={14} color={primaryColor()} height={45} onTap={createJournal} />
       </div>
     </RefreshIndicator>
@@ -50,5 +62,7 @@ function CreateJurnalBody({ rombel }: { rombel: RombelModel }) {
 }
 
 export function CreateJurnalScreen({ rombel }: { rombel: RombelModel }) {
-  return <AppScaffold title={`Buat Jurnal ${rombel.name}`} scrollBody={false} body={<CreateJurnalBody rombel={rombel} />} />;
+  return (
+    <AppScaffold title={`Buat Jurnal ${rombel.name}`} scrollBody={false} body={<CreateJurnalBody rombel={rombel} />} />
+  );
 }

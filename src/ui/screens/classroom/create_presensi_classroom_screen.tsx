@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { AddIcon } from '../../widgets/app_icons';
 import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
 import type { SiswaModel } from '../../../core/models/classroom/siswa/siswa_model';
-import { RequestPresenceClassroomModel, type AbsentCause } from '../../../core/models/classroom/presence/request_presence_classroom_model';
+import {
+  RequestPresenceClassroomModel,
+  type AbsentCause,
+} from '../../../core/models/classroom/presence/request_presence_classroom_model';
 import { formatterTimeOnly } from '../../../core/utils/date_format_utils';
 import { DatePickerUtils } from '../../../core/utils/date_picker_utils';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
@@ -18,14 +21,25 @@ import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController, useTextController } from '../../widgets/text_controller';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { chosenCourseId, CourseDateFilter, NO_COURSE_TEXT, refreshEmpty, useDateController } from '../../widgets/component/classroom/course_date_filter';
+import {
+  chosenCourseId,
+  CourseDateFilter,
+  NO_COURSE_TEXT,
+  refreshEmpty,
+  useDateController,
+} from '../../widgets/component/classroom/course_date_filter';
 import { PRESENCE_CHOICES, PresenceStudentRow } from '../../widgets/component/classroom/presence_student_row';
 
 /** Until every page of the class has arrived, a submission would leave students out. */
 export const STUDENTS_PENDING_TEXT = 'Data siswa belum selesai dimuat';
 
 const PRESENT = PRESENCE_CHOICES[0];
-const CAUSES: Record<string, AbsentCause> = { Terlambat: 'late', Izin: 'permission', Sakit: 'sick', 'Tidak Hadir': 'unknown' };
+const CAUSES: Record<string, AbsentCause> = {
+  Terlambat: 'late',
+  Izin: 'permission',
+  Sakit: 'sick',
+  'Tidak Hadir': 'unknown',
+};
 
 /** The code sent for a status label; "Masuk" (present), and any label not offered, send none. */
 export function mappingPresent(label: string): AbsentCause {
@@ -102,16 +116,42 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
       scrollBody={false}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: '12px 12px 6px', display: 'flex', flexDirection: 'column', gap: 12, flex: 'none', background: '#fff' }}>
+          <div
+            style={{
+              padding: '12px 12px 6px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+              flex: 'none',
+              background: '#fff',
+            }}
+          >
             <CourseDateFilter
               provider={provider}
               course={provider.selectedMapelPresence}
               onCourseChanged={(text) => provider.setSelectedMapelPresence(text)}
               date={date}
             />
-            <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12, alignItems: 'center' }}>
-              <InputTimeWidget controller={timeAll} onTap={() => void pickTimeInto(context, timeAll)} label="Jam semua siswa" />
-              <PrimaryButton label="Terapkan Semua" fontSize={15} color={primaryColor()} height={40} onTap={updateFillTimeAll} />
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+                gap: 12,
+                alignItems: 'center',
+              }}
+            >
+              <InputTimeWidget
+                controller={timeAll}
+                onTap={() => void pickTimeInto(context, timeAll)}
+                label="Jam semua siswa"
+              />
+              <PrimaryButton
+                label="Terapkan Semua"
+                fontSize={15}
+                color={primaryColor()}
+                height={40}
+                onTap={updateFillTimeAll}
+              />
             </div>
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>
@@ -138,7 +178,9 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
           </div>
         </div>
       }
-      bottom={<CustomBottomSheet onTap={createPresence} icon={AddIcon} label="Tambah Presensi" color={primaryColor()} />}
+      bottom={
+        <CustomBottomSheet onTap={createPresence} icon={AddIcon} label="Tambah Presensi" color={primaryColor()} />
+      }
     />
   );
 }

@@ -54,17 +54,37 @@ function CreateTaskBody({ rombel }: { rombel: RombelModel }) {
       return;
     }
     // Texts go as typed; a description without any text goes empty, so the check refuses it.
-    const body = new RequestTaskModel(courseId, topic.text, ACCEPT_FILE_TYPE, name.text, richTextHtml(editor), start.text, due.text);
+    const body = new RequestTaskModel(
+      courseId,
+      topic.text,
+      ACCEPT_FILE_TYPE,
+      name.text,
+      richTextHtml(editor),
+      start.text,
+      due.text,
+    );
     void provider.createTask(context, rombel.hash, body);
   };
 
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <FormField label="Nama Tugas">
-        <InputWidget textInputAction="next" controller={name} hint="Masukkan nama tugas" label="Nama Tugas" keyboardType="text" />
+        <InputWidget
+          textInputAction="next"
+          controller={name}
+          hint="Masukkan nama tugas"
+          label="Nama Tugas"
+          keyboardType="text"
+        />
       </FormField>
       <FormField label="Topik">
-        <InputWidget textInputAction="next" controller={topic} hint="Masukkan nama topik" label="Topik" keyboardType="text" />
+        <InputWidget
+          textInputAction="next"
+          controller={topic}
+          hint="Masukkan nama topik"
+          label="Topik"
+          keyboardType="text"
+        />
       </FormField>
       <FormField label="Mata Pelajaran">
         <CourseChoice provider={provider} value={course} onChanged={setCourse} label="Mata Pelajaran" />

@@ -19,5 +19,12 @@ function DetailJadwalPelajaranBody({ day }: { day: JadwalPelajaranModel }) {
 
 /** The courses of one weekday, in the server's order. */
 export function DetailJadwalMapelScreen({ day }: { day: JadwalPelajaranModel }) {
-  return <AppScaffold title={`Hari ${day.day}`} background="#f6f6f6" scrollBody={false} body={<DetailJadwalPelajaranBody day={day} />} />;
+  return (
+    <AppScaffold
+      title={`Hari ${day.day}`}
+      background="#f6f6f6"
+      scrollBody={false}
+      body={<DetailJadwalPelajaranBody day={day} />}
+    />
+  );
 }

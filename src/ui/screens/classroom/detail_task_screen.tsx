@@ -20,7 +20,10 @@ function TaskDescription({ html }: { html: string }) {
   const framed = html.includes('iframe');
   return (
     <div role="region" aria-label="Detail Tugas">
-      <HtmlView html={html} style={framed ? { height: FRAME_BOX_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined} />
+      <HtmlView
+        html={html}
+        style={framed ? { height: FRAME_BOX_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined}
+      />
     </div>
   );
 }
@@ -42,7 +45,9 @@ function SubmitterItem({ student }: { student: SiswaTaskModel }) {
 
 function SubmitBar({ rombel, task }: { rombel: RombelModel; task: TaskModel }) {
   const push = useScopedPush();
-  return <TeacherAddBar role="siswa" label="Kumpulkan Tugas" onTap={() => push('/classroom/task/upload', [rombel, task])} />;
+  return (
+    <TeacherAddBar role="siswa" label="Kumpulkan Tugas" onTap={() => push('/classroom/task/upload', [rombel, task])} />
+  );
 }
 
 /** One assignment as the list read it: its dates, course, description and who handed it in. */

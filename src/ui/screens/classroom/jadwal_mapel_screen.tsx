@@ -43,7 +43,12 @@ function JadwalMapelBody({ rombel }: { rombel: RombelModel }) {
 export function JadwalMapelScreen({ rombel }: { rombel: RombelModel }) {
   return (
     <PrivateProvider type={ClassroomProvider} create={() => new ClassroomProvider()}>
-      <AppScaffold title={`Jadwal Pelajaran ${rombel.name}`} background="#f6f6f6" scrollBody={false} body={<JadwalMapelBody rombel={rombel} />} />
+      <AppScaffold
+        title={`Jadwal Pelajaran ${rombel.name}`}
+        background="#f6f6f6"
+        scrollBody={false}
+        body={<JadwalMapelBody rombel={rombel} />}
+      />
     </PrivateProvider>
   );
 }

@@ -35,7 +35,12 @@ export function JurnalScreen({ rombel }: { rombel: RombelModel }) {
       background="#f6f6f6"
       scrollBody={false}
       body={<JurnalBody rombel={rombel} />}
-      bottom={<TeacherAddBar label="Buat Jurnal" onTap={() => tryPushNamed(context.navigator, '/classroom/jurnal/create', rombel)} />}
+      bottom={
+        <TeacherAddBar
+          label="Buat Jurnal"
+          onTap={() => tryPushNamed(context.navigator, '/classroom/jurnal/create', rombel)}
+        />
+      }
     />
   );
 }

@@ -24,12 +24,22 @@ describe('journal list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cari Data' }));
     await waitFor(() => expect(cards()).toHaveLength(2), LOAD);
     const day = new Date();
-    expect(cards()[0]).toHaveTextContent(new RegExp(`^Budi Santoso, S.Pd.${String(day.getDate()).padStart(2, '0')} \\w{3} ${day.getFullYear()} 08:30Membahas pecahan`));
+    expect(cards()[0]).toHaveTextContent(
+      new RegExp(
+        `^Budi Santoso, S.Pd.${String(day.getDate()).padStart(2, '0')} \\w{3} ${day.getFullYear()} 08:30Membahas pecahan`,
+      ),
+    );
     expect(cards()[0]).toHaveTextContent(/Matematika$/);
     await chooseCourse('Ilmu Pengetahuan Alam | IPA7');
     fireEvent.click(screen.getByRole('button', { name: 'Cari Data' }));
-    await waitFor(() => expect(cards().map((c) => c.textContent?.endsWith('Ilmu Pengetahuan Alam'))).toEqual([true]), LOAD);
-    expect(t.standIn.requests(JOURNAL).map((r) => r.query)).toEqual([{ date: today() }, { date: today(), course_id: '3' }]);
+    await waitFor(
+      () => expect(cards().map((c) => c.textContent?.endsWith('Ilmu Pengetahuan Alam'))).toEqual([true]),
+      LOAD,
+    );
+    expect(t.standIn.requests(JOURNAL).map((r) => r.query)).toEqual([
+      { date: today() },
+      { date: today(), course_id: '3' },
+    ]);
   });
 
   it.each([
@@ -37,7 +47,10 @@ describe('journal list', () => {
     ['a date that is none', '13/01/2025', '-'],
     ['a date in another zone', '2025-01-13T02:30:00.000000Z', '13 Jan 2025 02:30'],
   ])('shows an entry with %s, its text with its line breaks', async (_name, date, shown) => {
-    t.standIn.script({ path: JOURNAL, body: { data: { journals: [{ date, notes: 'Baris satu\nBaris dua', course: { name: 'Prakarya' } }] } } });
+    t.standIn.script({
+      path: JOURNAL,
+      body: { data: { journals: [{ date, notes: 'Baris satu\nBaris dua', course: { name: 'Prakarya' } }] } },
+    });
     open('/classroom/jurnal', SEVEN_A);
     await screen.findByRole('combobox', { name: 'Pilih Mata Pelajaran' }, LOAD);
     fireEvent.click(screen.getByRole('button', { name: 'Cari Data' }));
@@ -53,8 +66,10 @@ describe('journal form', () => {
     expect(await screen.findByRole('heading', { name: 'Buat Jurnal Kelas 7A' }, LOAD)).toBeInTheDocument();
   }
   const posts = () => t.standIn.requests(JOURNAL).filter((r) => r.method === 'POST');
-  const describeLesson = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Uraian' }), { target: { value: text } });
-  const submit = () => fireEvent.click(within(page('/classroom/jurnal/create')).getByRole('button', { name: 'Buat Jurnal' }));
+  const describeLesson = (text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name: 'Uraian' }), { target: { value: text } });
+  const submit = () =>
+    fireEvent.click(within(page('/classroom/jurnal/create')).getByRole('button', { name: 'Buat Jurnal' }));
 
   it.each([
     ['no course', null, 'Bab 2'],
@@ -85,7 +100,12 @@ describe('journal form', () => {
 
   it('keeps what was typed when the server refuses', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.standIn.script({ path: JOURNAL, method: 'POST', status: 422, body: { status: 422, message: 'The notes field is required.' } });
+    t.standIn.script({
+      path: JOURNAL,
+      method: 'POST',
+      status: 422,
+      body: { status: 422, message: 'The notes field is required.' },
+    });
     await openForm();
     await chooseCourse('Matematika | MTK7');
     describeLesson('Bab 2');

@@ -32,9 +32,18 @@ function RombelBody({ provider }: { provider: ClassroomProvider }) {
         </span>
       </div>
       <PlainDivider />
-      <div role="group" aria-label="Jenis rombel" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}>
+      <div
+        role="group"
+        aria-label="Jenis rombel"
+        style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}
+      >
         {TOGGLES.map(([label, type]) => (
-          <CustomToggleButton key={label} label={label} selected={provider.filter === type} onPressed={() => provider.setFilter(type)} />
+          <CustomToggleButton
+            key={label}
+            label={label}
+            selected={provider.filter === type}
+            onPressed={() => provider.setFilter(type)}
+          />
         ))}
       </div>
     </div>
@@ -59,7 +68,8 @@ export function RombelScreen() {
   // the server has no more: what is shown, and its count, is then every match. The ask waits a
   // turn, so that it is not taken for a part of the page that just ended.
   const { rombel } = provider;
-  const lookFurther = provider.rombelNarrowed && all !== null && all.length > 0 && !rombel.exhausted && !rombel.loading && !rombel.failed;
+  const lookFurther =
+    provider.rombelNarrowed && all !== null && all.length > 0 && !rombel.exhausted && !rombel.loading && !rombel.failed;
   useEffect(() => {
     if (!lookFurther) return;
     const timer = setTimeout(() => void provider.getRombel(context));
@@ -84,7 +94,9 @@ export function RombelScreen() {
           header={<RombelBody provider={provider} />}
           emptyText="Data rombel tidak ditemukan"
           itemKey={(rombel, index) => `${rombel.hash}:${index}`}
-          renderItem={(rombel) => <RombelItem rombel={rombel} onTap={() => provider.navigateToClassroom(context, rombel)} />}
+          renderItem={(rombel) => (
+            <RombelItem rombel={rombel} onTap={() => provider.navigateToClassroom(context, rombel)} />
+          )}
           onRetry={() => void provider.getRombel(context)}
           onRefresh={() => provider.refreshRombel(context)}
           onEndReached={() => void provider.getRombel(context)}

@@ -32,5 +32,12 @@ function SiswaRombelBody({ rombel }: { rombel: RombelModel }) {
 
 /** The students of a class group. */
 export function SiswaRombelScreen({ rombel }: { rombel: RombelModel }) {
-  return <AppScaffold title={`Siswa ${rombel.name}`} background="#f6f6f6" scrollBody={false} body={<SiswaRombelBody rombel={rombel} />} />;
+  return (
+    <AppScaffold
+      title={`Siswa ${rombel.name}`}
+      background="#f6f6f6"
+      scrollBody={false}
+      body={<SiswaRombelBody rombel={rombel} />}
+    />
+  );
 }

@@ -50,7 +50,9 @@ function TaskBody({ rombel }: { rombel: RombelModel }) {
       renderItem={(task) => <TaskItem task={task} onTap={() => push('/classroom/task/detail', [rombel, task])} />}
       onRetry={() => void provider.retryTask(context)}
       // An empty course list (a reply without its list) is read again with the assignments.
-      onRefresh={() => Promise.all([provider.refreshTask(context), refreshEmpty(context, provider.mapel)]).then(() => undefined)}
+      onRefresh={() =>
+        Promise.all([provider.refreshTask(context), refreshEmpty(context, provider.mapel)]).then(() => undefined)
+      }
       // Once a page came back empty the list is whole; a pull reads it afresh.
       onEndReached={() => void (provider.tasksExhausted || nextPage())}
     />
@@ -69,7 +71,13 @@ function CreateTaskBar({ rombel }: { rombel: RombelModel }) {
 export function TaskScreen({ rombel }: { rombel: RombelModel }) {
   return (
     <PrivateProvider type={ClassroomProvider} create={() => new ClassroomProvider()}>
-      <AppScaffold title={`Tugas ${rombel.name}`} background="#f6f6f6" scrollBody={false} body={<TaskBody rombel={rombel} />} bottom={<CreateTaskBar rombel={rombel} />} />
+      <AppScaffold
+        title={`Tugas ${rombel.name}`}
+        background="#f6f6f6"
+        scrollBody={false}
+        body={<TaskBody rombel={rombel} />}
+        bottom={<CreateTaskBar rombel={rombel} />}
+      />
     </PrivateProvider>
   );
 }

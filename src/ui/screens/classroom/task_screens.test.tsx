@@ -20,7 +20,10 @@ const XI_IPA_2 = new RombelModel('Kelas XI IPA 2', 'course', '', '', '', '', 'rm
 const ASSIGNMENTS = '/api/academic/classroom/rmb-7a-2425/assignment';
 const STUDENT_ASSIGNMENTS = '/api/academic/classroom/rmb-xi-ipa-2-2425/assignment';
 
-const taskCards = () => within(page('/classroom/task')).queryAllByRole('button').filter((b) => b.textContent?.includes(' - '));
+const taskCards = () =>
+  within(page('/classroom/task'))
+    .queryAllByRole('button')
+    .filter((b) => b.textContent?.includes(' - '));
 const gets = (path = ASSIGNMENTS) => t.standIn.requests(path).filter((r) => r.method === 'GET');
 const posts = (path = ASSIGNMENTS) => t.standIn.requests(path).filter((r) => r.method === 'POST');
 const day = (days: number) => {
@@ -68,7 +71,9 @@ describe('assignment list', () => {
     expect(await screen.findByRole('heading', { name: 'Tugas Kelas 7A' })).toBeInTheDocument();
     await waitFor(() => expect(taskCards()).toHaveLength(5), LOAD);
     expect(taskCards()[0]).toHaveAccessibleName('Latihan pecahan senilai');
-    expect(taskCards()[0]).toHaveTextContent(`Latihan pecahan senilai${day(0)} - ${day(7)}Budi Santoso, S.Pd. - Matematika`);
+    expect(taskCards()[0]).toHaveTextContent(
+      `Latihan pecahan senilai${day(0)} - ${day(7)}Budi Santoso, S.Pd. - Matematika`,
+    );
     expect(taskCards().map((c) => c.getAttribute('aria-label'))).toEqual([
       'Latihan pecahan senilai',
       'Laporan praktikum sel tumbuhan',
@@ -92,7 +97,10 @@ describe('assignment list', () => {
     ['without teacher', { course: { name: 'Prakarya' } }, ' - Prakarya'],
     ['whose course has no name', { teacher: { person: { name: 'Bu Rina' } }, course: {} }, 'Bu Rina - '],
   ])('shows an assignment %s', async (_name, json, line) => {
-    t.standIn.script({ path: ASSIGNMENTS, body: { data: [{ id: 1, name: 'kuis', active_date: '', due_date: 'besok', pools: [], ...json }] } });
+    t.standIn.script({
+      path: ASSIGNMENTS,
+      body: { data: [{ id: 1, name: 'kuis', active_date: '', due_date: 'besok', pools: [], ...json }] },
+    });
     open('/classroom/task', SEVEN_A);
     await waitFor(() => expect(taskCards()).toHaveLength(1), LOAD);
     expect(taskCards()[0].textContent).toBe(`Kuis- - besok${line}`);
@@ -106,7 +114,17 @@ describe('assignment list', () => {
     expect(within(page('/classroom/task')).getAllByText('Matematika | MTK7').length).toBeGreaterThan(0);
     expect(gets()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Cari Data' }));
-    await waitFor(() => expect(taskCards().map((c) => c.getAttribute('aria-label'))).toEqual(['Latihan pecahan senilai', 'Video pembahasan bilangan bulat', 'Ulangan harian aljabar', 'Proyek statistika kelas', 'Latihan persamaan linear']), LOAD);
+    await waitFor(
+      () =>
+        expect(taskCards().map((c) => c.getAttribute('aria-label'))).toEqual([
+          'Latihan pecahan senilai',
+          'Video pembahasan bilangan bulat',
+          'Ulangan harian aljabar',
+          'Proyek statistika kelas',
+          'Latihan persamaan linear',
+        ]),
+      LOAD,
+    );
     expect(gets().map((r) => r.query)).toEqual([{ page: '1' }, { page: '1', course_id: '1' }]);
   });
 
@@ -193,7 +211,8 @@ describe('assignment submission', () => {
     fireEvent.click(within(upload()).getByRole('combobox', { name: 'Jenis Tugas' }));
     fireEvent.click(await screen.findByRole('option', { name: kind }));
   }
-  const type = (name: string, text: string) => fireEvent.change(within(upload()).getByRole('textbox', { name }), { target: { value: text } });
+  const type = (name: string, text: string) =>
+    fireEvent.change(within(upload()).getByRole('textbox', { name }), { target: { value: text } });
   const send = () => fireEvent.click(within(upload()).getByRole('button', { name: 'Upload Tugas' }));
   const picker = () => t.app.platform.filePicker;
 
@@ -205,7 +224,9 @@ describe('assignment submission', () => {
         p.willPick('/storage/emulated/0/Download/laporan.pdf', '%PDF-1.4');
         await chooseKind('File Dokumen');
         fireEvent.click(within(upload()).getByRole('textbox', { name: 'File Tugas' }));
-        await waitFor(() => expect(within(upload()).getByRole('textbox', { name: 'File Tugas' })).toHaveValue('laporan.pdf'));
+        await waitFor(() =>
+          expect(within(upload()).getByRole('textbox', { name: 'File Tugas' })).toHaveValue('laporan.pdf'),
+        );
       },
       { 'additional[note]': 'Sudah' },
       { attachment: { filename: 'laporan.pdf' } },
@@ -234,27 +255,35 @@ describe('assignment submission', () => {
         p.willPick('laporan.pdf');
         await chooseKind('File Dokumen');
         fireEvent.click(within(upload()).getByRole('textbox', { name: 'File Tugas' }));
-        await waitFor(() => expect(within(upload()).getByRole('textbox', { name: 'File Tugas' })).toHaveValue('laporan.pdf'));
+        await waitFor(() =>
+          expect(within(upload()).getByRole('textbox', { name: 'File Tugas' })).toHaveValue('laporan.pdf'),
+        );
         await chooseKind('Video Youtube');
         type('Alamat URL', 'https://youtu.be/abc');
       },
       { 'additional[note]': 'Sudah', attachment: 'https://youtu.be/abc' },
       {},
     ],
-  ])('hands in %s as multipart form data; "OK" closes the submission and the detail and the list loads again', async (_name, fill, fields, files) => {
-    await openSubmission();
-    await fill(picker());
-    type('Catatan', 'Sudah');
-    send();
-    await okDialog('Tugas berhasil dikumpulkan');
-    const sent = t.standIn.requests(UPLOAD);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent[0].body).toMatchObject({ fields, files });
-    expect(Object.keys((sent[0].body as { fields: object }).fields)).toEqual(Object.keys(fields));
-    expect(t.app.stackNames()).toEqual(['/classroom/task']);
-    await waitFor(() => expect(gets(STUDENT_ASSIGNMENTS).map((r) => r.query)).toEqual([{ page: '1' }, { page: '1' }]), LOAD);
-  });
+  ])(
+    'hands in %s as multipart form data; "OK" closes the submission and the detail and the list loads again',
+    async (_name, fill, fields, files) => {
+      await openSubmission();
+      await fill(picker());
+      type('Catatan', 'Sudah');
+      send();
+      await okDialog('Tugas berhasil dikumpulkan');
+      const sent = t.standIn.requests(UPLOAD);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(sent[0].body).toMatchObject({ fields, files });
+      expect(Object.keys((sent[0].body as { fields: object }).fields)).toEqual(Object.keys(fields));
+      expect(t.app.stackNames()).toEqual(['/classroom/task']);
+      await waitFor(
+        () => expect(gets(STUDENT_ASSIGNMENTS).map((r) => r.query)).toEqual([{ page: '1' }, { page: '1' }]),
+        LOAD,
+      );
+    },
+  );
 
   it.each<[string, (p: ReturnType<typeof picker>) => Promise<void>, string]>([
     ['a document without a file', () => chooseKind('File Dokumen'), NO_FILE],
@@ -329,7 +358,9 @@ describe('assignment form', () => {
     fireEvent.change(within(form()).getByRole('textbox', { name: 'Nama Tugas' }), { target: { value: 'Kuis' } });
     fireEvent.click(within(form()).getByRole('textbox', { name: 'Tanggal Mulai' }));
     fireEvent.click(within(form()).getByRole('textbox', { name: 'Tanggal Berakhir Pengumpulan' }));
-    await waitFor(() => expect(within(form()).getByRole('textbox', { name: 'Tanggal Berakhir Pengumpulan' })).toHaveValue('2025-01-13'));
+    await waitFor(() =>
+      expect(within(form()).getByRole('textbox', { name: 'Tanggal Berakhir Pengumpulan' })).toHaveValue('2025-01-13'),
+    );
     expect(within(form()).getByRole('textbox', { name: 'Tanggal Mulai' })).toHaveValue('2025-01-13');
     if (course) {
       fireEvent.click(within(form()).getByRole('combobox', { name: 'Mata Pelajaran' }));
@@ -342,7 +373,9 @@ describe('assignment form', () => {
   });
 
   it('keeps a date when the picker is dismissed', async () => {
-    vi.spyOn(locator.get(DatePickerUtils), 'pickDate').mockResolvedValueOnce(new Date(2025, 0, 13)).mockResolvedValueOnce(undefined);
+    vi.spyOn(locator.get(DatePickerUtils), 'pickDate')
+      .mockResolvedValueOnce(new Date(2025, 0, 13))
+      .mockResolvedValueOnce(undefined);
     await openForm();
     const start = () => within(form()).getByRole('textbox', { name: 'Tanggal Mulai' });
     fireEvent.click(start());

@@ -87,16 +87,37 @@ function UploadTaskBody({ rombel, task }: { rombel: RombelModel; task: TaskModel
       </FormField>
       {kind === KIND_FILE && (
         <FormField label="File Tugas">
-          <InputWidget textInputAction="done" controller={fileName} hint="Pilih file tugas" label="File Tugas" keyboardType="text" readOnly onClick={() => void pickFile()} />
+          <InputWidget
+            textInputAction="done"
+            controller={fileName}
+            hint="Pilih file tugas"
+            label="File Tugas"
+            keyboardType="text"
+            readOnly
+            onClick={() => void pickFile()}
+          />
         </FormField>
       )}
       {(kind === KIND_YOUTUBE || kind === KIND_LINK) && (
         <FormField label="Alamat URL">
-          <InputWidget textInputAction="done" controller={link} hint="Masukkan alamat url" label="Alamat URL" keyboardType="text" />
+          <InputWidget
+            textInputAction="done"
+            controller={link}
+            hint="Masukkan alamat url"
+            label="Alamat URL"
+            keyboardType="text"
+          />
         </FormField>
       )}
       <FormField label="Catatan">
-        <InputWidget textInputAction="newline" controller={note} hint="Silahkan masukkan catatan" label="Catatan" keyboardType="multiline" maxLine={4} />
+        <InputWidget
+          textInputAction="newline"
+          controller={note}
+          hint="Silahkan masukkan catatan"
+          label="Catatan"
+          keyboardType="multiline"
+          maxLine={4}
+        />
       </FormField>
       <PrimaryButton label="Upload Tugas" fontSize={15} color={primaryColor()} height={45} onTap={uploadTask} />
     </div>

@@ -1,6 +1,17 @@
 import { capitalize } from '../../../core/extension/string_extension';
 import type { CounselingRecordFields } from '../../../core/models/counseling/counseling_record';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, statusColor, title } from '../../widgets/record_card';
+import {
+  CardDivider,
+  CardHead,
+  RecordCard,
+  caption,
+  clampLines,
+  dateStyle,
+  recordDate,
+  spread,
+  statusColor,
+  title,
+} from '../../widgets/record_card';
 
 /** The card of a counselling case or consultation. */
 export function CounselingRecordItem({
@@ -24,8 +35,12 @@ export function CounselingRecordItem({
       </CardHead>
       <CardDivider />
       <div style={{ ...spread, alignItems: 'flex-start' }}>
-        <span style={{ ...caption(12), minWidth: 0, overflowWrap: 'anywhere' }}>{`${capitalize(record.scope)} - ${record.counselor?.name ?? ''}`}</span>
-        <span style={{ ...caption(12, { fontWeight: 700, color: statusColor(open) }), flex: 'none' }}>{capitalize(record.status)}</span>
+        <span
+          style={{ ...caption(12), minWidth: 0, overflowWrap: 'anywhere' }}
+        >{`${capitalize(record.scope)} - ${record.counselor?.name ?? ''}`}</span>
+        <span style={{ ...caption(12, { fontWeight: 700, color: statusColor(open) }), flex: 'none' }}>
+          {capitalize(record.status)}
+        </span>
       </div>
       {record.notes !== '' && (
         <>

@@ -21,7 +21,11 @@ describe('counselling menu', () => {
     open('/counseling');
     expect(await screen.findByRole('heading', { name: 'B. Konseling' })).toBeInTheDocument();
     const menu = screen.getByRole('navigation', { name: 'Menu B. Konseling' });
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual(['Kasus', 'Konseling']);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Kasus', 'Konseling']);
     act(() => within(menu).getByRole('button', { name: 'Konseling' }).click());
     expect(await screen.findByRole('heading', { name: 'Konseling' })).toBeInTheDocument();
     expect(app.stackNames()).toEqual(['/counseling', '/counseling/consultant']);
@@ -58,7 +62,9 @@ describe('counselling cards', () => {
   it('show scope and counsellor, status green when open in any letter case, and the conclusion only when there is one', async () => {
     open('/counseling/case');
     const first = await screen.findByRole('article', { name: /^Siswa terlihat murung/ });
-    expect(first).toHaveTextContent('10 Sep 2024 09:00Pribadi - Dra. Lestari HandayaniOpenKesimpulan: Siswa sudah mulai aktif kembali mengikuti kegiatan kelas');
+    expect(first).toHaveTextContent(
+      '10 Sep 2024 09:00Pribadi - Dra. Lestari HandayaniOpenKesimpulan: Siswa sudah mulai aktif kembali mengikuti kegiatan kelas',
+    );
     expect(within(first).getByText('Open')).toHaveStyle({ color: greenColor.css });
 
     const noNotes = screen.getByRole('article', { name: /^Nilai ulangan/ });
@@ -68,13 +74,17 @@ describe('counselling cards', () => {
     const noCounselor = screen.getByRole('article', { name: /^Terjadi perselisihan/ });
     expect(within(noCounselor).getByText('Sosial -')).toBeInTheDocument();
     expect(within(noCounselor).getByText('OPEN')).toHaveStyle({ color: greenColor.css });
-    expect(within(screen.getByRole('article', { name: /^Siswa belum menentukan/ })).getByText('Process')).toHaveStyle({ color: redColor.css });
+    expect(within(screen.getByRole('article', { name: /^Siswa belum menentukan/ })).getByText('Process')).toHaveStyle({
+      color: redColor.css,
+    });
   });
 
   it('a consultation shows its issues and notes', async () => {
     open('/counseling/consultant');
     const card = await screen.findByRole('article', { name: /^Pemilihan jurusan/ });
-    expect(card).toHaveTextContent('Karier - Dra. Lestari HandayaniClosedCatatan: Disarankan mengikuti tes minat dan bakat');
+    expect(card).toHaveTextContent(
+      'Karier - Dra. Lestari HandayaniClosedCatatan: Disarankan mengikuti tes minat dan bakat',
+    );
   });
 
   it('closing a list while it waits leaves no trace on the next visit', async () => {

@@ -34,7 +34,15 @@ describe('the areas fetched while the dashboard is idle', () => {
     for (const task of tasks) await task();
     expect(fetched).toEqual([
       ...['RombelScreen', 'ElearningScreen', 'KesiswaanScreen'],
-      ...['PresensiHarianScreen', 'PresensiMapelScreen', 'TagihanPembayaranScreen', 'RiwayatTransaksiScreen', 'TabunganScreen', 'VABillingScreen', 'IslamicScreen'],
+      ...[
+        'PresensiHarianScreen',
+        'PresensiMapelScreen',
+        'TagihanPembayaranScreen',
+        'RiwayatTransaksiScreen',
+        'TabunganScreen',
+        'VABillingScreen',
+        'IslamicScreen',
+      ],
       ...['DocumentScreen', 'CanteenScreen'],
     ]);
   });

@@ -27,7 +27,10 @@ const OTHER_AREAS = ['/document', '/canteen'];
  */
 export function preloadAreas(navigator: AppNavigator): () => void {
   const areas = [...homeMenuRoutes(FlavorUtils.instance.isBasicPacket()), ...OTHER_AREAS];
-  return oneByOneWhenIdle([() => Promise.all([preloadDashboardTabs(), navigator.preloadNamed(areas)]), prepareCardCode]);
+  return oneByOneWhenIdle([
+    () => Promise.all([preloadDashboardTabs(), navigator.preloadNamed(areas)]),
+    prepareCardCode,
+  ]);
 }
 
 /** The student card's QR code, worked out ahead so the card tab's first frame does not encode it. */

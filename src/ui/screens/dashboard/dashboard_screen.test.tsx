@@ -16,7 +16,6 @@ vi.mock('./dashboard_preload', async (original) => ({
 const standIn = sharedStandIn();
 let app: TestApp;
 
-
 async function openDashboard(role: string, token = 'tok-student-fixed') {
   app = await createTestApp({ baseURL: standIn.url });
   await AuthUtils.instance.saveToken(token);
@@ -27,7 +26,11 @@ async function openDashboard(role: string, token = 'tok-student-fixed') {
 }
 
 const tabNames = (tabs: HTMLElement[]) => tabs.map((t) => t.textContent);
-const selected = () => screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent);
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.getAttribute('aria-selected') === 'true')
+    .map((t) => t.textContent);
 
 describe('dashboard', () => {
   it.each([
@@ -43,7 +46,7 @@ describe('dashboard', () => {
     expect(screen.getByRole('button', { name: SCAN_BUTTON_LABEL })).toBeInTheDocument();
   });
 
-  it('fetches the areas\' code once its pages are shown, pauses under a page opened over it, and stops when it is left', async () => {
+  it("fetches the areas' code once its pages are shown, pauses under a page opened over it, and stops when it is left", async () => {
     vi.mocked(preloadAreas).mockClear();
     stopPreloading.mockClear();
     await openDashboard('siswa');
@@ -79,16 +82,19 @@ describe('dashboard', () => {
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
   });
 
-  it.each(['Pembayaran', 'Transfer'])('the scan sheet\'s "%s" closes it and leaves the page as it was', async (tile) => {
-    await openDashboard('guru', 'tok-teacher-fixed');
-    fireEvent.click(screen.getByRole('tab', { name: 'Akun' }));
-    await screen.findByText('NIP :');
-    fireEvent.click(screen.getByRole('button', { name: SCAN_BUTTON_LABEL }));
-    const sheet = await screen.findByRole('dialog', { name: 'Pilih jenis transaksi' });
-    expect(sheet).toHaveTextContent('Pembayaran');
-    fireEvent.click(screen.getByRole('button', { name: tile }));
-    expect(app.stackNames()).toEqual(['/dashboard']);
-    expect(selected()).toEqual(['Akun']);
-    expect(screen.getByText('NIP :')).toBeInTheDocument();
-  });
+  it.each(['Pembayaran', 'Transfer'])(
+    'the scan sheet\'s "%s" closes it and leaves the page as it was',
+    async (tile) => {
+      await openDashboard('guru', 'tok-teacher-fixed');
+      fireEvent.click(screen.getByRole('tab', { name: 'Akun' }));
+      await screen.findByText('NIP :');
+      fireEvent.click(screen.getByRole('button', { name: SCAN_BUTTON_LABEL }));
+      const sheet = await screen.findByRole('dialog', { name: 'Pilih jenis transaksi' });
+      expect(sheet).toHaveTextContent('Pembayaran');
+      fireEvent.click(screen.getByRole('button', { name: tile }));
+      expect(app.stackNames()).toEqual(['/dashboard']);
+      expect(selected()).toEqual(['Akun']);
+      expect(screen.getByText('NIP :')).toBeInTheDocument();
+    },
+  );
 });

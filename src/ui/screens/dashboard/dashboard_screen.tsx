@@ -110,7 +110,17 @@ const raisedBar: CSSProperties = {
   boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.18)',
 };
 
-function BottomBar({ items, student, current, onSelect }: { items: BarItem[]; student: boolean; current: number; onSelect: (page: number) => void }) {
+function BottomBar({
+  items,
+  student,
+  current,
+  onSelect,
+}: {
+  items: BarItem[];
+  student: boolean;
+  current: number;
+  onSelect: (page: number) => void;
+}) {
   const icon = (name: string) => `${iconAsset}${name}`;
   const half = items.length / 2;
   return (
@@ -129,9 +139,16 @@ function BottomBar({ items, student, current, onSelect }: { items: BarItem[]; st
       {items.map((item, i) => (
         <div key={item.caption} style={{ display: 'contents' }}>
           {/* the middle stays free for the scan button */}
-          {i === half && <div aria-hidden style={{ width: student ? FAB_SIZE + 16 : 'auto', flex: student ? 'none' : 1 }} />}
+          {i === half && (
+            <div aria-hidden style={{ width: student ? FAB_SIZE + 16 : 'auto', flex: student ? 'none' : 1 }} />
+          )}
           <div style={{ flex: student ? 1 : 'none', width: student ? undefined : 110, minWidth: 0, display: 'flex' }}>
-            <MenuItemDashboard icon={icon(item.icon)} caption={item.caption} selected={item.page === current} onTap={() => onSelect(item.page)} />
+            <MenuItemDashboard
+              icon={icon(item.icon)}
+              caption={item.caption}
+              selected={item.page === current}
+              onTap={() => onSelect(item.page)}
+            />
           </div>
         </div>
       ))}
@@ -212,7 +229,12 @@ export function DashboardScreen({ role }: { role: string }) {
         )}
       </main>
       <div style={{ position: 'relative', flex: 'none' }}>
-        <BottomBar items={student ? STUDENT_BAR : TWO_ITEM_BAR} student={student} current={provider.currentPage} onSelect={(p) => provider.changePage(context, p)} />
+        <BottomBar
+          items={student ? STUDENT_BAR : TWO_ITEM_BAR}
+          student={student}
+          current={provider.currentPage}
+          onSelect={(p) => provider.changePage(context, p)}
+        />
         <ScanButton onTap={() => openTransactionSheet(context)} />
       </div>
     </div>

@@ -15,5 +15,7 @@ export const DASHBOARD_TABS: Record<DashboardTab, LazyScreen<object>> = {
  * the card tab's inner pages load on their own, so they come too, or the tab would show a spinner.
  */
 export function preloadDashboardTabs(): Promise<unknown> {
-  return Promise.all([...Object.values(DASHBOARD_TABS), ...Object.values(IDCARD_PAGES)].map((screen) => screen.preload()));
+  return Promise.all(
+    [...Object.values(DASHBOARD_TABS), ...Object.values(IDCARD_PAGES)].map((screen) => screen.preload()),
+  );
 }

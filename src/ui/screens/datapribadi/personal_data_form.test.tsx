@@ -14,11 +14,15 @@ beforeEach(async () => {
   app = await createSignedInApp(standIn.url);
 });
 
-const profileOf = (fields: Record<string, unknown>) => ProfileModel.fromJson({ name: 'Andi Pratama', username: 'andi.pratama', email: 'andi@murid.example', ...fields });
+const profileOf = (fields: Record<string, unknown>) =>
+  ProfileModel.fromJson({ name: 'Andi Pratama', username: 'andi.pratama', email: 'andi@murid.example', ...fields });
 
 /** Stores a profile the way the app does: through a load of the signed-in user's profile. */
 async function storeProfile(fields: Record<string, unknown>) {
-  standIn.script({ path: '/api/profile', body: { data: { name: 'Andi Pratama', username: 'andi.pratama', email: 'andi@murid.example', ...fields } } });
+  standIn.script({
+    path: '/api/profile',
+    body: { data: { name: 'Andi Pratama', username: 'andi.pratama', email: 'andi@murid.example', ...fields } },
+  });
   await act(() => app.scope.read(AuthProvider).getProfile(app.context));
 }
 
@@ -28,7 +32,8 @@ const open = async (name: '/datapribadi/siswa' | '/datapribadi/guru') => {
 };
 
 /** The result dialog (not the loading one) showing `message`. */
-const resultDialog = async (message: string) => (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
+const resultDialog = async (message: string) =>
+  (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
 
 const biodataRequests = (path = '/api/academic/student/biodata') =>
   standIn.requests(path).map((r) => (r.body as { fields: Record<string, string> }).fields);
@@ -43,7 +48,9 @@ describe('filling the form from the stored profile', () => {
     ['laki-laki', '', 'male', null],
     ['laki-laki', 'konghucu', 'male', null],
   ])('gender %j and religion %j give %j and %j', (gender, religion, formGender, formReligion) => {
-    expect(formFromProfile(profileOf({ gender: gender === 'perempuan' ? 'female' : gender === '' ? '' : 'male', religion }))).toMatchObject({
+    expect(
+      formFromProfile(profileOf({ gender: gender === 'perempuan' ? 'female' : gender === '' ? '' : 'male', religion })),
+    ).toMatchObject({
       gender: formGender,
       religion: formReligion,
     });
@@ -57,14 +64,31 @@ describe('the submission', () => {
       'everything set, religion in lower case',
       { name: 'Andi', email: 'a@b.example', gender: 'male', religion: 'Islam' },
       true,
-      { 'people[name]': 'Andi', 'user[email]': 'a@b.example', 'people[gender]': 'male', 'people[religion]': 'islam', 'user[username]': 'andi.pratama' },
+      {
+        'people[name]': 'Andi',
+        'user[email]': 'a@b.example',
+        'people[gender]': 'male',
+        'people[religion]': 'islam',
+        'user[username]': 'andi.pratama',
+      },
     ],
-    ['emptied texts and no choices', { name: '', email: '', gender: null, religion: null }, true, { 'user[username]': 'andi.pratama' }],
+    [
+      'emptied texts and no choices',
+      { name: '', email: '', gender: null, religion: null },
+      true,
+      { 'user[username]': 'andi.pratama' },
+    ],
     [
       'staff form: the stored address, never the typed one',
       { name: 'Budi', email: 'lain@x.example', gender: 'female', religion: 'Other' },
       false,
-      { 'people[name]': 'Budi', 'user[email]': 'budi@guru.example', 'people[gender]': 'female', 'people[religion]': 'other', 'user[username]': 'andi.pratama' },
+      {
+        'people[name]': 'Budi',
+        'user[email]': 'budi@guru.example',
+        'people[gender]': 'female',
+        'people[religion]': 'other',
+        'user[username]': 'andi.pratama',
+      },
     ],
   ] as const)('%s', (_name, form, isStudent, expected) => {
     const sent = submission({ ...form }, profile, isStudent);
@@ -73,7 +97,9 @@ describe('the submission', () => {
   });
 
   it('the staff form sends an empty address when the profile has none', () => {
-    expect(submission({ name: '', email: '', gender: null, religion: null }, profileOf({ email: null }), false)).toEqual({
+    expect(
+      submission({ name: '', email: '', gender: null, religion: null }, profileOf({ email: null }), false),
+    ).toEqual({
       'user[email]': '',
       'user[username]': 'andi.pratama',
     });
@@ -108,7 +134,9 @@ describe('student form', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(app.stackNames()).toEqual(['/dashboard']);
     await vi.waitFor(() => expect(standIn.requests('/api/profile')).toHaveLength(loadsBefore + 1));
-    await vi.waitFor(() => expect(app.scope.read(AuthProvider).profile).toMatchObject({ gender: 'perempuan', religion: 'buddha' }));
+    await vi.waitFor(() =>
+      expect(app.scope.read(AuthProvider).profile).toMatchObject({ gender: 'perempuan', religion: 'buddha' }),
+    );
   });
 
   it('a stored "Others" leaves the religion unchosen and unsent; no gender stays unsent too', async () => {
@@ -129,7 +157,11 @@ describe('student form', () => {
     await open('/datapribadi/siswa');
     const name = screen.getByRole('textbox', { name: 'Nama Lengkap' });
     await userEvent.type(name, ' Saputra');
-    standIn.script({ path: '/api/academic/student/biodata', status: 422, body: { success: false, message: 'Email sudah digunakan' } });
+    standIn.script({
+      path: '/api/academic/student/biodata',
+      status: 422,
+      body: { success: false, message: 'Email sudah digunakan' },
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Ubah Data Pribadi' }));
     const dialog = await resultDialog('Email sudah digunakan');
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -163,7 +195,10 @@ describe('teacher form', () => {
     await open('/datapribadi/guru');
     expect(screen.queryByRole('textbox', { name: 'Alamat Email' })).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Agama' })).toHaveTextContent('Kristen');
-    standIn.script({ path: '/api/human-resource/staff/biodata', body: { success: true, message: 'Biodata berhasil diperbarui' } });
+    standIn.script({
+      path: '/api/human-resource/staff/biodata',
+      body: { success: true, message: 'Biodata berhasil diperbarui' },
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Ubah Data Pribadi' }));
     await resultDialog('Biodata berhasil diperbarui');
     expect(biodataRequests()).toEqual([]);

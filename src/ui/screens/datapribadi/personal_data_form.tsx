@@ -111,7 +111,9 @@ function FilledForm({ profile: initial, isStudent }: { profile: ProfileModel; is
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 15 }}>
       <LabelledField label="Nama Lengkap" hint="Masukkan nama lengkap" keyboardType="text" controller={name} />
-      {isStudent && <LabelledField label="Alamat Email" hint="Masukkan alamat email" keyboardType="email" controller={email} />}
+      {isStudent && (
+        <LabelledField label="Alamat Email" hint="Masukkan alamat email" keyboardType="email" controller={email} />
+      )}
       <FieldLabel text="Jenis Kelamin">
         <RadioGroup
           row
@@ -125,10 +127,23 @@ function FilledForm({ profile: initial, isStudent }: { profile: ProfileModel; is
         </RadioGroup>
       </FieldLabel>
       <FieldLabel text="Agama">
-        <CustomDropdown label="Agama" hint="Pilih item" items={[...RELIGIONS]} value={religion} onChanged={setReligion} />
+        <CustomDropdown
+          label="Agama"
+          hint="Pilih item"
+          items={[...RELIGIONS]}
+          value={religion}
+          onChanged={setReligion}
+        />
       </FieldLabel>
       <div style={{ height: 15 }} />
-      <PrimaryButton label="Ubah Data Pribadi" fontSize={16} color={primaryColor()} height={45} disabled={!canSend} onTap={submit} />
+      <PrimaryButton
+        label="Ubah Data Pribadi"
+        fontSize={16}
+        color={primaryColor()}
+        height={45}
+        disabled={!canSend}
+        onTap={submit}
+      />
     </div>
   );
 }

@@ -42,7 +42,15 @@ function CategorySection({ value, onChanged }: { value: string | null; onChanged
   } else if (items.length === 0) {
     content = <span style={textCss(styleTitle)}>Kategori tidak ditemukan</span>;
   } else {
-    content = <CustomDropdown value={value} items={items.map((d) => d.name)} onChanged={onChanged} hint="Pilih item" label="Kategori" />;
+    content = (
+      <CustomDropdown
+        value={value}
+        items={items.map((d) => d.name)}
+        onChanged={onChanged}
+        hint="Pilih item"
+        label="Kategori"
+      />
+    );
   }
   return (
     <section>
@@ -90,7 +98,11 @@ export function CreateDocumentScreen() {
             <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
               <h2 style={label}>Berkas Dokumen</h2>
               <LampiranWidget file={file?.blob} onTap={() => void pick()} />
-              {file && <span style={{ ...textCss(styleTitle), overflowWrap: 'anywhere', textAlign: 'center' }}>{file.name}</span>}
+              {file && (
+                <span style={{ ...textCss(styleTitle), overflowWrap: 'anywhere', textAlign: 'center' }}>
+                  {file.name}
+                </span>
+              )}
             </section>
             <PrimaryButton label="Submit" fontSize={16} height={45} onTap={submit} color={primaryColor()} />
           </div>

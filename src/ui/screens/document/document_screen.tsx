@@ -33,7 +33,14 @@ function DocumentOptions() {
   };
   return (
     // An icon button in MUI's default icon colour; every card of the list draws one.
-    <PlainButton className={iconButton} aria-label="Opsi Dokumen" title="Opsi Dokumen" aria-haspopup="menu" onClick={open} style={{ color: 'rgba(0, 0, 0, 0.54)' }}>
+    <PlainButton
+      className={iconButton}
+      aria-label="Opsi Dokumen"
+      title="Opsi Dokumen"
+      aria-haspopup="menu"
+      onClick={open}
+      style={{ color: 'rgba(0, 0, 0, 0.54)' }}
+    >
       <MoreVertIcon />
     </PlainButton>
   );
@@ -54,7 +61,17 @@ export function DocumentItem({ item }: { item: DokumenModel }) {
       <CardDivider />
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <AccessTimeIcon style={{ fontSize: 14, color: gray.css }} />
-        <span style={{ ...textCss(stylePrice, { fontSize: 12 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{item.createdAt}</span>
+        <span
+          style={{
+            ...textCss(stylePrice, { fontSize: 12 }),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            minWidth: 0,
+          }}
+        >
+          {item.createdAt}
+        </span>
       </div>
     </RecordCard>
   );
@@ -88,7 +105,14 @@ export function DocumentScreen() {
           renderItem={(item) => <DocumentItem item={item} />}
         />
       }
-      bottom={<CustomBottomSheet onTap={() => void context.navigator.pushNamed('/document/create')} icon={AddIcon} label="Buat Dokumen" color={primaryColor()} />}
+      bottom={
+        <CustomBottomSheet
+          onTap={() => void context.navigator.pushNamed('/document/create')}
+          icon={AddIcon}
+          label="Buat Dokumen"
+          color={primaryColor()}
+        />
+      }
     />
   );
 }

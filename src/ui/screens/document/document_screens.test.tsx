@@ -47,7 +47,10 @@ describe('document list', () => {
   });
 
   it('an account without documents sees the empty text; a failed read says so with "Coba Lagi"', async () => {
-    standIn.script({ path: DOCUMENTS, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }, { path: DOCUMENTS, body: { success: true, data: [] } });
+    standIn.script(
+      { path: DOCUMENTS, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' },
+      { path: DOCUMENTS, body: { success: true, data: [] } },
+    );
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     open('/document');
     const failure = await screen.findByRole('alert');
@@ -83,7 +86,10 @@ describe('upload form', () => {
     expect(await screen.findByLabelText('Memuat')).toBeInTheDocument();
     await waitFor(() => expect(titles()[0]).toBe('Pas Foto'));
     const sent = standIn.requests(DOCUMENTS).find((r) => r.method === 'POST')!;
-    expect(sent.body).toMatchObject({ fields: { type: 'pas_foto' }, files: { attachment: { filename: 'pas-foto.png', type: 'application/octet-stream', size: 3 } } });
+    expect(sent.body).toMatchObject({
+      fields: { type: 'pas_foto' },
+      files: { attachment: { filename: 'pas-foto.png', type: 'application/octet-stream', size: 3 } },
+    });
   });
 
   it.each([

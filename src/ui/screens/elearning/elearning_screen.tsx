@@ -31,9 +31,18 @@ function ELearningBody({ provider }: { provider: ELearningProvider }) {
         </span>
       </div>
       <PlainDivider />
-      <div role="group" aria-label="Jenis mapel" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}>
+      <div
+        role="group"
+        aria-label="Jenis mapel"
+        style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}
+      >
         {TOGGLES.map(([label, type]) => (
-          <CustomToggleButton key={label} label={label} selected={provider.filter === type} onPressed={() => provider.setFilter(type)} />
+          <CustomToggleButton
+            key={label}
+            label={label}
+            selected={provider.filter === type}
+            onPressed={() => provider.setFilter(type)}
+          />
         ))}
       </div>
     </div>
@@ -55,7 +64,14 @@ export function ElearningScreen() {
   useFirstLoad(firstLoad, provider, context);
   return (
     <AppScaffold
-      appBar={<SearchAppBar controller={search} hint="Cari mapel" onSearch={(text) => provider.searchMapel(text)} onCloseSearch={() => provider.onCloseSearch()} />}
+      appBar={
+        <SearchAppBar
+          controller={search}
+          hint="Cari mapel"
+          onSearch={(text) => provider.searchMapel(text)}
+          onCloseSearch={() => provider.onCloseSearch()}
+        />
+      }
       background="#f6f6f6"
       scrollBody={false}
       body={

@@ -18,7 +18,15 @@ const COURSES = '/api/lms/course';
 const BAD_GATEWAY = { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' } as const;
 
 const lesson = (extra: JsonObject = {}) =>
-  ELearningModel.fromJson({ id: 101, title: 'Pecahan Senilai', introduction: '', course: { id: 1, name: 'Matematika' }, classrooms: [], materials: [], ...extra });
+  ELearningModel.fromJson({
+    id: 101,
+    title: 'Pecahan Senilai',
+    introduction: '',
+    course: { id: 1, name: 'Matematika' },
+    classrooms: [],
+    materials: [],
+    ...extra,
+  });
 const material = (extra: JsonObject) => MaterialModel.fromJson({ id: 1011, title: 'Modul', hash: 'h', ...extra });
 /** Opens a route and waits for its screen's code to arrive and draw. */
 async function open(name: string, argument?: unknown) {
@@ -67,26 +75,37 @@ describe('course list', () => {
   it('counts nothing before its load, then shows each course with its kind and number of lessons', async () => {
     standIn.script({
       path: COURSES,
-      body: { data: [{ id: 1, name: 'Matematika', type: 'course', description: 'Bilangan', lessons_count: 3 }, { id: 30, name: 'Bimbingan Konseling', code: 'BK' }] },
+      body: {
+        data: [
+          { id: 1, name: 'Matematika', type: 'course', description: 'Bilangan', lessons_count: 3 },
+          { id: 30, name: 'Bimbingan Konseling', code: 'BK' },
+        ],
+      },
     });
     await open('/e-learning');
     expect(await screen.findByRole('status')).toHaveTextContent('0 Mapel ditemukan');
-    expect(await screen.findByRole('button', { name: 'Matematika' })).toHaveTextContent('Matematika(3 materi)Mata Pelajaran | Bilangan');
+    expect(await screen.findByRole('button', { name: 'Matematika' })).toHaveTextContent(
+      'Matematika(3 materi)Mata Pelajaran | Bilangan',
+    );
     // No type, no count: labelled "Ekstra Kurikuler", with 0 lessons.
-    expect(screen.getByRole('button', { name: 'Bimbingan Konseling' }).textContent).toBe('Bimbingan Konseling(0 materi)Ekstra Kurikuler | ');
+    expect(screen.getByRole('button', { name: 'Bimbingan Konseling' }).textContent).toBe(
+      'Bimbingan Konseling(0 materi)Ekstra Kurikuler | ',
+    );
     expect(screen.getByRole('status')).toHaveTextContent('2 Mapel ditemukan');
     fireEvent.click(screen.getByRole('button', { name: 'Ekstra Kurikuler' }));
     expect(screen.getByText('Data mapel tidak ditemukan')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ekstra Kurikuler' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('opens a course\'s lessons from an empty lesson list', async () => {
+  it("opens a course's lessons from an empty lesson list", async () => {
     const provider = app.scope.read(ELearningProvider);
     await open('/e-learning');
     fireEvent.click(await screen.findByRole('button', { name: 'Matematika' }));
     expect(routeNames()).toEqual(['/e-learning', '/e-learning/lesson']);
     expect(provider.lessonList).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Pecahan Senilai' })).toHaveTextContent('Pecahan SenilaiBudi Santoso, S.Pd.1Kelas6Materi');
+    expect(await screen.findByRole('button', { name: 'Pecahan Senilai' })).toHaveTextContent(
+      'Pecahan SenilaiBudi Santoso, S.Pd.1Kelas6Materi',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Pecahan Senilai' }));
     expect(routeNames().at(-1)).toBe('/e-learning/lesson/detail');
   });
@@ -124,20 +143,33 @@ describe('class groups and contents', () => {
     expect(standIn.requests()).toEqual([]);
   });
 
-  it('opens a class group\'s home from its card', async () => {
-    await open('/e-learning/lesson/detail/classroom', lesson({ classrooms: [{ classroom: { name: 'XI IPA 2', hash: 'rmb-xi' } }] }));
+  it("opens a class group's home from its card", async () => {
+    await open(
+      '/e-learning/lesson/detail/classroom',
+      lesson({ classrooms: [{ classroom: { name: 'XI IPA 2', hash: 'rmb-xi' } }] }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Kelas XI IPA 2' }));
     expect(routeNames().at(-1)).toBe('/classroom');
   });
 
   it('opens a content item to its HTML, an empty one to nothing', async () => {
-    standIn.script({ path: '/api/lms/1/lesson/101/children', body: { data: [{ title: 'Pengertian', content: '<p>Dua pecahan <em>senilai</em></p>' }, { title: 'Latihan', content: '' }] } });
+    standIn.script({
+      path: '/api/lms/1/lesson/101/children',
+      body: {
+        data: [
+          { title: 'Pengertian', content: '<p>Dua pecahan <em>senilai</em></p>' },
+          { title: 'Latihan', content: '' },
+        ],
+      },
+    });
     await open('/e-learning/lesson/contentmaterial', [1, 101]);
     const first = await screen.findByRole('button', { name: 'Pengertian' });
     fireEvent.click(first);
     expect(screen.getByText('senilai').tagName).toBe('EM');
     fireEvent.click(screen.getByRole('button', { name: 'Latihan' }));
-    expect(screen.getByRole('button', { name: 'Latihan' }).parentElement!.querySelector('.html-view')!.innerHTML).toBe('');
+    expect(screen.getByRole('button', { name: 'Latihan' }).parentElement!.querySelector('.html-view')!.innerHTML).toBe(
+      '',
+    );
   });
 
   it.each([
@@ -154,10 +186,18 @@ describe('materials and the viewer', () => {
   it('lists the materials with their kind and views; a link shows no kind; none says so', async () => {
     await open(
       '/e-learning/lesson/detail/material',
-      lesson({ materials: [{ id: 1, title: 'Modul', additional: { extension: 'pdf' }, views_count: 7 }, { id: 2, title: 'Bacaan', mime: 'text/x-url' }] }),
+      lesson({
+        materials: [
+          { id: 1, title: 'Modul', additional: { extension: 'pdf' }, views_count: 7 },
+          { id: 2, title: 'Bacaan', mime: 'text/x-url' },
+        ],
+      }),
     );
     expect(screen.getByRole('heading', { name: 'Material Matematika' })).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['ModulPDF | 7 kali dilihat', 'Bacaan | 0 kali dilihat']);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'ModulPDF | 7 kali dilihat',
+      'Bacaan | 0 kali dilihat',
+    ]);
     await open('/e-learning/lesson/detail/material', lesson());
     expect(screen.getByText('Material tidak ditemukan')).toBeInTheDocument();
   });
@@ -174,9 +214,15 @@ describe('materials and the viewer', () => {
 
   it('plays a YouTube video of an empty id in the frame, its viewers under it, "Belum ada viewer" when there are none', async () => {
     standIn.script({ path: '/api/lms/1/lesson/101/material/1011/viewers', body: { data: [] } });
-    await open('/e-learning/lesson/detail/material/detail', [1, 101, material({ title: 'Video', additional: { extension: 'youtube', video_id: '' } })]);
+    await open('/e-learning/lesson/detail/material/detail', [
+      1,
+      101,
+      material({ title: 'Video', additional: { extension: 'youtube', video_id: '' } }),
+    ]);
     const frame = screen.getByTitle('Video');
-    expect(frame.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/\?autoplay=0&start=0&cc_load_policy=1&cc_lang_pref=en/);
+    expect(frame.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/\?autoplay=0&start=0&cc_load_policy=1&cc_lang_pref=en/,
+    );
     expect(screen.getByRole('heading', { name: 'Dilihat oleh' })).toBeInTheDocument();
     expect(await screen.findByText('Belum ada viewer')).toBeInTheDocument();
   });
@@ -190,6 +236,8 @@ describe('materials and the viewer', () => {
     expect(failure).toHaveTextContent('Gagal memuat daftar viewer');
     fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength(4));
-    expect(within(sheet).getAllByRole('listitem')[0]).toHaveTextContent(/^Fajar Kurniawan\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(within(sheet).getAllByRole('listitem')[0]).toHaveTextContent(
+      /^Fajar Kurniawan\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
   });
 });

@@ -19,7 +19,11 @@ export function LessonClassroomScreen({ lesson }: { lesson: ELearningModel }) {
         ) : (
           <div style={{ paddingTop: 6, paddingBottom: 6 }}>
             {lesson.classrooms.map((rombel, index) => (
-              <RombelItem key={`${rombel.hash}:${index}`} rombel={rombel} onTap={() => ClassroomProvider.instance(context).navigateToClassroom(context, rombel)} />
+              <RombelItem
+                key={`${rombel.hash}:${index}`}
+                rombel={rombel}
+                onTap={() => ClassroomProvider.instance(context).navigateToClassroom(context, rombel)}
+              />
             ))}
           </div>
         )

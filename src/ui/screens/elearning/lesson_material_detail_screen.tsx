@@ -24,7 +24,12 @@ export function LessonMaterialDetailScreen({ courseId, lessonId, material }: Les
   const viewers = <ViewerListItem key="viewers" material={material} courseId={courseId} lessonId={lessonId} />;
   const actions =
     extension === 'pdf' ? (
-      <PlainButton className={iconButton} aria-label="Daftar Viewer" onClick={() => ModalBottomSheet.show([viewers], context, 'Daftar Viewer')} style={{ color: '#fff' }}>
+      <PlainButton
+        className={iconButton}
+        aria-label="Daftar Viewer"
+        onClick={() => ModalBottomSheet.show([viewers], context, 'Daftar Viewer')}
+        style={{ color: '#fff' }}
+      >
         <PeopleIcon />
       </PlainButton>
     ) : undefined;

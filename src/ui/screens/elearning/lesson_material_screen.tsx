@@ -23,8 +23,18 @@ export function MaterialItem({ material, onTap }: { material: MaterialModel; onT
       <PlainButton className={`${buttonFont} ${styles.material}`} onClick={onTap} aria-label={material.title}>
         <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={32} />
         <div className={styles.texts}>
-          <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{material.title}</div>
-          <div style={{ ...textCss(styleCaption), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {material.title}
+          </div>
+          <div
+            style={{
+              ...textCss(styleCaption),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {materialSubtitle(material)}
           </div>
         </div>
@@ -48,7 +58,10 @@ export function LessonMaterialScreen({ lesson }: { lesson: ELearningModel }) {
           <div role="list" aria-label="Daftar material">
             {lesson.materials.map((material, index) => (
               <div role="listitem" key={`${material.id}:${index}`}>
-                <MaterialItem material={material} onTap={() => void openMaterial(context, material, lesson.course.id, lesson.id)} />
+                <MaterialItem
+                  material={material}
+                  onTap={() => void openMaterial(context, material, lesson.course.id, lesson.id)}
+                />
               </div>
             ))}
           </div>

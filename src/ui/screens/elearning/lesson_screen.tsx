@@ -16,7 +16,17 @@ import { useIsTopPage } from './item/use_top_page';
 export function HeadingRow({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
-      <span role="heading" aria-level={2} style={{ ...textCss(styleTitle, { color: black87 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      <span
+        role="heading"
+        aria-level={2}
+        style={{
+          ...textCss(styleTitle, { color: black87 }),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
         {text}
       </span>
       <Divider sx={{ flex: 1 }} />
@@ -35,7 +45,12 @@ export function LessonScreen({ course }: { course: MapelModel }) {
   return (
     <AppScaffold
       appBar={
-        <SearchAppBar controller={search} hint="Cari Materi" onSearch={(text) => provider.searchLesson(text)} onCloseSearch={() => provider.onCloseSearchLesson()} />
+        <SearchAppBar
+          controller={search}
+          hint="Cari Materi"
+          onSearch={(text) => provider.searchLesson(text)}
+          onCloseSearch={() => provider.onCloseSearchLesson()}
+        />
       }
       background="#f6f6f6"
       scrollBody={false}

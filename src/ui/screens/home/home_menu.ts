@@ -44,7 +44,13 @@ const LAINNYA: SheetTile['sheet'] = {
   title: 'Lainnya',
   tiles: [
     { title: 'Konten Islami', icon: '/icon_islami.svg', route: '/islamic' },
-    { title: 'Tes CBT', icon: '/icon_tes_cbt.svg', route: '/webview', argument: ['TES CBT', cbtURL], studentsOnly: true },
+    {
+      title: 'Tes CBT',
+      icon: '/icon_tes_cbt.svg',
+      route: '/webview',
+      argument: ['TES CBT', cbtURL],
+      studentsOnly: true,
+    },
   ],
 };
 

@@ -15,7 +15,13 @@ const PROFILE = { path: '/api/profile', times: -1, body: { data: { id: 101, name
 const notices = (n: number) => ({
   path: '/api/noticeboard/news',
   times: -1,
-  body: { data: Array.from({ length: n }, (_, i) => ({ title: `Pengumuman ${i + 1}`, message: `<p>Isi ${i + 1}</p>`, created_at: '2024-05-01 13:45:00' })) },
+  body: {
+    data: Array.from({ length: n }, (_, i) => ({
+      title: `Pengumuman ${i + 1}`,
+      message: `<p>Isi ${i + 1}</p>`,
+      created_at: '2024-05-01 13:45:00',
+    })),
+  },
 });
 
 beforeAll(async () => {
@@ -34,15 +40,40 @@ async function openHome({ appId, role = 'siswa' }: { appId?: string; role?: stri
   await screen.findByText('Andi Pratama');
 }
 
-const menuTiles = () => within(screen.getByRole('navigation', { name: 'Menu beranda' })).getAllByRole('button').map((b) => b.textContent);
-const sheetTiles = (title: string) => within(screen.getByRole('dialog', { name: title })).getAllByRole('button').map((b) => b.textContent);
-const tap = (name: string, scope: HTMLElement = document.body) => fireEvent.click(within(scope).getByRole('button', { name }));
+const menuTiles = () =>
+  within(screen.getByRole('navigation', { name: 'Menu beranda' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const sheetTiles = (title: string) =>
+  within(screen.getByRole('dialog', { name: title }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const tap = (name: string, scope: HTMLElement = document.body) =>
+  fireEvent.click(within(scope).getByRole('button', { name }));
 
 describe('home menu', () => {
   it.each([
-    ['full edition, student', undefined, 'siswa', ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'], ['Konten Islami', 'Tes CBT']],
-    ['full edition, teacher', undefined, 'guru', ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'], ['Konten Islami']],
-    ['full edition, staff', undefined, 'staff', ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'], ['Konten Islami']],
+    [
+      'full edition, student',
+      undefined,
+      'siswa',
+      ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'],
+      ['Konten Islami', 'Tes CBT'],
+    ],
+    [
+      'full edition, teacher',
+      undefined,
+      'guru',
+      ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'],
+      ['Konten Islami'],
+    ],
+    [
+      'full edition, staff',
+      undefined,
+      'staff',
+      ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan', 'Lainnya'],
+      ['Konten Islami'],
+    ],
     ['basic edition', 'orvanta.platform.lms', 'siswa', ['Keuangan', 'Kesiswaan', 'Konten Islami'], null],
   ])('%s', async (_name, appId, role, tiles, others) => {
     await openHome({ appId, role });
@@ -100,14 +131,24 @@ describe('home announcements and refresh', () => {
     act(() => app.scope.read(AnnouncementProvider).clearAnnouncement());
     const strip = await screen.findByRole('region', { name: 'Pengumuman' });
     if (n === 0) expect(await within(strip).findByText('Belum ada pengumuman')).toBeInTheDocument();
-    else await waitFor(() => expect(within(strip).getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(shown));
+    else
+      await waitFor(() =>
+        expect(
+          within(strip)
+            .getAllByRole('article')
+            .map((a) => a.getAttribute('aria-label')),
+        ).toEqual(shown),
+      );
   });
 
   it('pull-to-refresh keeps the page while it loads the profile and each list once more', async () => {
     await openHome();
     await screen.findByRole('region', { name: 'Pengumuman' });
     await screen.findByRole('region', { name: 'Kalendar Akademik' });
-    const counts = () => ['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map((p) => standIn.requests(p).length);
+    const counts = () =>
+      ['/api/profile', '/api/noticeboard/news', '/api/academic/dashboard/agenda'].map(
+        (p) => standIn.requests(p).length,
+      );
     const before = counts();
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     expect(screen.getByText('Assalamualaikum')).toBeInTheDocument();
@@ -152,35 +193,41 @@ describe('home announcements and refresh', () => {
     ['the notice board', '/api/noticeboard/news', 'Gagal memuat pengumuman.'],
     ['the agenda', '/api/academic/dashboard/agenda', 'Gagal memuat kalender akademik.'],
   ] as const;
-  it.each(PULLED.flatMap(([what, path, text]) => BAD_ANSWERS.map(([kind, answer]) => [what, kind, path, answer, text] as const)))(
-    'a pull whose read of %s gets %s keeps the page and says it failed',
-    async (_what, _kind, path, answer, text) => {
-      await openHome();
-      standIn.script(notices(2));
-      act(() => app.scope.read(AnnouncementProvider).clearAnnouncement());
-      await screen.findByText('Pengumuman 2');
-      await screen.findByRole('region', { name: 'Kalendar Akademik' });
-      await screen.findByRole('group', { name: 'Jadwal shalat hari ini' });
-      standIn.reset();
-      standIn.script({ path, ...answer }, PROFILE, notices(2));
+  it.each(
+    PULLED.flatMap(([what, path, text]) =>
+      BAD_ANSWERS.map(([kind, answer]) => [what, kind, path, answer, text] as const),
+    ),
+  )('a pull whose read of %s gets %s keeps the page and says it failed', async (_what, _kind, path, answer, text) => {
+    await openHome();
+    standIn.script(notices(2));
+    act(() => app.scope.read(AnnouncementProvider).clearAnnouncement());
+    await screen.findByText('Pengumuman 2');
+    await screen.findByRole('region', { name: 'Kalendar Akademik' });
+    await screen.findByRole('group', { name: 'Jadwal shalat hari ini' });
+    standIn.reset();
+    standIn.script({ path, ...answer }, PROFILE, notices(2));
 
-      fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-      const alert = await screen.findByRole('alert');
-      expect(alert).toHaveTextContent(text);
-      expect(screen.getAllByRole('alert')).toHaveLength(1);
-      await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Muat ulang' })).toBeNull());
-      expect(screen.getByText('Andi Pratama')).toBeInTheDocument();
-      expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(['Pengumuman 1', 'Pengumuman 2']);
-      expect(screen.getByRole('region', { name: 'Kalendar Akademik' })).toBeInTheDocument();
-      expect(screen.getByRole('group', { name: 'Jadwal shalat hari ini' })).toBeInTheDocument();
-
-    },
-  );
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(text);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Muat ulang' })).toBeNull());
+    expect(screen.getByText('Andi Pratama')).toBeInTheDocument();
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
+      'Pengumuman 1',
+      'Pengumuman 2',
+    ]);
+    expect(screen.getByRole('region', { name: 'Kalendar Akademik' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Jadwal shalat hari ini' })).toBeInTheDocument();
+  });
 
   it('"Coba Lagi" under a greeting kept by a failed pull reads the profile again and shows it', async () => {
     await openHome();
     standIn.reset();
-    standIn.script({ path: '/api/profile', drop: true }, { path: '/api/profile', body: { data: { id: 101, name: 'Andi Pratama Putra', avatar_url: '' } } });
+    standIn.script(
+      { path: '/api/profile', drop: true },
+      { path: '/api/profile', body: { data: { id: 101, name: 'Andi Pratama Putra', avatar_url: '' } } },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Gagal memuat profil.');

@@ -43,7 +43,9 @@ function openRoute(context: ScreenContext, name: string, argument?: unknown): vo
 const icon = (file: string) => `${iconAsset}${file}`;
 
 function tileElements(tiles: readonly MenuTile[]): ReactNode[] {
-  return tiles.map((tile) => <FeaturedMenuItem key={tile.title} title={tile.title} icon={tile.icon} height={tile.height} onTap={tile.onTap} />);
+  return tiles.map((tile) => (
+    <FeaturedMenuItem key={tile.title} title={tile.title} icon={tile.icon} height={tile.height} onTap={tile.onTap} />
+  ));
 }
 
 /** A sheet of 120-high tiles; each tile closes the sheet before it opens its route. */
@@ -90,7 +92,17 @@ function sheetTile(context: ScreenContext, close: () => void, tile: RouteTile): 
 }
 
 /** A cell for students only (the online test), once the role is read; others see an empty cell. */
-function StudentsOnlyCell({ role, context, close, tile }: { role: Promise<string>; context: ScreenContext; close: () => void; tile: RouteTile }) {
+function StudentsOnlyCell({
+  role,
+  context,
+  close,
+  tile,
+}: {
+  role: Promise<string>;
+  context: ScreenContext;
+  close: () => void;
+  tile: RouteTile;
+}) {
   const [value, setValue] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -115,7 +127,11 @@ export function initMenu(context: ScreenContext): MenuTile[] {
     role.catch((error: unknown) => console.log('ERROR GAN: ', error));
     const sheetTiles = (sheet: SheetTile['sheet']) => (close: () => void) =>
       sheet.tiles.map((tile) =>
-        tile.studentsOnly ? <StudentsOnlyCell key={tile.title} role={role} context={context} close={close} tile={tile} /> : sheetTile(context, close, tile),
+        tile.studentsOnly ? (
+          <StudentsOnlyCell key={tile.title} role={role} context={context} close={close} tile={tile} />
+        ) : (
+          sheetTile(context, close, tile)
+        ),
       );
     for (const tile of homeMenu(basic)) {
       const onTap =
@@ -135,9 +151,27 @@ function TitleHeader() {
   return (
     <div style={{ margin: '0 20px', display: 'flex', alignItems: 'center', gap: 12 }}>
       <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
-        <div style={{ fontSize: 15, letterSpacing: 1.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>Assalamualaikum</div>
         <div
-          style={{ fontSize: 16, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+          style={{
+            fontSize: 15,
+            letterSpacing: 1.5,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          Assalamualaikum
+        </div>
+        <div
+          style={{
+            fontSize: 16,
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
         >
           {profile?.name}
         </div>
@@ -165,7 +199,8 @@ function AnnouncementStrip() {
   const context = useScreenContext();
 
   if (announcements === null) {
-    if (provider.failed) return <LoadFailure text={ANNOUNCEMENTS_FAILED_TEXT} onRetry={() => void provider.getALl(context)} compact />;
+    if (provider.failed)
+      return <LoadFailure text={ANNOUNCEMENTS_FAILED_TEXT} onRetry={() => void provider.getALl(context)} compact />;
     return <IdleLoading />;
   }
   return (
@@ -174,15 +209,23 @@ function AnnouncementStrip() {
         <h2 id="home-announcement-title" style={{ ...textCss(styleTitle, { fontSize: 16 }), margin: 0 }}>
           Pengumuman
         </h2>
-        <PlainButton className={buttonFont} onClick={() => openRoute(context, '/announcement')} style={{ ...textCss(styleTitle, { fontSize: 13, color: primaryColor() }), padding: 4 }}>
+        <PlainButton
+          className={buttonFont}
+          onClick={() => openRoute(context, '/announcement')}
+          style={{ ...textCss(styleTitle, { fontSize: 13, color: primaryColor() }), padding: 4 }}
+        >
           Lihat Semuanya
         </PlainButton>
       </div>
       <div style={{ height: 10 }} />
       {/* a failed refresh keeps the announcements that were shown */}
-      {provider.failed && <LoadFailure text={ANNOUNCEMENTS_FAILED_TEXT} onRetry={() => void provider.refreshList(context)} compact />}
+      {provider.failed && (
+        <LoadFailure text={ANNOUNCEMENTS_FAILED_TEXT} onRetry={() => void provider.refreshList(context)} compact />
+      )}
       {announcements.length === 0 ? (
-        provider.failed ? null : <IdleNoItemCenter text="Belum ada pengumuman" color={black87} />
+        provider.failed ? null : (
+          <IdleNoItemCenter text="Belum ada pengumuman" color={black87} />
+        )
       ) : (
         <div style={{ padding: '3px 0' }}>
           {announcements.slice(0, 3).map((announcement, index) => (
@@ -238,7 +281,8 @@ export function HomeBody() {
   useEffect(() => {
     if (!profile && !profileFailed) void auth.getProfile(context);
     // The attendance screens' periods load early, once there is a profile.
-    else if (profile && context.read(PresensiProvider).periods.needsLoad) void context.read(PresensiProvider).getPeriods(context);
+    else if (profile && context.read(PresensiProvider).periods.needsLoad)
+      void context.read(PresensiProvider).getPeriods(context);
   }, [profile, profileFailed, version, auth, context]);
 
   // What is on screen stays until the new data arrives, and stays when a load fails.
@@ -251,13 +295,17 @@ export function HomeBody() {
 
   let content;
   if (profile) content = <ContentBody tiles={tiles} />;
-  else if (profileFailed) content = <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} half />;
+  else if (profileFailed)
+    content = <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} half />;
   else content = <IdleLoadingCenter />;
 
   return (
     <RefreshIndicator onRefresh={refreshHome} strokeWidth={2.5}>
       <div style={{ position: 'relative' }}>
-        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: primaryColor().css }} />
+        <div
+          aria-hidden
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: primaryColor().css }}
+        />
         {content}
       </div>
     </RefreshIndicator>
@@ -273,7 +321,12 @@ export function HomeScreen() {
         showBack={false}
         scrollBody={false}
         actions={
-          <PlainButton className={iconButton} aria-label="Notifikasi" onClick={() => undefined} style={{ color: '#fff' }}>
+          <PlainButton
+            className={iconButton}
+            aria-label="Notifikasi"
+            onClick={() => undefined}
+            style={{ color: '#fff' }}
+          >
             <NotificationsIcon />
           </PlainButton>
         }

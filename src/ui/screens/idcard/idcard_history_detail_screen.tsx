@@ -15,11 +15,18 @@ export function IDCardHistoryDetailScreen({ deposit }: { deposit: DepositModel }
       <DateRow date={financeDate(deposit.created_at)} reference={deposit.transaction?.ref_number ?? ''} />
       <CardDivider />
       <StatusRow color={greenColor} icon={CheckIcon} label={deposit.type.toUpperCase()} />
-      <span className={`${styles.line} ${rows.twoLines}`}>{`• ${depositTitle(deposit)} Rp${rupiah(deposit.amount)}`}</span>
+      <span
+        className={`${styles.line} ${rows.twoLines}`}
+      >{`• ${depositTitle(deposit)} Rp${rupiah(deposit.amount)}`}</span>
       <CardDivider />
       <div className={styles.total}>
         <span className={styles.label}>Total Nominal</span>
-        <span className={`${styles.amount} ${rows.oneLine}`} style={{ '--amount': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
+        <span
+          className={`${styles.amount} ${rows.oneLine}`}
+          style={{ '--amount': directionColor(deposit).css } as CSSProperties}
+        >
+          {signedAmount(deposit)}
+        </span>
       </div>
       <CardDivider />
       <div className={styles.gap} />

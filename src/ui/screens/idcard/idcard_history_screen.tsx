@@ -24,7 +24,12 @@ function HistoryItem({ deposit }: { deposit: DepositModel }) {
           <span className={`${rows.title} ${rows.twoLines}`}>{depositTitle(deposit)}</span>
           <span className={`${rows.caption} ${rows.oneLine}`}>{financeDate(deposit.created_at)}</span>
         </div>
-        <span className={`${rows.amount} ${rows.oneLine} ${rows.fixed}`} style={{ '--amount': directionColor(deposit).css } as CSSProperties}>{signedAmount(deposit)}</span>
+        <span
+          className={`${rows.amount} ${rows.oneLine} ${rows.fixed}`}
+          style={{ '--amount': directionColor(deposit).css } as CSSProperties}
+        >
+          {signedAmount(deposit)}
+        </span>
       </div>
     </FinanceEntry>
   );

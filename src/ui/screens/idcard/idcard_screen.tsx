@@ -30,7 +30,11 @@ function CardArea() {
   if (profile) return <IDCardItem profile={profile} groups={splitVANumber(profile.virtual_account)} />;
   return (
     <div className={styles.cardPlace}>
-      {auth.profileFailed ? <LoadFailure text={CARD_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} /> : <Spinner label="Memuat kartu" />}
+      {auth.profileFailed ? (
+        <LoadFailure text={CARD_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} />
+      ) : (
+        <Spinner label="Memuat kartu" />
+      )}
     </div>
   );
 }

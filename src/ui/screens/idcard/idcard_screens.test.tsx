@@ -23,8 +23,10 @@ let app: TestApp;
 const DEPOSITS = '/api/student/finance/deposit';
 const css = (c: { red: number; green: number; blue: number }) => `rgb(${c.red}, ${c.green}, ${c.blue})`;
 const innerTab = (name: 'Transfer' | 'History') => screen.getByRole('tab', { name });
-const selectedInner = () => ['Transfer', 'History'].filter((name) => innerTab(name as 'Transfer').getAttribute('aria-selected') === 'true');
-const profile = (json: Record<string, unknown>) => ProfileModel.fromJson({ name: 'Siti Aminah', virtual_account: '', ...json });
+const selectedInner = () =>
+  ['Transfer', 'History'].filter((name) => innerTab(name as 'Transfer').getAttribute('aria-selected') === 'true');
+const profile = (json: Record<string, unknown>) =>
+  ProfileModel.fromJson({ name: 'Siti Aminah', virtual_account: '', ...json });
 const deposit = (json: Record<string, unknown>) => DepositModel.fromJson({ id: 1, amount: 10000, ...json });
 
 async function openCardTab() {
@@ -56,8 +58,20 @@ describe('the card', () => {
     ['123456789', [['1234', '5678', '9', '']]],
     ['8808123400010001', [['8808', '1234', '0001', '0001']]],
     // Longer than 16: the rest goes on over a second line instead of being cut off.
-    ['88081234000100017777', [['8808', '1234', '0001', '0001'], ['7777', '', '', '']]],
-    ['880812340001000177776', [['8808', '1234', '0001', '0001'], ['7777', '6', '', '']]],
+    [
+      '88081234000100017777',
+      [
+        ['8808', '1234', '0001', '0001'],
+        ['7777', '', '', ''],
+      ],
+    ],
+    [
+      '880812340001000177776',
+      [
+        ['8808', '1234', '0001', '0001'],
+        ['7777', '6', '', ''],
+      ],
+    ],
   ])('the number %j shows as the lines %j', (number, lines) => {
     expect(vaLines(splitVANumber(number))).toEqual(lines);
   });
@@ -88,7 +102,10 @@ describe('the card', () => {
     app = await createTestApp();
     render(
       <ProvideScope scope={app.scope}>
-        <IDCardItem profile={profile({ virtual_account: '88081234000100017777', student: { nis: '1' } })} groups={splitVANumber('88081234000100017777')} />
+        <IDCardItem
+          profile={profile({ virtual_account: '88081234000100017777', student: { nis: '1' } })}
+          groups={splitVANumber('88081234000100017777')}
+        />
       </ProvideScope>,
     );
     expect(screen.getByRole('group', { name: 'Nomor virtual account' })).toHaveTextContent('88081234000100017777');
@@ -98,7 +115,12 @@ describe('the card', () => {
   });
 
   it('shows a progress while the profile loads, and "Coba Lagi" after a failed read', async () => {
-    standIn.script({ path: '/api/profile', status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' });
+    standIn.script({
+      path: '/api/profile',
+      status: 502,
+      raw: '<html>502 Bad Gateway</html>',
+      contentType: 'text/html',
+    });
     app = await createTestApp({ baseURL: standIn.url });
     await AuthUtils.instance.saveToken('tok-student-fixed');
     app.render();
@@ -152,13 +174,11 @@ describe('the transfer page', () => {
     await openCardTab();
     const chip = (amount: string) => screen.getByRole('button', { name: `Rp${amount}` });
     const field = screen.getByRole('textbox', { name: 'ISI NOMINAL' });
-    expect(within(screen.getByRole('group', { name: 'PILIHAN NOMINAL' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Rp5,000',
-      'Rp10,000',
-      'Rp20,000',
-      'Rp50,000',
-      'Rp100,000',
-    ]);
+    expect(
+      within(screen.getByRole('group', { name: 'PILIHAN NOMINAL' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Rp5,000', 'Rp10,000', 'Rp20,000', 'Rp50,000', 'Rp100,000']);
     expect([chip('5,000').getAttribute('aria-pressed'), field]).toEqual(['true', field]);
     expect(field).toHaveValue('5000');
     fireEvent.click(chip('50,000'));
@@ -193,7 +213,7 @@ describe('the card history', () => {
     expect(depositTitle(deposit(json))).toBe(title);
   });
 
-  it('a movement\'s detail: its type in capitals in green, the total in the direction\'s colour', async () => {
+  it("a movement's detail: its type in capitals in green, the total in the direction's colour", async () => {
     await openHistory();
     fireEvent.click(screen.getByRole('button', { name: /Es Teh Manis\s*27 Dec 2026 08:13/ }));
     await screen.findByRole('heading', { name: 'Detail History' });
@@ -209,7 +229,15 @@ describe('the card history', () => {
   it('a pull-to-refresh during a page load asks page 1 again and drops the late page', async () => {
     await openHistory();
     const finance = app.scope.read(FinanceProvider);
-    standIn.script({ path: DEPOSITS, delayMs: 600, body: { data: { data: [{ id: 9999, amount: 1000, type: 'out', transaction: { details: [{ title: 'Pulsa Telepon' }] } }] } } });
+    standIn.script({
+      path: DEPOSITS,
+      delayMs: 600,
+      body: {
+        data: {
+          data: [{ id: 9999, amount: 1000, type: 'out', transaction: { details: [{ title: 'Pulsa Telepon' }] } }],
+        },
+      },
+    });
     const calls = watchCalls();
     act(() => void finance.getDeposit(app.context));
     await waitFor(() => expect(standIn.requests(DEPOSITS)).toHaveLength(2));
@@ -224,7 +252,10 @@ describe('the card history', () => {
   });
 
   it('a failed first page says so and "Coba Lagi" asks it again; an empty one says "Riwayat tidak ditemukan"', async () => {
-    standIn.script({ path: DEPOSITS, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }, { path: DEPOSITS, body: { data: {} } });
+    standIn.script(
+      { path: DEPOSITS, status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' },
+      { path: DEPOSITS, body: { data: {} } },
+    );
     await openCardTab();
     fireEvent.click(innerTab('History'));
     expect(await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi')).toBeInTheDocument();

@@ -55,7 +55,15 @@ export function QrCodeView({ text, size, label = 'qr code' }: { text: string; si
   const side = qrDrawnSize(size, code.size, window.devicePixelRatio || 1);
   return (
     <div className={styles.box} style={{ width: size, height: size }}>
-      <svg role="img" aria-label={label} width={side} height={side} viewBox={`0 0 ${code.size} ${code.size}`} shapeRendering="crispEdges" className={styles.code}>
+      <svg
+        role="img"
+        aria-label={label}
+        width={side}
+        height={side}
+        viewBox={`0 0 ${code.size} ${code.size}`}
+        shapeRendering="crispEdges"
+        className={styles.code}
+      >
         <path d={code.path} fill="#000" />
       </svg>
     </div>

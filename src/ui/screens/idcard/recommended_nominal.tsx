@@ -10,19 +10,27 @@ import styles from './recommended_nominal.module.css';
 export const NOMINALS: readonly number[] = [5000, 10000, 20000, 50000, 100000];
 
 /** A row of amount chips that scrolls sideways; the chip of `selected` is filled. */
-export function RecommendedNominal({ nominals, selected, onSelect }: { nominals: readonly number[]; selected: number | null; onSelect: (amount: number) => void }) {
+export function RecommendedNominal({
+  nominals,
+  selected,
+  onSelect,
+}: {
+  nominals: readonly number[];
+  selected: number | null;
+  onSelect: (amount: number) => void;
+}) {
   return (
     <div className={styles.column}>
       <span className={styles.label}>PILIHAN NOMINAL</span>
       <div className={styles.gap} />
-      <div
-        role="group"
-        aria-label="PILIHAN NOMINAL"
-        {...{ [OWN_SWIPE]: '' }}
-        className={styles.chips}
-      >
+      <div role="group" aria-label="PILIHAN NOMINAL" {...{ [OWN_SWIPE]: '' }} className={styles.chips}>
         {nominals.map((amount) => (
-          <PlainButton key={amount} className={`${styles.chip} ${buttonFont}`} aria-pressed={amount === selected} onClick={() => onSelect(amount)}>
+          <PlainButton
+            key={amount}
+            className={`${styles.chip} ${buttonFont}`}
+            aria-pressed={amount === selected}
+            onClick={() => onSelect(amount)}
+          >
             <span className={styles.chipText}>Rp{formatter.format(amount)}</span>
           </PlainButton>
         ))}

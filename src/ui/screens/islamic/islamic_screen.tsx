@@ -32,7 +32,13 @@ export function IslamicBody() {
     <nav aria-label="Menu Konten Islami" className={styles.menu}>
       <StaggeredGrid columns={3}>
         {tiles.map((tile) => (
-          <FeaturedMenuItem key={tile.title} title={tile.title} icon={tile.icon} height={120} onTap={() => open(context, tile.route)} />
+          <FeaturedMenuItem
+            key={tile.title}
+            title={tile.title}
+            icon={tile.icon}
+            height={120}
+            onTap={() => open(context, tile.route)}
+          />
         ))}
       </StaggeredGrid>
     </nav>

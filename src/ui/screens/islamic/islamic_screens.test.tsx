@@ -26,7 +26,11 @@ describe('Islamic menu', () => {
   it('offers three tiles that open the prayer times, the qibla and the Quran', async () => {
     open('/islamic');
     const menu = await screen.findByRole('navigation', { name: 'Menu Konten Islami' });
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual(['Jadwal Shalat', 'Kiblat', 'Quran']);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Jadwal Shalat', 'Kiblat', 'Quran']);
     fireEvent.click(within(menu).getByRole('button', { name: 'Quran' }));
     expect(app.stackNames()).toEqual(['/dashboard', '/islamic', '/quran']);
     act(() => app.navigator.maybePop());
@@ -42,7 +46,13 @@ describe('prayer schedule', () => {
   it('reads the position itself when opened first, and shows the province and the five rows', async () => {
     open('/islamic/jadwal_shalat');
     expect(await screen.findByRole('list', { name: 'Jadwal Shalat' })).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['Subuh', 'Dhuhur', 'Ashar', 'Maghrib', 'Isya']);
+    expect(screen.getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Subuh',
+      'Dhuhur',
+      'Ashar',
+      'Maghrib',
+      'Isya',
+    ]);
     expect(await screen.findByText('DKI Jakarta')).toBeInTheDocument();
   });
 
@@ -84,8 +94,20 @@ describe('prayer schedule', () => {
   });
 
   it.each([
-    ['no position', (a: TestApp) => (a.platform.location.serviceEnabled = false), 'Aktifkan GPS Dan Coba Lagi', null, 'Lokasi tidak terdeteksi'],
-    ['no prayer times', () => standIn.script({ path: '/api/v1/jadwal-sholat/-6.2,106.816666', drop: true }), 'Coba Lagi', 'Jadwal shalat gagal dimuat', 'DKI Jakarta'],
+    [
+      'no position',
+      (a: TestApp) => (a.platform.location.serviceEnabled = false),
+      'Aktifkan GPS Dan Coba Lagi',
+      null,
+      'Lokasi tidak terdeteksi',
+    ],
+    [
+      'no prayer times',
+      () => standIn.script({ path: '/api/v1/jadwal-sholat/-6.2,106.816666', drop: true }),
+      'Coba Lagi',
+      'Jadwal shalat gagal dimuat',
+      'DKI Jakarta',
+    ],
   ])('with %s shows no times but a retry that brings them', async (_name, arrange, button, failure, province) => {
     arrange(app);
     open('/islamic/jadwal_shalat');

@@ -11,7 +11,12 @@ const ALARM = { fontSize: 20 } as const;
 export function JadwalShalatComponent({ prayerName, prayerTime, nextPrayerTime, now = new Date() }: PrayerProps) {
   const current = isCurrentPrayer(prayerTime, nextPrayerTime, now);
   return (
-    <div aria-label={`${prayerName} ${prayerTime}`} aria-current={current ? 'time' : undefined} role="group" className={styles.strip}>
+    <div
+      aria-label={`${prayerName} ${prayerTime}`}
+      aria-current={current ? 'time' : undefined}
+      role="group"
+      className={styles.strip}
+    >
       <span className={styles.stripName}>{prayerName}</span>
       <span className={styles.stripTime}>{prayerTime}</span>
     </div>

@@ -84,9 +84,7 @@ export function JadwalShalatBody() {
           <TintedSvg src={`${iconAsset}/icon_kabah.svg`} color="#fff" width="100%" height="100%" />
         </div>
         <div className={styles.place}>
-          <span className={styles.province}>
-            {province ?? 'Lokasi tidak terdeteksi'}
-          </span>
+          <span className={styles.province}>{province ?? 'Lokasi tidak terdeteksi'}</span>
           <time className={styles.date}>{formatterDate.format(now)}</time>
         </div>
         <PrayerSection now={now} />

@@ -10,7 +10,8 @@ import styles from './prayer_states.module.css';
 export const NO_POSITION_TEXT = 'Aktifkan GPS Dan Coba Lagi';
 export const PRAYER_FAILED_TEXT = 'Jadwal shalat gagal dimuat';
 
-export type PrayerView = { kind: 'loading' } | { kind: 'noPosition' } | { kind: 'failed' } | { kind: 'times'; times: JadwalShalatModel };
+export type PrayerView =
+  { kind: 'loading' } | { kind: 'noPosition' } | { kind: 'failed' } | { kind: 'times'; times: JadwalShalatModel };
 
 /**
  * What the prayer times of the app-wide provider show, with the retry for the no-position and
@@ -32,7 +33,8 @@ export function usePrayerTimes({ locate = false }: { locate?: boolean } = {}): {
 
   let view: PrayerView;
   if (times?.hasTimes) view = { kind: 'times', times };
-  else if (latitude === undefined || status === 'idle' || status === 'loading' || isLocating) view = { kind: 'loading' };
+  else if (latitude === undefined || status === 'idle' || status === 'loading' || isLocating)
+    view = { kind: 'loading' };
   else if (status === 'failed') view = { kind: 'failed' };
   else view = { kind: 'noPosition' };
 
@@ -42,7 +44,17 @@ export function usePrayerTimes({ locate = false }: { locate?: boolean } = {}): {
 }
 
 /** A tappable line: a refresh icon and a text, for states that a new try can mend. */
-export function RetryLine({ text, onTap, color = 'var(--app-primary)', textColor }: { text: string; onTap: () => void; color?: string; textColor?: string }) {
+export function RetryLine({
+  text,
+  onTap,
+  color = 'var(--app-primary)',
+  textColor,
+}: {
+  text: string;
+  onTap: () => void;
+  color?: string;
+  textColor?: string;
+}) {
   return (
     <PlainButton className={`${buttonFont} ${styles.retry}`} onClick={onTap}>
       <RefreshIcon style={{ color }} />

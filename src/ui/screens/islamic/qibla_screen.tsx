@@ -121,7 +121,14 @@ function Compass({ bearing, unit }: { bearing: number; unit: number }) {
   if (needsPermission) {
     return (
       <div className={styles.fill}>
-        <PrimaryButton label="Izinkan Sensor Kompas" fontSize={15} onTap={askPermission} color="rgba(255, 255, 255, 0.2)" width={240} height={45} />
+        <PrimaryButton
+          label="Izinkan Sensor Kompas"
+          fontSize={15}
+          onTap={askPermission}
+          color="rgba(255, 255, 255, 0.2)"
+          width={240}
+          height={45}
+        />
       </div>
     );
   }
@@ -135,7 +142,12 @@ function Compass({ bearing, unit }: { bearing: number; unit: number }) {
         <div style={{ height: 100 * unit }} />
         <img src={`${imageAsset}/compass.svg`} alt="" style={{ height: 400 * unit }} />
       </div>
-      <div role="img" aria-label="Arah kiblat" className={styles.layer} style={{ transform: `rotate(${pointerTurn}deg)` }}>
+      <div
+        role="img"
+        aria-label="Arah kiblat"
+        className={styles.layer}
+        style={{ transform: `rotate(${pointerTurn}deg)` }}
+      >
         <TintedSvg src={`${iconAsset}/icon_kabah.svg`} color="#fff" width={100 * unit} />
         <ArrowUpwardIcon style={{ fontSize: 100 * unit, color: RED_ACCENT }} />
       </div>
@@ -178,7 +190,9 @@ export function QiblaBody() {
   return (
     <GradientBody>
       <div className={styles.space} style={{ height: 200 * unit }} />
-      <div className={styles.area} style={{ height: 600 * unit }}>{area}</div>
+      <div className={styles.area} style={{ height: 600 * unit }}>
+        {area}
+      </div>
       <Line>{distanceText(found?.distance ?? null)}</Line>
       <Line>{found?.address ?? 'Lokasi tidak ditemukan'}</Line>
     </GradientBody>

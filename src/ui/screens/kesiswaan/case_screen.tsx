@@ -1,7 +1,18 @@
 import type { CaseModel } from '../../../core/models/kesiswaan/case_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
 import { redColor } from '../../constant/constant';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, statusColor, title } from '../../widgets/record_card';
+import {
+  CardDivider,
+  CardHead,
+  RecordCard,
+  caption,
+  clampLines,
+  dateStyle,
+  recordDate,
+  spread,
+  statusColor,
+  title,
+} from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 
 const ICON = '/icon_kasus.svg';
@@ -15,11 +26,15 @@ export function CaseItem({ item }: { item: CaseModel }) {
       </CardHead>
       <CardDivider />
       <div style={{ ...spread, alignItems: 'center' }}>
-        <span style={{ ...caption(12), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{ ...caption(12), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {`${item.name} - `}
           <span style={caption(12, { color: redColor })}>{`(${item.poin} Point)`}</span>
         </span>
-        <span style={{ ...caption(12, { fontWeight: 700, color: statusColor(item.status === 'Open') }), flex: 'none' }}>{item.status}</span>
+        <span style={{ ...caption(12, { fontWeight: 700, color: statusColor(item.status === 'Open') }), flex: 'none' }}>
+          {item.status}
+        </span>
       </div>
     </RecordCard>
   );

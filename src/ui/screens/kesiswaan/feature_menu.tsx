@@ -19,7 +19,13 @@ export function FeatureMenu({ label, initMenu }: { label: string; initMenu: () =
     <nav aria-label={label} style={{ padding: 10 }}>
       <StaggeredGrid columns={3}>
         {tiles.map((tile) => (
-          <FeaturedMenuItem key={tile.title} title={tile.title} icon={icon(tile.icon)} height={120} onTap={() => void navigator.pushNamed(tile.route)} />
+          <FeaturedMenuItem
+            key={tile.title}
+            title={tile.title}
+            icon={icon(tile.icon)}
+            height={120}
+            onTap={() => void navigator.pushNamed(tile.route)}
+          />
         ))}
       </StaggeredGrid>
     </nav>

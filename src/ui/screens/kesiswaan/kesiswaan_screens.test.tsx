@@ -31,8 +31,18 @@ describe('student-affairs menu', () => {
     open('/kesiswaan');
     expect(await screen.findByRole('heading', { name: 'Kesiswaan' })).toBeInTheDocument();
     const menu = screen.getByRole('navigation', { name: 'Menu Kesiswaan' });
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual(['Prestasi', 'Kasus', 'Tahfidz', 'Rekam Medis', 'B. Konseling']);
-    const routes = ['/kesiswaan/achievement', '/kesiswaan/case', '/kesiswaan/tahfidz', '/kesiswaan/medical', '/counseling'];
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Prestasi', 'Kasus', 'Tahfidz', 'Rekam Medis', 'B. Konseling']);
+    const routes = [
+      '/kesiswaan/achievement',
+      '/kesiswaan/case',
+      '/kesiswaan/tahfidz',
+      '/kesiswaan/medical',
+      '/counseling',
+    ];
     for (const [index, button] of within(menu).getAllByRole('button').entries()) {
       act(() => button.click());
       expect(app.stackNames()).toEqual(['/kesiswaan', routes[index]]);
@@ -42,10 +52,28 @@ describe('student-affairs menu', () => {
 });
 
 describe.each([
-  ['/kesiswaan/achievement', '/api/studentship/achievement', '5 prestasi ditemukan', '0 prestasi ditemukan', 'Data prestasi belum ditemukan'],
+  [
+    '/kesiswaan/achievement',
+    '/api/studentship/achievement',
+    '5 prestasi ditemukan',
+    '0 prestasi ditemukan',
+    'Data prestasi belum ditemukan',
+  ],
   ['/kesiswaan/case', '/api/studentship/case', '4 kasus ditemukan', '0 kasus ditemukan', 'Data kasus belum ditemukan'],
-  ['/kesiswaan/medical', '/api/studentship/medical', '4 rekam medis ditemukan', '0 rekam medis ditemukan', 'Data rekam medis belum ditemukan'],
-  ['/kesiswaan/tahfidz', '/api/studentship/tahfidz', '5 Setoran Tahfidz', '0 Setoran Tahfidz', 'Data tahfidz belum ditemukan'],
+  [
+    '/kesiswaan/medical',
+    '/api/studentship/medical',
+    '4 rekam medis ditemukan',
+    '0 rekam medis ditemukan',
+    'Data rekam medis belum ditemukan',
+  ],
+  [
+    '/kesiswaan/tahfidz',
+    '/api/studentship/tahfidz',
+    '5 Setoran Tahfidz',
+    '0 Setoran Tahfidz',
+    'Data tahfidz belum ditemukan',
+  ],
 ])('%s', (route, path, loaded, none, emptyText) => {
   it('counts nothing while it loads, then counts its cards', async () => {
     open(route);
@@ -79,7 +107,12 @@ describe.each([
 
 describe('searching the cases', () => {
   const HINT = 'Cari kasus';
-  const ALL = ['Ringan Terlambat masuk kelas', 'Sedang Tidak mengerjakan tugas tiga kali berturut-turut', 'Berat Berkelahi di lingkungan sekolah', 'Ringan Seragam tidak lengkap'];
+  const ALL = [
+    'Ringan Terlambat masuk kelas',
+    'Sedang Tidak mengerjakan tugas tiga kali berturut-turut',
+    'Berat Berkelahi di lingkungan sekolah',
+    'Ringan Seragam tidak lengkap',
+  ];
 
   it('filters only on the done key; the empty field and the clear icon bring every case back', async () => {
     open('/kesiswaan/case');
@@ -147,8 +180,12 @@ describe('searching the cases', () => {
     expect(within(open_).getByText('Open')).toHaveStyle({ color: greenColor.css });
     expect(within(open_).getByText('(5 Point)')).toHaveStyle({ color: redColor.css });
     expect(within(open_).getByText('12 Sep 2024 07:15')).toBeInTheDocument();
-    expect(within(screen.getByRole('article', { name: ALL[1] })).getByText('Closed')).toHaveStyle({ color: redColor.css });
-    expect(within(screen.getByRole('article', { name: ALL[2] })).getByText('Process')).toHaveStyle({ color: redColor.css });
+    expect(within(screen.getByRole('article', { name: ALL[1] })).getByText('Closed')).toHaveStyle({
+      color: redColor.css,
+    });
+    expect(within(screen.getByRole('article', { name: ALL[2] })).getByText('Process')).toHaveStyle({
+      color: redColor.css,
+    });
   });
 });
 
@@ -156,13 +193,17 @@ describe('the other cards', () => {
   it('an achievement shows its year and level, organiser, field and student', async () => {
     open('/kesiswaan/achievement');
     const card = await screen.findByRole('article', { name: 'Juara 1 Olimpiade Sains Bidang Fisika' });
-    expect(card).toHaveTextContent('Juara 1 Olimpiade Sains Bidang Fisika2024 - ProvinsiPenyelenggara:Dinas Pendidikan Provinsi Jawa BaratBidang:AkademikAndi Pratama');
+    expect(card).toHaveTextContent(
+      'Juara 1 Olimpiade Sains Bidang Fisika2024 - ProvinsiPenyelenggara:Dinas Pendidikan Provinsi Jawa BaratBidang:AkademikAndi Pratama',
+    );
   });
 
   it('a medical record shows its symptom, date, notes, treatment and who treated it', async () => {
     open('/kesiswaan/medical');
     const card = await screen.findByRole('article', { name: 'Gejala Demam dan pusing' });
-    expect(card).toHaveTextContent('Gejala Demam dan pusing20 Aug 2024 10:05Suhu badan 38,2 derajat, orang tua sudah dihubungiDiberi parasetamol dan istirahat di UKS - Ns. Rina Wulandari');
+    expect(card).toHaveTextContent(
+      'Gejala Demam dan pusing20 Aug 2024 10:05Suhu badan 38,2 derajat, orang tua sudah dihubungiDiberi parasetamol dan istirahat di UKS - Ns. Rina Wulandari',
+    );
   });
 });
 
@@ -175,17 +216,24 @@ describe('tahfidz cards', () => {
     expect(await cardText('Al-Qalam')).toBe(
       'Al-QalamAyat 1-20Kategori :JayyidCatatan :Perhatikan panjang pendek bacaanWaktu Setoran16 Sep 2024 06:30Guru Penerima Setoran:Ustadzah Siti Aminah',
     );
-    expect(await cardText("An-Naba'")).toBe("An-Naba'Ayat 1-40Kategori :-Catatan :Waktu Setoran30 Sep 2024 06:35Guru Penerima Setoran:-");
+    expect(await cardText("An-Naba'")).toBe(
+      "An-Naba'Ayat 1-40Kategori :-Catatan :Waktu Setoran30 Sep 2024 06:35Guru Penerima Setoran:-",
+    );
     // No "date": the deposit's time comes from "datetime"; no notes: the default text.
     const second = screen.getAllByRole('article', { name: 'Al-Mulk' })[1];
-    expect(second).toHaveTextContent('Kategori :Jayyid jiddanCatatan :Belum ada keteranganWaktu Setoran09 Sep 2024 06:45');
+    expect(second).toHaveTextContent(
+      'Kategori :Jayyid jiddanCatatan :Belum ada keteranganWaktu Setoran09 Sep 2024 06:45',
+    );
   });
 
   it.each([
-    ['a teacher profile', async () => {
-      await AuthUtils.instance.saveToken('tok-teacher-fixed');
-      await app.scope.read(AuthProvider).getProfile(app.context);
-    }],
+    [
+      'a teacher profile',
+      async () => {
+        await AuthUtils.instance.saveToken('tok-teacher-fixed');
+        await app.scope.read(AuthProvider).getProfile(app.context);
+      },
+    ],
     ['no profile but the stored role "guru"', async () => app.scope.read(AuthProvider).setRole('guru')],
   ])('with %s the same deposit names the student', async (_name, signIn) => {
     await act(signIn);

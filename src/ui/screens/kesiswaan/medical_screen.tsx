@@ -1,6 +1,16 @@
 import type { MedicalModel } from '../../../core/models/kesiswaan/medical_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, dateStyle, recordDate, spread, title } from '../../widgets/record_card';
+import {
+  CardDivider,
+  CardHead,
+  RecordCard,
+  caption,
+  clampLines,
+  dateStyle,
+  recordDate,
+  spread,
+  title,
+} from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 
 const ICON = '/icon_medical.svg';
@@ -16,7 +26,9 @@ export function MedicalItem({ item }: { item: MedicalModel }) {
       <CardDivider />
       <div style={{ ...spread, alignItems: 'flex-start' }}>
         <span style={{ ...caption(12), ...clampLines(10), minWidth: 0 }}>{`${item.action} - `}</span>
-        <span style={{ ...caption(12, { fontWeight: 700 }), flex: 'none', maxWidth: '50%', textAlign: 'right' }}>{item.staffName}</span>
+        <span style={{ ...caption(12, { fontWeight: 700 }), flex: 'none', maxWidth: '50%', textAlign: 'right' }}>
+          {item.staffName}
+        </span>
       </div>
     </RecordCard>
   );

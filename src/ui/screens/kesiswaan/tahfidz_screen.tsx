@@ -4,7 +4,16 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { black } from '../../constant/constant';
-import { CardDivider, CardIcon, RecordCard, caption, clampLines, recordDate, spread, title } from '../../widgets/record_card';
+import {
+  CardDivider,
+  CardIcon,
+  RecordCard,
+  caption,
+  clampLines,
+  recordDate,
+  spread,
+  title,
+} from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 
 const ICON = '/icon_islami.svg';

@@ -17,7 +17,10 @@ class PagedDeposits extends DepositServices {
     const page = Number(param.page);
     this.asked.push(page);
     await new Promise((r) => setTimeout(r, 50));
-    return Array.from({ length: 35 }, (_, i) => new DepositModel(i + 1, 5000, 'out', undefined, '2026-12-01 07:00:00')).slice((page - 1) * 10, page * 10);
+    return Array.from(
+      { length: 35 },
+      (_, i) => new DepositModel(i + 1, 5000, 'out', undefined, '2026-12-01 07:00:00'),
+    ).slice((page - 1) * 10, page * 10);
   }
 }
 

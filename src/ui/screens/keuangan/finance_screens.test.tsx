@@ -32,7 +32,8 @@ const colorOf = (element: HTMLElement) => {
   }
   return '';
 };
-const dialogWith = async (text: string) => (await screen.findByText(text, { exact: false })).closest<HTMLElement>('[role="dialog"]')!;
+const dialogWith = async (text: string) =>
+  (await screen.findByText(text, { exact: false })).closest<HTMLElement>('[role="dialog"]')!;
 const savedQuestion = () => dialogWith('File berhasil tersimpan');
 const dialogText = () => screen.getAllByRole('dialog').map((d) => d.textContent);
 
@@ -64,7 +65,9 @@ describe('bills', () => {
     }
     fireEvent.click(await entry(/Transportasi Study Tour/));
     await screen.findByRole('heading', { name: 'Detail Tagihan' });
-    const rows = ['Nominal', 'Diskon', 'Total Bayar', 'Bayar', 'Piutang', 'Jenis Pembayaran', 'Keterangan'].map((label) => screen.getByText(label).parentElement!.textContent);
+    const rows = ['Nominal', 'Diskon', 'Total Bayar', 'Bayar', 'Piutang', 'Jenis Pembayaran', 'Keterangan'].map(
+      (label) => screen.getByText(label).parentElement!.textContent,
+    );
     expect(rows).toEqual([
       'NominalRp 500,000',
       'DiskonRp 50,000',
@@ -97,7 +100,10 @@ describe('bills', () => {
   });
 
   it('a bill without lines shows "-" for its title', async () => {
-    standIn.script({ path: '/api/finance/transaction/invoices', body: { data: [{ payins: [], details: [], status: 'approved', updated_at: 'besok' }] } });
+    standIn.script({
+      path: '/api/finance/transaction/invoices',
+      body: { data: [{ payins: [], details: [], status: 'approved', updated_at: 'besok' }] },
+    });
     await openAs('siswa', '/keuangan/tagihan_pembayaran');
     const bill = await entry(/Belum Lunas/);
     expect(bill.textContent).toBe('-Belum LunasRp. 0');
@@ -107,11 +113,17 @@ describe('bills', () => {
   });
 
   it('a failed load says so with "Coba Lagi" and a failed total says so in the header', async () => {
-    standIn.script({ path: '/api/finance/transaction/invoices', ...BAD_GATEWAY }, { path: '/api/finance/transaction/summary', ...BAD_GATEWAY });
+    standIn.script(
+      { path: '/api/finance/transaction/invoices', ...BAD_GATEWAY },
+      { path: '/api/finance/transaction/summary', ...BAD_GATEWAY },
+    );
     await openAs('siswa', '/keuangan/tagihan_pembayaran');
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
     const alerts = screen.getAllByRole('alert');
-    expect(alerts.map((a) => a.textContent)).toEqual(['Gagal memuat totalCoba Lagi', 'Gagal memuat data. Tarik ke bawah untuk mencoba lagiCoba Lagi']);
+    expect(alerts.map((a) => a.textContent)).toEqual([
+      'Gagal memuat totalCoba Lagi',
+      'Gagal memuat data. Tarik ke bawah untuk mencoba lagiCoba Lagi',
+    ]);
     expect(screen.queryByText('Belum ada tagihan')).toBeNull();
     fireEvent.click(within(alerts[1]).getByRole('button', { name: 'Coba Lagi' }));
     expect(await entry(/Seragam Olahraga/)).toBeInTheDocument();
@@ -121,7 +133,11 @@ describe('bills', () => {
 
   it('the detail route takes only a bill', async () => {
     await openAs('siswa', '/keuangan/tagihan_pembayaran');
-    for (const route of ['/keuangan/tagihan_pembayaran/detail', '/keuangan/riwayat_transaksi/detail', '/tabungan/detail']) {
+    for (const route of [
+      '/keuangan/tagihan_pembayaran/detail',
+      '/keuangan/riwayat_transaksi/detail',
+      '/tabungan/detail',
+    ]) {
       expect(() => app.navigator.pushNamed(route, { ref_number: 'x' })).toThrow(RouteNotFoundError);
     }
     expect(() => app.navigator.pushNamed('/keuangan/riwayat_transaksi')).toThrow(RouteNotFoundError);
@@ -150,7 +166,9 @@ describe('transaction history and receipts', () => {
     expect(screen.getByText('Petugas').parentElement!.textContent).toBe('PetugasIbu Sri Wahyuni (Tata Usaha)');
     fireEvent.click(screen.getByRole('button', { name: '• SPP Desember 2026' }));
     const sheet = await screen.findByRole('dialog', { name: 'Detail Transaksi' });
-    expect(within(sheet).getByText('Nama Pembayaran').parentElement!.textContent).toBe('Nama PembayaranSPP Desember 2026');
+    expect(within(sheet).getByText('Nama Pembayaran').parentElement!.textContent).toBe(
+      'Nama PembayaranSPP Desember 2026',
+    );
     expect(within(sheet).getByText('Nominal').parentElement!.textContent).toBe('NominalRp 350,000');
   });
 
@@ -160,10 +178,14 @@ describe('transaction history and receipts', () => {
     vi.setSystemTime(new Date(2026, 11, 21, 9, 5, 3));
     download();
     const question = await savedQuestion();
-    expect(question.textContent).toContain('File berhasil tersimpan di folder Download\nAnda ingin membuka file kwitansi?');
+    expect(question.textContent).toContain(
+      'File berhasil tersimpan di folder Download\nAnda ingin membuka file kwitansi?',
+    );
     const path = '/storage/emulated/0/Download/Kwitansi_2026-12-21_09-05-03.pdf';
     expect(app.platform.files.text(path)).toMatch(/^%PDF-1\.4/);
-    expect(standIn.requests('/api/finance/transaction/payment/show/1234')[0].headers.authorization).toBe('Bearer tok-student-fixed');
+    expect(standIn.requests('/api/finance/transaction/payment/show/1234')[0].headers.authorization).toBe(
+      'Bearer tok-student-fixed',
+    );
     fireEvent.click(within(question).getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(viewer.opened).toEqual([path]));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -171,15 +193,25 @@ describe('transaction history and receipts', () => {
     // A second receipt in the same second keeps the first.
     download();
     fireEvent.click(within(await savedQuestion()).getByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(viewer.opened).toEqual([path, '/storage/emulated/0/Download/Kwitansi_2026-12-21_09-05-03 (1).pdf']));
+    await waitFor(() =>
+      expect(viewer.opened).toEqual([path, '/storage/emulated/0/Download/Kwitansi_2026-12-21_09-05-03 (1).pdf']),
+    );
     expect(app.platform.files.files.size).toBe(2);
   });
 
   it.each([
     ['404', { status: 404, body: { message: 'Kwitansi tidak ditemukan' } }, 'Server menjawab 404'],
     ['503', { status: 503, raw: 'Service Unavailable' }, 'Server menjawab 503'],
-    ['a redirect', { status: 302, raw: '', headers: { Location: '/login' } }, 'Server mengalihkan unduhan ke alamat lain'],
-    ['a page that is no PDF', { raw: '<html>Silahkan login</html>', contentType: 'text/html' }, 'Jawaban server bukan file PDF'],
+    [
+      'a redirect',
+      { status: 302, raw: '', headers: { Location: '/login' } },
+      'Server mengalihkan unduhan ke alamat lain',
+    ],
+    [
+      'a page that is no PDF',
+      { raw: '<html>Silahkan login</html>', contentType: 'text/html' },
+      'Jawaban server bukan file PDF',
+    ],
   ])('%s keeps no file and names the receipt that failed', async (_name, answer, why) => {
     await openTransaction(/TRX\/2026\/12\/0456/);
     standIn.script({ path: '/api/finance/transaction/payment/show/1234', ...answer });
@@ -192,7 +224,11 @@ describe('transaction history and receipts', () => {
 
   it('"Unauthenticated." for the receipt opens only the session notice, and "OK" leads to the login', async () => {
     await openTransaction(/TRX\/2026\/12\/0456/);
-    standIn.script({ path: '/api/finance/transaction/payment/show/1234', status: 401, body: { error: 'Unauthenticated.' } });
+    standIn.script({
+      path: '/api/finance/transaction/payment/show/1234',
+      status: 401,
+      body: { error: 'Unauthenticated.' },
+    });
     download();
     await waitFor(() => expect(dialogText()).toEqual([`${SESSION_EXPIRED_MESSAGE}OK`]));
     expect(app.platform.files.files.size).toBe(0);
@@ -217,7 +253,7 @@ describe('transaction history and receipts', () => {
 });
 
 describe('savings', () => {
-  it('shows the balance of the profile, signed and coloured movements, and a line\'s amount in its sheet', async () => {
+  it("shows the balance of the profile, signed and coloured movements, and a line's amount in its sheet", async () => {
     await openAs('siswa', '/tabungan');
     expect(await screen.findByText('Rp 250,000')).toBeInTheDocument();
     for (const [name, amount, type, color] of [
@@ -230,7 +266,9 @@ describe('savings', () => {
     ] as const) {
       const movement = await entry(name);
       expect(colorOf(within(movement).getByText(amount))).toBe(color.css);
-      expect(within(movement).getByText(type, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeInTheDocument();
+      expect(
+        within(movement).getByText(type, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
+      ).toBeInTheDocument();
     }
     expect((await entry(/Koreksi saldo/)).textContent).toContain('TAB/2026/10/0050 - - ');
     fireEvent.click(await entry(/Penarikan Tunai/));

@@ -18,7 +18,14 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 
 /** At most `lines` lines, the last cut with an ellipsis. */
 export function clampLines(lines: number): CSSProperties {
-  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', minWidth: 0 };
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    minWidth: 0,
+  };
 }
 
 export const ONE_LINE = oneLine;
@@ -66,7 +73,15 @@ export function TitleStrip({ text }: { text: string }) {
 }
 
 /** One tappable entry of a finance list: a white rounded box with a thin line under it. */
-export function FinanceEntry({ onTap, gapBelow = 0, children }: { onTap: () => void; gapBelow?: number; children: ReactNode }) {
+export function FinanceEntry({
+  onTap,
+  gapBelow = 0,
+  children,
+}: {
+  onTap: () => void;
+  gapBelow?: number;
+  children: ReactNode;
+}) {
   return (
     <div style={{ paddingBottom: gapBelow }}>
       <PlainButton className={`${styles.entry} ${buttonFont}`} onClick={onTap}>
@@ -141,7 +156,13 @@ export function DetailCard({ title, children }: { title: string; children: React
         <div className={styles.detail}>
           <div className={styles.detailBand} />
           <div className={styles.detailCard}>
-            <img src={flavor.getFlavorIcon()} alt={`Logo ${flavor.getSchoolName()}`} width={64} height={64} className={styles.logo} />
+            <img
+              src={flavor.getFlavorIcon()}
+              alt={`Logo ${flavor.getSchoolName()}`}
+              width={64}
+              height={64}
+              className={styles.logo}
+            />
             {children}
           </div>
         </div>
@@ -169,7 +190,19 @@ export function DateRow({ date, reference }: { date: string; reference?: string 
 export function StatusRow({ color, icon: Icon, label }: { color: Color; icon: IconComponent; label: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-      <span aria-hidden style={{ width: 16, height: 16, flex: 'none', borderRadius: '50%', background: color.css, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        aria-hidden
+        style={{
+          width: 16,
+          height: 16,
+          flex: 'none',
+          borderRadius: '50%',
+          background: color.css,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon style={{ fontSize: 10, color: white }} />
       </span>
       <span style={{ ...textCss(styleCaption, { fontSize: 15, color }), ...oneLine }}>{label}</span>
@@ -198,9 +231,21 @@ export function LabelRow({
 }) {
   const style = textCss(styleCaption, { fontSize: 14, fontWeight: bold ? 700 : 400 });
   const labelStyle = titleLabel ? textCss(styleTitle, { fontSize: 14 }) : style;
-  const valueStyle: CSSProperties = wrap ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 } : lines ? clampLines(lines) : oneLine;
+  const valueStyle: CSSProperties = wrap
+    ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 }
+    : lines
+      ? clampLines(lines)
+      : oneLine;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: wrap ? 20 : 10, margin: '2.5px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        gap: wrap ? 20 : 10,
+        margin: '2.5px 0',
+      }}
+    >
       <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
       <span style={{ ...style, ...valueStyle, textAlign: 'right' }}>{value}</span>
     </div>
@@ -263,7 +308,13 @@ export function LineBullets<L extends { title: string }>({
 }
 
 /** The sheet of one line: label rows, then some space. */
-function showLineSheet(context: ScreenContext, title: string, rows: Array<[string, string, number?]>, spaceBelow: number, titleLabels: boolean): void {
+function showLineSheet(
+  context: ScreenContext,
+  title: string,
+  rows: Array<[string, string, number?]>,
+  spaceBelow: number,
+  titleLabels: boolean,
+): void {
   ModalBottomSheet.show(
     [
       ...rows.map(([label, value, lines]) => (

@@ -57,7 +57,12 @@ export function downloadKwitansi(context: ScreenContext, transaction: RiwayatMod
           .catch(() => dialogs.showInfo(context, RECEIPT_OPEN_FAILED, DialogIcons.error));
       });
     },
-    onFailure: (error) => dialogs.showInfo(context, `${receiptFailedMessage(transaction.id)}\n${downloadFailureText(error)}`, DialogIcons.error),
+    onFailure: (error) =>
+      dialogs.showInfo(
+        context,
+        `${receiptFailedMessage(transaction.id)}\n${downloadFailureText(error)}`,
+        DialogIcons.error,
+      ),
   });
 }
 
@@ -69,14 +74,26 @@ export function RiwayatTransaksiDetailScreen({ transaction }: { transaction: Riw
       <DateRow date={financeDate(transaction.updated_at)} reference={transaction.ref_number} />
       <CardDivider />
       <StatusRow color={greenColor} icon={CheckCircleIcon} label={transaction.typeLabel} />
-      <LineBullets lines={transaction.details} sheetTitle="Detail Transaksi" nameLabel="Nama Pembayaran" amountOf={(line) => line.unit_price} spaceBelow={40} />
+      <LineBullets
+        lines={transaction.details}
+        sheetTitle="Detail Transaksi"
+        nameLabel="Nama Pembayaran"
+        amountOf={(line) => line.unit_price}
+        spaceBelow={40}
+      />
       <CardDivider />
       <LabelRow label="Total Nominal" value={`Rp ${rupiah(transaction.total)}`} />
       <LabelRow label="Petugas" value={transaction.performerName} />
       <LabelRow label="Jenis Pembayaran" value={transaction.paymentType} />
       <LabelRow label="Keterangan" value={transaction.note} wrap />
       <CardDivider />
-      <PrimaryButton label="Unduh Kwintansi" fontSize={14} height={40} color={primaryColor()} onTap={() => void downloadKwitansi(context, transaction)} />
+      <PrimaryButton
+        label="Unduh Kwintansi"
+        fontSize={14}
+        height={40}
+        color={primaryColor()}
+        onTap={() => void downloadKwitansi(context, transaction)}
+      />
     </DetailCard>
   );
 }

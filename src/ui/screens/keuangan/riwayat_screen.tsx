@@ -35,7 +35,9 @@ export function RiwayatTransaksiScreen() {
       title="Riwayat Transaksi"
       header={
         <>
-          <SummaryHeader height={120}>{(summary) => <HeaderAmount amount={`Rp ${rupiah(summary.paid_invoice)}`} caption="Total Pembayaran" />}</SummaryHeader>
+          <SummaryHeader height={120}>
+            {(summary) => <HeaderAmount amount={`Rp ${rupiah(summary.paid_invoice)}`} caption="Total Pembayaran" />}
+          </SummaryHeader>
           <TitleStrip text="Riwayat Keseluruhan" />
         </>
       }

@@ -9,7 +9,13 @@ import { HeaderBand, HeaderFailure, HeaderProgress } from './finance_widgets';
 export const SUMMARY_FAILED_TEXT = 'Gagal memuat total';
 
 /** The header band of the bills and the transaction history: loads the shared summary for every role. */
-export function SummaryHeader({ height, children }: { height: number; children: (summary: SummaryModel) => ReactNode }) {
+export function SummaryHeader({
+  height,
+  children,
+}: {
+  height: number;
+  children: (summary: SummaryModel) => ReactNode;
+}) {
   const finance = useWatch(FinanceProvider);
   const context = useScreenContext();
   const load = () => finance.getSummary(context);
@@ -17,7 +23,8 @@ export function SummaryHeader({ height, children }: { height: number; children: 
   const summary = finance.summary;
   let content: ReactNode;
   if (summary) content = children(summary);
-  else if (finance.summaryState.failed) content = <HeaderFailure text={SUMMARY_FAILED_TEXT} onRetry={() => void load()} />;
+  else if (finance.summaryState.failed)
+    content = <HeaderFailure text={SUMMARY_FAILED_TEXT} onRetry={() => void load()} />;
   else content = <HeaderProgress label="Memuat total" />;
   return <HeaderBand height={height}>{content}</HeaderBand>;
 }

@@ -10,10 +10,19 @@ export function TabunganDetailScreen({ movement }: { movement: TabunganModel }) 
     <DetailCard title="Detail Tabungan">
       <DateRow date={financeDate(movement.created_at)} />
       <CardDivider />
-      <div className={`${rows.amount} ${rows.oneLine} ${rows.kind}`} style={{ '--amount': TabunganModel.textColor(movement.type).css } as CSSProperties}>
+      <div
+        className={`${rows.amount} ${rows.oneLine} ${rows.kind}`}
+        style={{ '--amount': TabunganModel.textColor(movement.type).css } as CSSProperties}
+      >
         {TabunganModel.mapTypeName(movement.type)}
       </div>
-      <LineBullets lines={movement.details} sheetTitle="Detail Tabungan" nameLabel="Nama Tabungan" amountOf={(line) => line.nominal} spaceBelow={30} />
+      <LineBullets
+        lines={movement.details}
+        sheetTitle="Detail Tabungan"
+        nameLabel="Nama Tabungan"
+        amountOf={(line) => line.nominal}
+        spaceBelow={30}
+      />
       <CardDivider />
       <LabelRow label="Total Nominal" value={`Rp ${rupiah(movement.total_amount)}`} />
       <CardDivider />

@@ -5,7 +5,15 @@ import { FinanceProvider } from '../../../core/viewmodels/finance/finance_provid
 import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { FinanceEntry, FinanceListScreen, HeaderAmount, HeaderBand, HeaderFailure, HeaderProgress, TitleStrip } from './finance_widgets';
+import {
+  FinanceEntry,
+  FinanceListScreen,
+  HeaderAmount,
+  HeaderBand,
+  HeaderFailure,
+  HeaderProgress,
+  TitleStrip,
+} from './finance_widgets';
 import { financeDate, MISSING, rupiah } from './finance_format';
 import rows from './finance_rows.module.css';
 
@@ -38,14 +46,21 @@ function TabunganItem({ movement }: { movement: TabunganModel }) {
       <div className={rows.row}>
         <div className={`${rows.texts} ${rows.grow}`}>
           <span className={`${rows.title} ${rows.twoLines}`}>{firstLineText(movement)}</span>
-          <span className={`${rows.caption} ${rows.gray} ${rows.oneLine}`}>{`${movement.ref_number} - ${financeDate(movement.created_at)} `}</span>
+          <span
+            className={`${rows.caption} ${rows.gray} ${rows.oneLine}`}
+          >{`${movement.ref_number} - ${financeDate(movement.created_at)} `}</span>
         </div>
         <div className={rows.end}>
-          <span className={`${rows.amount} ${rows.oneLine}`} style={{ '--amount': TabunganModel.textColor(movement.type).css } as CSSProperties}>
+          <span
+            className={`${rows.amount} ${rows.oneLine}`}
+            style={{ '--amount': TabunganModel.textColor(movement.type).css } as CSSProperties}
+          >
             Rp. {getSymbolMoney(movement.type)}
             {rupiah(movement.total_amount)}
           </span>
-          <span className={`${rows.caption} ${rows.gray} ${rows.oneLine}`}>{`( ${TabunganModel.mapTypeName(movement.type).toUpperCase()} )`}</span>
+          <span
+            className={`${rows.caption} ${rows.gray} ${rows.oneLine}`}
+          >{`( ${TabunganModel.mapTypeName(movement.type).toUpperCase()} )`}</span>
         </div>
       </div>
     </FinanceEntry>
@@ -66,7 +81,11 @@ function BalanceHeader() {
         <HeaderAmount amount={`Rp ${rupiah(profile.balance)}`} caption="Saldo Tabungan" />
       ) : (
         <>
-          {auth.profileFailed ? <HeaderFailure text={BALANCE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} /> : <HeaderProgress label="Memuat saldo" />}
+          {auth.profileFailed ? (
+            <HeaderFailure text={BALANCE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} />
+          ) : (
+            <HeaderProgress label="Memuat saldo" />
+          )}
           <div className={rows.bandCaption}>Saldo Tabungan</div>
         </>
       )}

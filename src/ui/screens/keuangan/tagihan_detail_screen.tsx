@@ -13,7 +13,11 @@ export function TagihanDetailScreen({ bill }: { bill: TagihanModel }) {
     <DetailCard title="Detail Tagihan">
       <DateRow date={financeDate(bill.updated_at)} reference={bill.ref_number} />
       <CardDivider />
-      <StatusRow color={mapping.statusToColor(bill.status)} icon={mapping.statusToIcon(bill.status)} label={bill.status} />
+      <StatusRow
+        color={mapping.statusToColor(bill.status)}
+        icon={mapping.statusToIcon(bill.status)}
+        label={bill.status}
+      />
       {bill.details.map((line, i) => (
         <div key={i} className={`${styles.line} ${rows.twoLines}`}>
           {line.title}

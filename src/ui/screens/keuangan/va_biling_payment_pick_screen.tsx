@@ -19,7 +19,17 @@ const tabId = (i: number) => `va-method-tab-${i}`;
 const pageId = (i: number) => `va-method-page-${i}`;
 
 /** One tab of the strip: plain and memoised, so a switch redraws two tabs however many there are. */
-const MethodTab = memo(function MethodTab({ index, label, selected, onSelect }: { index: number; label: string; selected: boolean; onSelect: (index: number) => void }) {
+const MethodTab = memo(function MethodTab({
+  index,
+  label,
+  selected,
+  onSelect,
+}: {
+  index: number;
+  label: string;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
   return (
     <PlainButton
       role="tab"
@@ -63,7 +73,9 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
   // The selected tab is kept in view, whichever way it was chosen.
   const index = controller.index;
   useEffect(() => {
-    strip.current?.querySelector(`#${tabId(index)}`)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    strip.current
+      ?.querySelector(`#${tabId(index)}`)
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [index]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -87,13 +99,7 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
 
   return (
     <div className={styles.tabs}>
-      <div
-        ref={strip}
-        role="tablist"
-        aria-label="Metode pembayaran"
-        onKeyDown={onKeyDown}
-        className={styles.strip}
-      >
+      <div ref={strip} role="tablist" aria-label="Metode pembayaran" onKeyDown={onKeyDown} className={styles.strip}>
         {drawn.map((method, i) => (
           <MethodTab key={i} index={i} label={method} selected={i === index} onSelect={select} />
         ))}
@@ -124,11 +130,7 @@ function MethodTabs({ controller, methods }: { controller: TabController; method
 function NoMethods({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const { height } = useDeviceSize();
   return (
-    <div
-      role={failed ? 'alert' : undefined}
-      className={styles.none}
-      style={{ height: height / 2 }}
-    >
+    <div role={failed ? 'alert' : undefined} className={styles.none} style={{ height: height / 2 }}>
       <span className={styles.noneTitle}>{NO_METHODS_TEXT}</span>
       {failed && <span className={styles.noneText}>{METHODS_FAILED_TEXT}</span>}
       <PlainButton className={textButton} onClick={onRetry}>

@@ -20,15 +20,30 @@ export const VA_DETAIL_FAILED = 'Gagal memuat detail VA Billing';
 function VABillingCard({ billing }: { billing: VABillingHistoryModel }) {
   const mapping = KeuanganMapping.instance;
   const lines = useMemo(
-    () => (billing.invoices ?? []).map((invoice) => ({ title: invoice.detail?.title || MISSING, amount: invoice.transferAmount })),
+    () =>
+      (billing.invoices ?? []).map((invoice) => ({
+        title: invoice.detail?.title || MISSING,
+        amount: invoice.transferAmount,
+      })),
     [billing],
   );
   return (
     <DetailCard title={TITLE}>
       <DateRow date={financeDate(billing.created_at)} />
       <CardDivider />
-      <StatusRow color={mapping.colorVAMapping(billing.status)} icon={mapping.iconVAMapping(billing.status)} label={billing.status} />
-      <LineBullets lines={lines} sheetTitle="Detail Transaksi" nameLabel="Nama Pembayaran" amountOf={(line) => line.amount} spaceBelow={50} titleLabels />
+      <StatusRow
+        color={mapping.colorVAMapping(billing.status)}
+        icon={mapping.iconVAMapping(billing.status)}
+        label={billing.status}
+      />
+      <LineBullets
+        lines={lines}
+        sheetTitle="Detail Transaksi"
+        nameLabel="Nama Pembayaran"
+        amountOf={(line) => line.amount}
+        spaceBelow={50}
+        titleLabels
+      />
       <CardDivider />
       <LabelRow label="Total Nominal" value={`Rp ${rupiah(billing.transfer_amount)}`} />
       <CardDivider />
@@ -72,6 +87,7 @@ export function VABillingDetailScreen({ billingId }: { billingId: string }) {
   if (billing) return <VABillingCard billing={billing} />;
   let body = <IdleLoadingCenter />;
   if (shown && finance.vaDetail.failed) body = <LoadFailure text={VA_DETAIL_FAILED} onRetry={() => void load()} half />;
-  else if (shown && finance.vaBillingDetailMissing) body = <IdleNoItemCenter text={VA_DETAIL_MISSING} color={black87} half />;
+  else if (shown && finance.vaBillingDetailMissing)
+    body = <IdleNoItemCenter text={VA_DETAIL_MISSING} color={black87} half />;
   return <AppScaffold title={TITLE} body={body} />;
 }

@@ -34,7 +34,10 @@ function VABillingItem({ billing }: { billing: VABillingHistoryModel }) {
         </div>
         <div className={`${rows.end} ${rows.billing}`}>
           <span className={`${rows.amount} ${rows.oneLine} ${rows.full}`}>Rp. {rupiah(billing.transfer_amount)}</span>
-          <span className={`${rows.amount} ${rows.small} ${rows.oneLine} ${rows.full}`} style={{ '--amount': KeuanganMapping.instance.colorVAMapping(billing.status).css } as CSSProperties}>
+          <span
+            className={`${rows.amount} ${rows.small} ${rows.oneLine} ${rows.full}`}
+            style={{ '--amount': KeuanganMapping.instance.colorVAMapping(billing.status).css } as CSSProperties}
+          >
             {billing.status}
           </span>
         </div>

@@ -58,7 +58,9 @@ describe('the VA billing history', () => {
     await open('/va_billing');
     expect(await screen.findByRole('heading', { name: 'Riwayat Transaksi VA' })).toBeInTheDocument();
     const first = await entry(134);
-    expect(first.textContent).toBe('SMA Harapan Bangsa - Andi Pratama\nBank Syariah Indonesia(#134) - 28 Dec 2026 08:15Rp. 350,000Sukses');
+    expect(first.textContent).toBe(
+      'SMA Harapan Bangsa - Andi Pratama\nBank Syariah Indonesia(#134) - 28 Dec 2026 08:15Rp. 350,000Sukses',
+    );
     // The amount's black is the list's style sheet's: the journey reads the colour drawn.
     // The stand-in cycles through every status the mapping knows, then one it does not.
     for (const [id, label, color] of [
@@ -78,7 +80,14 @@ describe('the VA billing history', () => {
   it('a billing without bank, vendor or a readable date shows "-" in their place', async () => {
     standIn.script({
       path: HISTORY,
-      body: { data: { data: [billing(9, { bank: undefined, created_at: '' }), billing(8, { bank: { account_owner: 'Dewi' }, created_at: 'kemarin', status: undefined })] } },
+      body: {
+        data: {
+          data: [
+            billing(9, { bank: undefined, created_at: '' }),
+            billing(8, { bank: { account_owner: 'Dewi' }, created_at: 'kemarin', status: undefined }),
+          ],
+        },
+      },
     });
     await open('/va_billing');
     expect((await entry(9)).textContent).toBe('-\n-(#9) - -Rp. 250,000Sukses');
@@ -120,7 +129,7 @@ describe('the VA billing history', () => {
 });
 
 describe('the VA billing detail', () => {
-  it('shows the date, the status circle, one bullet per invoice, the total, and an invoice\'s sheet', async () => {
+  it("shows the date, the status circle, one bullet per invoice, the total, and an invoice's sheet", async () => {
     await open('/va_billing/detail', '133');
     expect(await screen.findByText('• Dana Kegiatan OSIS')).toBeInTheDocument();
     expect(screen.getByText('27 Dec 2026 09:15')).toBeInTheDocument();
@@ -128,25 +137,38 @@ describe('the VA billing detail', () => {
     expect(status.style.color).toBe(css(amber));
     expect((status.previousElementSibling as HTMLElement).style.background).toBe(css(amber));
     expect(within(status.parentElement!).getByTestId('QueryBuilderIcon')).toBeInTheDocument();
-    expect(screen.getAllByText(/^• /).map((b) => b.textContent)).toEqual(['• SPP Bulan ke-2', '• Iuran Kegiatan Ekstrakurikuler', '• Dana Kegiatan OSIS']);
+    expect(screen.getAllByText(/^• /).map((b) => b.textContent)).toEqual([
+      '• SPP Bulan ke-2',
+      '• Iuran Kegiatan Ekstrakurikuler',
+      '• Dana Kegiatan OSIS',
+    ]);
     expect(screen.getByText('Total Nominal').parentElement!.textContent).toBe('Total NominalRp 400,000');
     fireEvent.click(screen.getByRole('button', { name: '• Dana Kegiatan OSIS' }));
     const sheet = await screen.findByRole('dialog', { name: 'Detail Transaksi' });
-    expect(within(sheet).getByText('Nama Pembayaran').parentElement!.textContent).toBe('Nama PembayaranDana Kegiatan OSIS');
+    expect(within(sheet).getByText('Nama Pembayaran').parentElement!.textContent).toBe(
+      'Nama PembayaranDana Kegiatan OSIS',
+    );
     expect(within(sheet).getByText('Nominal').parentElement!.textContent).toBe('NominalRp 50,000');
     const [request] = standIn.requests(detailPath(133));
     expect([request.method, standIn.requests(detailPath(133)).length]).toEqual(['POST', 1]);
   });
 
   it('an invoice without a line shows "-", a billing without invoices no bullets, an unreadable date "-"', async () => {
-    standIn.script({ path: detailPath(5), body: { data: { bank_payment: billing(5, { created_at: 'besok', status: 'expired', invoices: [{ details: [] }] }) } } });
+    standIn.script({
+      path: detailPath(5),
+      body: {
+        data: { bank_payment: billing(5, { created_at: 'besok', status: 'expired', invoices: [{ details: [] }] }) },
+      },
+    });
     await open('/va_billing/detail', '5');
     expect(await screen.findByRole('button', { name: '• -' })).toBeInTheDocument();
     expect(screen.getByText('expired').style.color).toBe(css(gray));
     expect(within(screen.getByText('expired').parentElement!).getByTestId('CheckIcon')).toBeInTheDocument();
     expect(screen.getAllByText('-')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '• -' }));
-    expect(within(await screen.findByRole('dialog')).getByText('Nominal').parentElement!.textContent).toBe('NominalRp 0');
+    expect(within(await screen.findByRole('dialog')).getByText('Nominal').parentElement!.textContent).toBe(
+      'NominalRp 0',
+    );
 
     act(() => app.navigator.pop());
     act(() => app.navigator.pop());
@@ -219,7 +241,7 @@ describe('the VA payment screens', () => {
     expect(screen.getByText('Seluruh pembayaran disini')).toBeInTheDocument();
   });
 
-  it('the overview\'s button opens the picker with one tab per method in server order; each opening asks again', async () => {
+  it("the overview's button opens the picker with one tab per method in server order; each opening asks again", async () => {
     await open('/va_billing/payment');
     fireEvent.click(await screen.findByRole('button', { name: 'Pilih Pembayaran' }));
     expect(await screen.findByRole('heading', { name: 'Pilih Pembayaran' })).toBeInTheDocument();

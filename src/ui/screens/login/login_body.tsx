@@ -13,12 +13,29 @@ import { preloadDashboard } from '../dashboard/dashboard_preload';
 import { whenIdle } from '../../../framework/idle';
 import styles from './login_body.module.css';
 
-function LabeledField({ label, hint, controller, secret = false }: { label: string; hint: string; controller: TextController; secret?: boolean }) {
+function LabeledField({
+  label,
+  hint,
+  controller,
+  secret = false,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  secret?: boolean;
+}) {
   return (
     <div className={styles.field}>
       <span className={styles.label}>{label}</span>
       <div className={styles.gap10} />
-      <InputWidget textInputAction="go" keyboardType="text" controller={controller} hint={hint} secureText={secret} label={label} />
+      <InputWidget
+        textInputAction="go"
+        keyboardType="text"
+        controller={controller}
+        hint={hint}
+        secureText={secret}
+        label={label}
+      />
     </div>
   );
 }
@@ -52,16 +69,23 @@ export function LoginBody() {
   return (
     <div className={styles.page} style={{ minHeight: height }}>
       <div className={styles.wave}>
-        <TintedSvg src={`${imageAsset}/wave.svg`} color="var(--app-primary)" width="100%" height={180} style={WAVE_STYLE} />
+        <TintedSvg
+          src={`${imageAsset}/wave.svg`}
+          color="var(--app-primary)"
+          width="100%"
+          height={180}
+          style={WAVE_STYLE}
+        />
       </div>
       <div className={styles.form} style={{ minHeight: height }}>
-        <img src={flavor.getFlavorIcon()} alt={`Logo ${flavor.getSchoolName()}`} className={styles.logo} style={{ width: width / 3 }} />
+        <img
+          src={flavor.getFlavorIcon()}
+          alt={`Logo ${flavor.getSchoolName()}`}
+          className={styles.logo}
+          style={{ width: width / 3 }}
+        />
         <div className={styles.gap10} />
-        {title ? (
-          <h1 className={styles.title}>{title}</h1>
-        ) : (
-          <div aria-hidden className={styles.noTitle} />
-        )}
+        {title ? <h1 className={styles.title}>{title}</h1> : <div aria-hidden className={styles.noTitle} />}
         <div className={styles.gap40} />
         {basic && (
           <>

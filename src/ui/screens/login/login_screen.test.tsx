@@ -6,7 +6,6 @@ import { sharedStandIn } from '../../../test/stand_in';
 const standIn = sharedStandIn();
 let app: TestApp;
 
-
 async function openLogin(appId: string) {
   app = await createTestApp({ appId, baseURL: standIn.url });
   app.render();
@@ -14,7 +13,8 @@ async function openLogin(appId: string) {
   await screen.findByRole('button', { name: 'Login' });
 }
 
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
 describe('login screen', () => {
   it.each([
@@ -31,8 +31,16 @@ describe('login screen', () => {
   });
 
   it.each([
-    ['the basic edition sends the school key, even empty', 'orvanta.platform.lms', { username: '  andi.pratama ', password: 'siswa123', school_key: '' }],
-    ['other editions send exactly user name and password', 'orvanta.platform.generic', { username: '  andi.pratama ', password: 'siswa123' }],
+    [
+      'the basic edition sends the school key, even empty',
+      'orvanta.platform.lms',
+      { username: '  andi.pratama ', password: 'siswa123', school_key: '' },
+    ],
+    [
+      'other editions send exactly user name and password',
+      'orvanta.platform.generic',
+      { username: '  andi.pratama ', password: 'siswa123' },
+    ],
   ])('%s, with the texts as typed', async (_name, appId, body) => {
     await openLogin(appId);
     type('Username', '  andi.pratama ');

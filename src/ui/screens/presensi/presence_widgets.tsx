@@ -9,7 +9,16 @@ import { DatePickerUtils } from '../../../core/utils/date_picker_utils';
 import { KehadiranMapping } from '../../../core/utils/kehadiran_mapping';
 import { formatDay, formatDayName, formatterDateNormal, formatterTime } from '../../../core/utils/date_format_utils';
 import { monthText } from '../../../core/viewmodels/presensi_provider';
-import { Color, black, greenColor, iconAsset, orangeColor, redColor, styleCaption, textCss } from '../../constant/constant';
+import {
+  Color,
+  black,
+  greenColor,
+  iconAsset,
+  orangeColor,
+  redColor,
+  styleCaption,
+  textCss,
+} from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { HeaderItem } from '../../widgets/header_item';
@@ -29,7 +38,10 @@ const noop = () => undefined;
  * A pull reads a filter's list again when it came back empty (a server that answered without
  * its list), so the user is not left without choices for the rest of the run.
  */
-export function refreshIfEmpty(list: ListView<unknown> & { refresh(context: ScreenContext): Promise<void> }, context: ScreenContext): Promise<void> {
+export function refreshIfEmpty(
+  list: ListView<unknown> & { refresh(context: ScreenContext): Promise<void> },
+  context: ScreenContext,
+): Promise<void> {
   return list.items?.length === 0 ? list.refresh(context) : Promise.resolve();
 }
 
@@ -53,15 +65,21 @@ const TILES: { label: string; file: string; badge?: { icon: IconComponent; color
 /** Five counters of the records by label; a record of an unknown code counts in none. */
 export function PresenceCounters({ records }: { records: readonly { status: string }[] }) {
   return (
-    <section
-      aria-label="Rekap presensi"
-      className={styles.counters}
-    >
+    <section aria-label="Rekap presensi" className={styles.counters}>
       {TILES.map((tile) => {
         const count = String(records.filter((r) => r.status === tile.label).length);
         const badge = tile.badge;
         return badge ? (
-          <HeaderItem key={tile.label} icon={icon(tile.file)} title={tile.label} subtitle={count} onTap={noop} showBadge badgeIcon={badge.icon} badgeColor={badge.color} />
+          <HeaderItem
+            key={tile.label}
+            icon={icon(tile.file)}
+            title={tile.label}
+            subtitle={count}
+            onTap={noop}
+            showBadge
+            badgeIcon={badge.icon}
+            badgeColor={badge.color}
+          />
         ) : (
           <HeaderItem key={tile.label} icon={icon(tile.file)} title={tile.label} subtitle={count} onTap={noop} />
         );
@@ -104,13 +122,31 @@ export function PeriodSection({
   }
   return (
     <FilterSection label="Periode">
-      <CustomDropdown value={value} items={items.map((p) => p.name)} onChanged={onChanged} hint="Pilih Periode" label="Periode" />
+      <CustomDropdown
+        value={value}
+        items={items.map((p) => p.name)}
+        onChanged={onChanged}
+        hint="Pilih Periode"
+        label="Periode"
+      />
     </FilterSection>
   );
 }
 
 /** A record's card: the status square with the day, the label and the date, notes, and `footer`. */
-export function PresenceCard({ label, status, date, notes, footer }: { label: string; status: string; date: Date; notes: string; footer: ReactNode }) {
+export function PresenceCard({
+  label,
+  status,
+  date,
+  notes,
+  footer,
+}: {
+  label: string;
+  status: string;
+  date: Date;
+  notes: string;
+  footer: ReactNode;
+}) {
   const color = KehadiranMapping.instance.statusToColor(status);
   return (
     <RecordCard label={label}>
@@ -131,7 +167,13 @@ export function PresenceCard({ label, status, date, notes, footer }: { label: st
   );
 }
 
-const footerText = (color: Color) => ({ ...textCss(styleCaption, { fontSize: 10, color }), whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 });
+const footerText = (color: Color) => ({
+  ...textCss(styleCaption, { fontSize: 10, color }),
+  whiteSpace: 'nowrap' as const,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+});
 
 /** The daily card's last row: arrival on the left, departure on the right. */
 export function ArrivalLeave({ start, end }: { start: Date | null; end: Date | null }) {
@@ -186,7 +228,16 @@ export interface PresenceScreenProps<T> {
  * month's title and counters on the coloured band, the filters, and a card per record. While a
  * load runs the whole content gives way to the progress indicator.
  */
-export function PresenceScreen<T extends { status: string }>({ title, list, month, onMonthPicked, sections, onRetry, onRefresh, renderItem }: PresenceScreenProps<T>) {
+export function PresenceScreen<T extends { status: string }>({
+  title,
+  list,
+  month,
+  onMonthPicked,
+  sections,
+  onRetry,
+  onRefresh,
+  renderItem,
+}: PresenceScreenProps<T>) {
   const items = list.items;
   const header =
     items === null ? undefined : (

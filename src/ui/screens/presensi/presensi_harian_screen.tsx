@@ -8,7 +8,13 @@ import { ArrivalLeave, PeriodSection, PresenceCard, PresenceScreen, dayLine, ref
 
 export function PresenceDailyItem({ item }: { item: PresenceDailyModel }) {
   return (
-    <PresenceCard label={dayLine(item.attendanceDate)} status={item.status} date={item.attendanceDate} notes={item.notes} footer={<ArrivalLeave start={item.start} end={item.end} />} />
+    <PresenceCard
+      label={dayLine(item.attendanceDate)}
+      status={item.status}
+      date={item.attendanceDate}
+      notes={item.notes}
+      footer={<ArrivalLeave start={item.start} end={item.end} />}
+    />
   );
 }
 
@@ -43,7 +49,9 @@ export function PresensiHarianScreen() {
         />
       }
       onRetry={() => void provider.retryDaily(context)}
-      onRefresh={() => Promise.all([provider.daily.refresh(context), refreshIfEmpty(provider.periods, context)]).then(() => undefined)}
+      onRefresh={() =>
+        Promise.all([provider.daily.refresh(context), refreshIfEmpty(provider.periods, context)]).then(() => undefined)
+      }
       renderItem={(item) => <PresenceDailyItem item={item} />}
     />
   );

@@ -8,7 +8,15 @@ import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { IdleLoading, IdleNoItemCenter } from '../../widgets/idle';
 import { LoadFailure } from '../../widgets/load_failure';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
-import { CourseTime, FilterSection, PeriodSection, PresenceCard, PresenceScreen, dayLine, refreshIfEmpty } from './presence_widgets';
+import {
+  CourseTime,
+  FilterSection,
+  PeriodSection,
+  PresenceCard,
+  PresenceScreen,
+  dayLine,
+  refreshIfEmpty,
+} from './presence_widgets';
 
 export function PresenceCourseItem({ item }: { item: PresenceCourseModel }) {
   const day = dayLine(item.attendanceDate);
@@ -30,7 +38,10 @@ function CourseSection({ value, onChanged }: { value: string | null; onChanged: 
   useLoadWhenNeeded(classroom.mapel.needsLoad, () => classroom.getMapel(context));
   const courses = classroom.mapelList;
   if (courses === null) {
-    if (classroom.mapel.failed) return <LoadFailure text="Gagal memuat mata pelajaran" onRetry={() => void classroom.getMapel(context)} compact />;
+    if (classroom.mapel.failed)
+      return (
+        <LoadFailure text="Gagal memuat mata pelajaran" onRetry={() => void classroom.getMapel(context)} compact />
+      );
     return (
       <div style={{ height: 60 }}>
         <IdleLoading />
@@ -40,7 +51,13 @@ function CourseSection({ value, onChanged }: { value: string | null; onChanged: 
   if (courses.length === 0) return <IdleNoItemCenter text="Data mapel kosong" color={black87} half />;
   return (
     <FilterSection label="Mata Pelajaran">
-      <CustomDropdown value={value} items={courses.map((c) => c.choiceText)} onChanged={onChanged} hint="Pilih item" label="Mata Pelajaran" />
+      <CustomDropdown
+        value={value}
+        items={courses.map((c) => c.choiceText)}
+        onChanged={onChanged}
+        hint="Pilih item"
+        label="Mata Pelajaran"
+      />
     </FilterSection>
   );
 }
@@ -83,9 +100,11 @@ function PresensiMapelInitScreen() {
       }
       onRetry={() => void provider.retryCourse(context)}
       onRefresh={() =>
-        Promise.all([provider.course.refresh(context), refreshIfEmpty(provider.periods, context), refreshIfEmpty(context.read(ClassroomProvider).mapel, context)]).then(
-          () => undefined,
-        )
+        Promise.all([
+          provider.course.refresh(context),
+          refreshIfEmpty(provider.periods, context),
+          refreshIfEmpty(context.read(ClassroomProvider).mapel, context),
+        ]).then(() => undefined)
       }
       renderItem={(item) => <PresenceCourseItem item={item} />}
     />

@@ -28,9 +28,13 @@ afterEach(() => {
 const DAILY = '/api/academic/presence/daily';
 const COURSE = '/api/academic/presence/course';
 const open = (name: string) => act(() => void app.navigator.pushNamed(name));
-const counters = () => within(screen.getByRole('region', { name: 'Rekap presensi' })).getAllByRole('button').map((b) => b.textContent);
+const counters = () =>
+  within(screen.getByRole('region', { name: 'Rekap presensi' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 const thisMonth = `Bulan ${now.getMonth() + 1}, ${now.getFullYear()}`;
-const pickMonthAnswers = (month: Date | undefined) => vi.spyOn(locator.get(DatePickerUtils), 'pickMonth').mockResolvedValue(month);
+const pickMonthAnswers = (month: Date | undefined) =>
+  vi.spyOn(locator.get(DatePickerUtils), 'pickMonth').mockResolvedValue(month);
 
 describe('daily attendance screen', () => {
   it('a month without records shows its title, five counters at 0, the period drop-down and the empty text', async () => {
@@ -49,7 +53,12 @@ describe('daily attendance screen', () => {
         data: [
           { attendance_date: '2025-03-03', start: '2025-03-03 06:45:10', end: '2025-03-03 14:30:00' },
           { attendance_date: '2025-03-04', absent_cause: 'sick', notes: 'Demam' },
-          { attendance_date: '2025-03-05', start: '2025-03-05 06:50:00', end: '2025-03-05 12:00:00', absent_cause: 'dispensation' },
+          {
+            attendance_date: '2025-03-05',
+            start: '2025-03-05 06:50:00',
+            end: '2025-03-05 12:00:00',
+            absent_cause: 'dispensation',
+          },
         ],
       },
     });
@@ -57,7 +66,9 @@ describe('daily attendance screen', () => {
     const sick = await screen.findByRole('article', { name: 'Selasa - 04 Mar 2025' });
     expect(sick).toHaveTextContent('SakitSelasa - 04 Mar 2025Demam');
     expect(sick).toHaveTextContent('Hadir: -Pulang: -');
-    expect(screen.getByRole('article', { name: 'Senin - 03 Mar 2025' })).toHaveTextContent('Hadir: 06:45:10Pulang: 14:30:00');
+    expect(screen.getByRole('article', { name: 'Senin - 03 Mar 2025' })).toHaveTextContent(
+      'Hadir: 06:45:10Pulang: 14:30:00',
+    );
     const unknown = screen.getByRole('article', { name: 'Rabu - 05 Mar 2025' });
     expect(unknown.querySelector<HTMLElement>('[data-status-square]')!.style.background).toBe('rgb(158, 158, 158)');
     expect(counters()).toEqual(['Hadir1', 'Terlambat0', 'Tidak Hadir0', 'Izin0', 'Sakit1']);
@@ -97,7 +108,9 @@ describe('daily attendance screen', () => {
     app.navigator.pushRoute({ kind: 'page', name: '/home', build: () => <HomeScreen /> });
     await screen.findByText('Andi Pratama');
     await waitFor(() => expect(standIn.requests('/api/academic/period')).toHaveLength(1));
-    expect(standIn.requests('/api/profile')[0].time).toBeLessThanOrEqual(standIn.requests('/api/academic/period')[0].time as number);
+    expect(standIn.requests('/api/profile')[0].time).toBeLessThanOrEqual(
+      standIn.requests('/api/academic/period')[0].time as number,
+    );
     open('/presensi/harian');
     expect(await screen.findByRole('combobox', { name: 'Periode' })).toBeInTheDocument();
     expect(standIn.requests('/api/academic/period')).toHaveLength(1);
@@ -115,7 +128,19 @@ describe('per-course attendance screen', () => {
   });
 
   it('a card shows the course and the time the attendance was taken', async () => {
-    standIn.script({ path: COURSE, body: { data: [{ attendance_date: '2025-03-03 07:45:00', absent_cause: 'late', notes: 'Hujan', course: { name: 'Matematika' } }] } });
+    standIn.script({
+      path: COURSE,
+      body: {
+        data: [
+          {
+            attendance_date: '2025-03-03 07:45:00',
+            absent_cause: 'late',
+            notes: 'Hujan',
+            course: { name: 'Matematika' },
+          },
+        ],
+      },
+    });
     open('/presensi/mapel');
     const card = await screen.findByRole('article', { name: 'Matematika, Senin - 03 Mar 2025' });
     expect(card).toHaveTextContent('TerlambatSenin - 03 Mar 2025HujanMatematika - Hadir: 07:45:00');

@@ -31,8 +31,10 @@ async function submit(texts: readonly [string, string, string]) {
   await userEvent.click(screen.getByRole('button', { name: 'Ubah Password' }));
 }
 
-const dialogWith = async (message: string) => (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
-const sentPasswords = () => standIn.requests('/api/user/update-password').map((r) => (r.body as { fields: Record<string, string> }).fields);
+const dialogWith = async (message: string) =>
+  (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
+const sentPasswords = () =>
+  standIn.requests('/api/user/update-password').map((r) => (r.body as { fields: Record<string, string> }).fields);
 
 describe('the screen\u2019s own checks', () => {
   it.each([
@@ -57,7 +59,9 @@ describe('the change', () => {
   it('accepted: signs in with the new password, stores the new token and closes the screen on "OK"', async () => {
     await submit(['siswa123', 'rahasia456', 'rahasia456']);
     const dialog = await dialogWith('Password berhasil diubah');
-    expect(standIn.requests('/auth/oauth/login').map((r) => r.body)).toEqual([{ username: 'andi.pratama', password: 'rahasia456' }]);
+    expect(standIn.requests('/auth/oauth/login').map((r) => r.body)).toEqual([
+      { username: 'andi.pratama', password: 'rahasia456' },
+    ]);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(app.stackNames()).toEqual(['/dashboard']);
     const token = await AuthUtils.instance.getToken();
@@ -76,16 +80,19 @@ describe('the change', () => {
   it.each([
     ['is refused', { status: 401, body: { message: 'The user credentials were incorrect.' } }],
     ['gets no reply', { drop: true }],
-  ])('accepted, but the sign-in with the new password %s: the change is reported done and the user signs in again', async (_name, answer) => {
-    standIn.script({ path: '/auth/oauth/login', ...answer });
-    await submit(['siswa123', 'rahasia456', 'rahasia456']);
-    const dialog = await dialogWith('Password berhasil diubah');
-    expect(within(dialog).getByTestId('CheckIcon')).toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await vi.waitFor(() => expect(app.stackNames()).toEqual(['/login']));
-    expect(await AuthUtils.instance.getToken()).toBeNull();
-    expect(await AuthUtils.instance.getSessionLogin()).toBeNull();
-  });
+  ])(
+    'accepted, but the sign-in with the new password %s: the change is reported done and the user signs in again',
+    async (_name, answer) => {
+      standIn.script({ path: '/auth/oauth/login', ...answer });
+      await submit(['siswa123', 'rahasia456', 'rahasia456']);
+      const dialog = await dialogWith('Password berhasil diubah');
+      expect(within(dialog).getByTestId('CheckIcon')).toBeInTheDocument();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await vi.waitFor(() => expect(app.stackNames()).toEqual(['/login']));
+      expect(await AuthUtils.instance.getToken()).toBeNull();
+      expect(await AuthUtils.instance.getSessionLogin()).toBeNull();
+    },
+  );
 });
 
 it('opened while no profile is stored, loads it so the sign-in after the change has the user name', async () => {
@@ -99,12 +106,16 @@ it('opened while no profile is stored, loads it so the sign-in after the change 
   expect(standIn.requests('/api/profile')).toHaveLength(loads + 1);
   await submit(['siswa123', 'rahasia456', 'rahasia456']);
   await dialogWith('Password berhasil diubah');
-  expect(standIn.requests('/auth/oauth/login').map((r) => (r.body as { username: string }).username)).toEqual(['andi.pratama']);
+  expect(standIn.requests('/auth/oauth/login').map((r) => (r.body as { username: string }).username)).toEqual([
+    'andi.pratama',
+  ]);
   expect(standIn.requests('/api/profile')).toHaveLength(loads + 1);
 });
 
 it('secret fields are emptied when their screen goes', () => {
-  const { result, unmount } = renderHook(() => useSecretControllers((): [TextController, TextController] => [new TextController(), new TextController()]));
+  const { result, unmount } = renderHook(() =>
+    useSecretControllers((): [TextController, TextController] => [new TextController(), new TextController()]),
+  );
   result.current[0].text = 'siswa123';
   result.current[1].text = '123456';
   unmount();

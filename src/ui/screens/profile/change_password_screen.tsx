@@ -19,11 +19,13 @@ export function ChangePasswordScreen() {
 export function ChangePasswordBody() {
   const context = useScreenContext();
   const auth = useRead(AuthProvider);
-  const [oldPassword, newPassword, confirmation] = useSecretControllers((): [TextController, TextController, TextController] => [
-    new TextController(),
-    new TextController(),
-    new TextController(),
-  ]);
+  const [oldPassword, newPassword, confirmation] = useSecretControllers(
+    (): [TextController, TextController, TextController] => [
+      new TextController(),
+      new TextController(),
+      new TextController(),
+    ],
+  );
 
   // The sign-in after the change needs the user name, so a screen opened by name loads the profile.
   useEffect(() => {
@@ -53,7 +55,14 @@ export function ChangePasswordBody() {
     <div className={form.form}>
       <div className={form.fields}>
         {fields.map(({ label, controller }) => (
-          <LabelledField key={label} label={label} hint={label} keyboardType="text" secureText controller={controller} />
+          <LabelledField
+            key={label}
+            label={label}
+            hint={label}
+            keyboardType="text"
+            secureText
+            controller={controller}
+          />
         ))}
       </div>
       <div className={form.gap20} />

@@ -13,7 +13,10 @@ export function FieldLabel({ text, children }: { text: string; children: ReactNo
 }
 
 /** The settings forms' field: the label above, and the same text as the field's accessible name. */
-export function LabelledField({ label, ...field }: Omit<InputWidgetProps, 'label' | 'textInputAction'> & { label: string }) {
+export function LabelledField({
+  label,
+  ...field
+}: Omit<InputWidgetProps, 'label' | 'textInputAction'> & { label: string }) {
   return (
     <FieldLabel text={label}>
       <InputWidget textInputAction="go" label={label} {...field} />

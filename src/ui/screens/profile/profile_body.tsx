@@ -71,7 +71,11 @@ export function ProfileBody() {
 
   let content: ReactNode;
   if (!profile) {
-    content = failed ? <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} half /> : <IdleLoadingCenter />;
+    content = failed ? (
+      <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.getProfile(context)} half />
+    ) : (
+      <IdleLoadingCenter />
+    );
   } else {
     content = (
       <div className={styles.content}>
@@ -80,7 +84,10 @@ export function ProfileBody() {
         {failed && <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void refresh()} compact />}
         <Gap height={5} />
         {auth.role !== 'staff' && (
-          <SettingsRow title="Data Pribadi" onTap={() => open(context, auth.role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru')} />
+          <SettingsRow
+            title="Data Pribadi"
+            onTap={() => open(context, auth.role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru')}
+          />
         )}
         {auth.role !== 'staff' && <Gap height={1} />}
         <SettingsRow title="Ubah Password" onTap={() => open(context, '/changepassword')} />

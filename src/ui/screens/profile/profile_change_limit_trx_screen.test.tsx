@@ -23,7 +23,8 @@ const button = () => screen.getByRole('button', { name: 'Ubah Limit Transaksi' }
 // The stand-in student's card key.
 const UPDATE = '/api/setting/cashless/c4rd-h4sh-andi';
 const updates = () => standIn.requests(UPDATE).map((r) => (r.body as { fields: Record<string, string> }).fields);
-const dialogWith = async (message: string) => (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
+const dialogWith = async (message: string) =>
+  (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
 
 async function type(trx: string, day: string) {
   await userEvent.clear(perTransaction());
@@ -103,16 +104,19 @@ describe('limit screen', () => {
     ['404', { status: 404, body: { message: 'Not Found' } }],
     ['403', { status: 403, body: { message: 'Forbidden' } }],
     ['no reply', { drop: true }],
-  ])('a settings read answered %s says on the screen that it failed, and "Coba Lagi" fills the limits', async (_name, answer) => {
-    standIn.script({ path: '/api/setting/cashless', ...answer });
-    await open();
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent(LIMITS_FAILED_TEXT);
-    expect(perTransaction()).toHaveValue('');
-    await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
-    await vi.waitFor(() => expect(perTransaction()).toHaveValue('50000'));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  ])(
+    'a settings read answered %s says on the screen that it failed, and "Coba Lagi" fills the limits',
+    async (_name, answer) => {
+      standIn.script({ path: '/api/setting/cashless', ...answer });
+      await open();
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(LIMITS_FAILED_TEXT);
+      expect(perTransaction()).toHaveValue('');
+      await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+      await vi.waitFor(() => expect(perTransaction()).toHaveValue('50000'));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a card-settings read that failed is asked again when the screen opens, and the button then sends', async () => {
     standIn.script({ path: '/api/setting/cashless', drop: true });

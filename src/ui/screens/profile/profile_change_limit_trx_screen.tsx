@@ -39,13 +39,16 @@ export function ProfileChangeLimitTrxBody() {
 
   // Once, when the screen opens: kept settings as they are, else a load first (also after a
   // read that failed earlier, which kept nothing).
-  const fill = useCallback(async (isOpen: () => boolean) => {
-    if (!auth.cardCashless) await auth.getCardCashless(context);
-    const card = auth.cardCashless;
-    if (!isOpen() || !card) return;
-    perTransaction.text = card.limit_trx === undefined ? '' : String(card.limit_trx);
-    perDay.text = card.limit_day === undefined ? '' : String(card.limit_day);
-  }, [auth, context, perTransaction, perDay]);
+  const fill = useCallback(
+    async (isOpen: () => boolean) => {
+      if (!auth.cardCashless) await auth.getCardCashless(context);
+      const card = auth.cardCashless;
+      if (!isOpen() || !card) return;
+      perTransaction.text = card.limit_trx === undefined ? '' : String(card.limit_trx);
+      perDay.text = card.limit_day === undefined ? '' : String(card.limit_day);
+    },
+    [auth, context, perTransaction, perDay],
+  );
 
   useEffect(() => {
     let open = true;
@@ -63,7 +66,11 @@ export function ProfileChangeLimitTrxBody() {
     const limitDay = parseLimit(perDay.text);
     const hash = auth.cardCashless?.hash;
     if (hash === undefined) {
-      DialogUtils.instance.showInfo(context, auth.cardCashlessFailed ? NO_CONNECTION_MESSAGE : NO_CARD_MESSAGE, DialogIcons.error);
+      DialogUtils.instance.showInfo(
+        context,
+        auth.cardCashlessFailed ? NO_CONNECTION_MESSAGE : NO_CARD_MESSAGE,
+        DialogIcons.error,
+      );
       // Asked again (a failed read, or settings without a card), so the next tap can send.
       reload();
       return;

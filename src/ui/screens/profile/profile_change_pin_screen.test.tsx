@@ -17,7 +17,8 @@ const pinField = () => screen.getByLabelText('PIN Baru');
 const confirmField = () => screen.getByLabelText('Konfirmasi PIN Baru');
 const passwordField = () => screen.getByLabelText('Password Anda');
 const sent = () => standIn.requests('/api/setting/pin/update').map((r) => r.body);
-const dialogWith = async (message: string) => (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
+const dialogWith = async (message: string) =>
+  (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
 
 async function fill(pin: string, confirmation: string, password: string) {
   for (const [field, text] of [
@@ -97,7 +98,12 @@ describe('the change', () => {
   });
 
   it('a call that fails (a reply that is no JSON) keeps the screen under "Gagal mengubah PIN"', async () => {
-    standIn.script({ path: '/api/setting/pin/update', status: 502, raw: '<html>Bad Gateway</html>', contentType: 'text/html' });
+    standIn.script({
+      path: '/api/setting/pin/update',
+      status: 502,
+      raw: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+    });
     await fill('246810', '246810', 'siswa123');
     await confirm();
     await dialogWith('Gagal mengubah PIN');

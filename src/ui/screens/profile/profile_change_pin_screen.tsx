@@ -41,21 +41,41 @@ export function ProfileChangePinBody() {
       DialogUtils.instance.showInfo(context, 'PIN konfirmasi tidak cocok', DialogIcons.error);
       return;
     }
-    const question = DialogUtils.instance.showChoose(context, 'Anda yakin ingin mengubah PIN Transaksi?', DialogIcons.question, 'Ya', () => {
-      if (!question.isOpen) return;
-      question.close();
-      void auth.updatePIN(context, newPin, secret);
-    });
+    const question = DialogUtils.instance.showChoose(
+      context,
+      'Anda yakin ingin mengubah PIN Transaksi?',
+      DialogIcons.question,
+      'Ya',
+      () => {
+        if (!question.isOpen) return;
+        question.close();
+        void auth.updatePIN(context, newPin, secret);
+      },
+    );
   };
 
   return (
     <div className={form.form}>
       <div className={form.pair}>
         <div className={form.half}>
-          <LabelledField label="PIN Baru" hint="******" keyboardType="number" maxLength={PIN_LENGTH} secureText controller={pin} />
+          <LabelledField
+            label="PIN Baru"
+            hint="******"
+            keyboardType="number"
+            maxLength={PIN_LENGTH}
+            secureText
+            controller={pin}
+          />
         </div>
         <div className={form.half}>
-          <LabelledField label="Konfirmasi PIN Baru" hint="******" keyboardType="number" maxLength={PIN_LENGTH} secureText controller={confirmation} />
+          <LabelledField
+            label="Konfirmasi PIN Baru"
+            hint="******"
+            keyboardType="number"
+            maxLength={PIN_LENGTH}
+            secureText
+            controller={confirmation}
+          />
         </div>
       </div>
       <div className={form.gap10} />

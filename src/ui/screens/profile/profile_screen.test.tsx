@@ -10,7 +10,6 @@ const standIn = sharedStandIn();
 let app: TestApp;
 let auth: AuthProvider;
 
-
 /** The account tab on its own page, with the profile of `token`'s account loaded (or not). */
 async function openTab(role: string, token: string, { load = true } = {}) {
   app = await createTestApp({ baseURL: standIn.url });
@@ -27,10 +26,38 @@ const lines = () => [...document.querySelectorAll('[data-profile-line]')].map((l
 
 describe('profile tab', () => {
   it.each([
-    ['a student', 'siswa', 'tok-student-fixed', undefined, 'Andi Pratama', ['NIS : 2023055', 'NISN : 0081234567', 'Rombel : XI IPA 2']],
-    ['a teacher', 'guru', 'tok-teacher-fixed', undefined, 'Budi Santoso, S.Pd.', ['NIP : 198002022005011002', 'NIK : 3201020202800002']],
-    ['a teacher without a staff number', 'guru', 'tok-teacher-fixed', { data: { name: 'Guru Baru', teacher: {}, nik: '320' } }, 'Guru Baru', ['NIP :  ', 'NIK : 320']],
-    ['a guardian', 'guardian', 'tok-guardian-fixed', undefined, 'Siti Rahmawati', ['NIP :  ', 'NIK : 3201030303750003']],
+    [
+      'a student',
+      'siswa',
+      'tok-student-fixed',
+      undefined,
+      'Andi Pratama',
+      ['NIS : 2023055', 'NISN : 0081234567', 'Rombel : XI IPA 2'],
+    ],
+    [
+      'a teacher',
+      'guru',
+      'tok-teacher-fixed',
+      undefined,
+      'Budi Santoso, S.Pd.',
+      ['NIP : 198002022005011002', 'NIK : 3201020202800002'],
+    ],
+    [
+      'a teacher without a staff number',
+      'guru',
+      'tok-teacher-fixed',
+      { data: { name: 'Guru Baru', teacher: {}, nik: '320' } },
+      'Guru Baru',
+      ['NIP :  ', 'NIK : 320'],
+    ],
+    [
+      'a guardian',
+      'guardian',
+      'tok-guardian-fixed',
+      undefined,
+      'Siti Rahmawati',
+      ['NIP :  ', 'NIK : 3201030303750003'],
+    ],
   ])('%s: the name in the bar and the number lines', async (_name, role, token, body, name, expected) => {
     if (body) standIn.script({ path: '/api/profile', body });
     await openTab(role, token);
@@ -54,13 +81,20 @@ describe('profile tab', () => {
 
   it('a staff account has no personal-data row, the five others remain', async () => {
     await openTab('staff', 'tok-teacher-fixed');
-    const rows = screen.getAllByRole('button').map((b) => b.textContent).filter(Boolean);
+    const rows = screen
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter(Boolean);
     expect(rows).toEqual(['Ubah Password', 'Dokumen', 'Limit Transaksi', 'PIN Transaksi', 'Keluar']);
   });
 
   it('pull-to-refresh keeps the profile on screen until the new one arrives', async () => {
     await openTab('siswa', 'tok-student-fixed');
-    standIn.script({ path: '/api/profile', delayMs: 200, body: { data: { name: 'Andi P.', student: { nis: '1', nisn: '2', current_classroom: 'XII IPA 1' } } } });
+    standIn.script({
+      path: '/api/profile',
+      delayMs: 200,
+      body: { data: { name: 'Andi P.', student: { nis: '1', nisn: '2', current_classroom: 'XII IPA 1' } } },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     expect(await screen.findByRole('progressbar', { name: 'Muat ulang' })).toBeInTheDocument();
     expect(screen.getByText('2023055')).toBeInTheDocument();

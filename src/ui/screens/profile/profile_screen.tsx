@@ -9,7 +9,8 @@ function ProfileTitle() {
   const auth = useWatch(AuthProvider);
   // The body says that the read failed; the title does not spin on.
   if (!auth.profile && auth.profileFailed) return null;
-  if (!auth.profile) return <Spinner size={22} thickness={4} label="Memuat profil" color="#fff" style={{ verticalAlign: 'middle' }} />;
+  if (!auth.profile)
+    return <Spinner size={22} thickness={4} label="Memuat profil" color="#fff" style={{ verticalAlign: 'middle' }} />;
   return <>{auth.profile.name}</>;
 }
 

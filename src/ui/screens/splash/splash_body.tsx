@@ -33,7 +33,9 @@ export function SplashBody() {
   const [location] = useState(() => locator.get(LocationUtils));
   // Start-up has found the edition before the first render, so the logo is there in the first frame
   // and replaces the same picture in the page as it arrived.
-  const [logo, setLogo] = useState<string | undefined>(() => (FlavorUtils.isKnown ? flavor.getFlavorIcon() : undefined));
+  const [logo, setLogo] = useState<string | undefined>(() =>
+    FlavorUtils.isKnown ? flavor.getFlavorIcon() : undefined,
+  );
   const context = useScreenContext();
   const { width } = useDeviceSize();
   const started = useRef(false);
@@ -62,8 +64,22 @@ export function SplashBody() {
   }, [context, firebase, flavor, location]);
 
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      {logo ? <img src={logo} alt={flavor.getFlavorName()} {...{ elementtiming: 'splash' }} style={{ width: width / 3 }} /> : <div style={{ width: width / 3 }} />}
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      {logo ? (
+        <img src={logo} alt={flavor.getFlavorName()} {...{ elementtiming: 'splash' }} style={{ width: width / 3 }} />
+      ) : (
+        <div style={{ width: width / 3 }} />
+      )}
     </div>
   );
 }

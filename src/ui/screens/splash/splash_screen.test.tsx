@@ -50,9 +50,13 @@ describe('splash screen', () => {
   });
 
   it.each<[string, Record<string, string>, string[]]>([
-    ['a stored session: over the dashboard', { token: 'tok-student-fixed', islogin: 'true', role: 'siswa' }, ['/dashboard', '/announcement']],
+    [
+      'a stored session: over the dashboard',
+      { token: 'tok-student-fixed', islogin: 'true', role: 'siswa' },
+      ['/dashboard', '/announcement'],
+    ],
     ['no session: not over the login, it waits for a sign-in', {}, ['/login']],
-  ])('starts push messaging at once; a launch message\'s screen opens %s', async (_name, stored, stack) => {
+  ])("starts push messaging at once; a launch message's screen opens %s", async (_name, stored, stack) => {
     app = await createTestApp({ baseURL: standIn.url });
     for (const [k, v] of Object.entries(stored)) await app.platform.preferences.set(k, v);
     app.render();

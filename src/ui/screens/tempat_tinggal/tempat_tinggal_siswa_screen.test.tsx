@@ -16,7 +16,9 @@ describe('residence form', () => {
     act(() => void app.navigator.pushNamed('/tempattinggal/siswa'));
     expect(await screen.findByRole('heading', { name: 'Tempat Tinggal' })).toBeInTheDocument();
     const fields = screen.getAllByRole('textbox');
-    expect(fields.map((f) => [f.getAttribute('aria-label'), f.getAttribute('placeholder'), f.getAttribute('inputmode')])).toEqual([
+    expect(
+      fields.map((f) => [f.getAttribute('aria-label'), f.getAttribute('placeholder'), f.getAttribute('inputmode')]),
+    ).toEqual([
       ['Alamat Rumah', 'Masukkan alamat rumah', 'text'],
       ['RT/RW', 'Masukkan RT/RW', 'text'],
       ['Kode Pos', 'Masukkan Kode Pos', 'numeric'],
@@ -46,7 +48,9 @@ describe('residence form', () => {
     await userEvent.keyboard('{Enter}');
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(app.stackNames()).toEqual(['/tempattinggal/siswa']);
-    expect(screen.getAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual(RESIDENCE_FIELDS.map((_f, i) => `isi ${i + 1}`));
+    expect(screen.getAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual(
+      RESIDENCE_FIELDS.map((_f, i) => `isi ${i + 1}`),
+    );
     fetchSpy.mockRestore();
   });
 });

@@ -31,11 +31,23 @@ export function TempatTinggalSiswaBody() {
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {RESIDENCE_FIELDS.map((field, index) => (
-          <LabelledField key={field.label} label={field.label} hint={field.hint} keyboardType={field.keyboard} controller={controllers[index]} />
+          <LabelledField
+            key={field.label}
+            label={field.label}
+            hint={field.hint}
+            keyboardType={field.keyboard}
+            controller={controllers[index]}
+          />
         ))}
       </div>
       <div style={{ height: 40 }} />
-      <PrimaryButton label="Ubah Tempat Tinggal" fontSize={16} color={primaryColor()} height={45} onTap={() => undefined} />
+      <PrimaryButton
+        label="Ubah Tempat Tinggal"
+        fontSize={16}
+        color={primaryColor()}
+        height={45}
+        onTap={() => undefined}
+      />
       <div style={{ height: 20 }} />
     </div>
   );

@@ -25,7 +25,10 @@ describe('online-test start page', () => {
     expect(screen.getByTestId('header-shade')).toBeInTheDocument();
   });
 
-  it.each([['without a token', ''], ['with a token', 'UJIAN-2024']])('"Mulai" %s leaves the page as it is, sending nothing', async (_name, token) => {
+  it.each([
+    ['without a token', ''],
+    ['with a token', 'UJIAN-2024'],
+  ])('"Mulai" %s leaves the page as it is, sending nothing', async (_name, token) => {
     const field = await screen.findByRole('textbox', { name: 'Masukkan token Anda' });
     fireEvent.change(field, { target: { value: token } });
     fireEvent.click(screen.getByRole('button', { name: 'Mulai' }));

@@ -58,7 +58,12 @@ export function TransferScreen() {
       body={
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <ProfileAvatar width={50} height={50} asset={SAMPLE_RECIPIENT.picture} label={`Foto ${SAMPLE_RECIPIENT.name}`} />
+            <ProfileAvatar
+              width={50}
+              height={50}
+              asset={SAMPLE_RECIPIENT.picture}
+              label={`Foto ${SAMPLE_RECIPIENT.name}`}
+            />
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
               <span style={textCss(styleTitle)}>{SAMPLE_RECIPIENT.name}</span>
               <span style={textCss(styleTitle, { fontSize: 12 })}>{SAMPLE_RECIPIENT.classLabel}</span>

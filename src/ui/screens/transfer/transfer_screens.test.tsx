@@ -65,11 +65,15 @@ describe('the transfer screen', () => {
   it('"Batal" leaves the field as it was; "OK" tells that transfers are not there yet and opens no status', async () => {
     const field = await openTransfer();
     submit(field, '25000');
-    fireEvent.click(within(await dialog('Anda yakin ingin melakukan transfer saldo?')).getByRole('button', { name: 'Batal' }));
+    fireEvent.click(
+      within(await dialog('Anda yakin ingin melakukan transfer saldo?')).getByRole('button', { name: 'Batal' }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(field).toHaveValue('25000');
     fireEvent.keyDown(field, { key: 'Enter' });
-    fireEvent.click(within(await dialog('Anda yakin ingin melakukan transfer saldo?')).getByRole('button', { name: 'OK' }));
+    fireEvent.click(
+      within(await dialog('Anda yakin ingin melakukan transfer saldo?')).getByRole('button', { name: 'OK' }),
+    );
     const notice = await dialog('Fitur sedang dalam pengembangan');
     expect(screen.queryByText('Anda yakin ingin melakukan transfer saldo?')).toBeNull();
     fireEvent.click(within(notice).getByRole('button', { name: 'OK' }));
@@ -94,14 +98,26 @@ describe('the transfer status screen', () => {
     await AuthUtils.instance.saveRole('siswa');
     pushBlankPage(app.navigator, '/cashless/transfer');
     app.render();
-    act(() => void app.navigator.pushNamed('/cashless/transfer/status', ['Transfer Sukses', 'Proses transfer saldo berhasil']));
+    act(
+      () =>
+        void app.navigator.pushNamed('/cashless/transfer/status', [
+          'Transfer Sukses',
+          'Proses transfer saldo berhasil',
+        ]),
+    );
     expect(await screen.findByRole('heading', { name: 'Transfer Sukses' })).toBeInTheDocument();
     expect(screen.getByText('Proses transfer saldo berhasil')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     act(() => void app.navigator.maybePop());
     expect(app.stackNames()).toEqual(['/cashless/transfer']);
 
-    act(() => void app.navigator.pushNamed('/cashless/transfer/status', ['Transfer Sukses', 'Proses transfer saldo berhasil']));
+    act(
+      () =>
+        void app.navigator.pushNamed('/cashless/transfer/status', [
+          'Transfer Sukses',
+          'Proses transfer saldo berhasil',
+        ]),
+    );
     const pages = app.scope.read(PageProvider);
     await pages.initPage('siswa');
     pages.changePage(app.context, 3);

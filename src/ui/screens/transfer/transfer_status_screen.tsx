@@ -15,7 +15,18 @@ export function TransferStatusScreen({ title, message }: { title: string; messag
       title={title}
       showBack={false}
       body={
-        <div style={{ minHeight: '100%', boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        <div
+          style={{
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            padding: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+          }}
+        >
           <CheckCircleIcon style={{ fontSize: 100, color: greenColor.css }} />
           <div style={{ height: 10 }} />
           <span style={textCss(styleTitle)}>{message}</span>
@@ -23,7 +34,13 @@ export function TransferStatusScreen({ title, message }: { title: string; messag
       }
       bottom={
         <div style={{ background: '#fff', padding: 20 }}>
-          <PrimaryButton label="Kembali ke Beranda" fontSize={15} color={greenColor} height={50} onTap={() => void pages.goToDashboard(context)} />
+          <PrimaryButton
+            label="Kembali ke Beranda"
+            fontSize={15}
+            color={greenColor}
+            height={50}
+            onTap={() => void pages.goToDashboard(context)}
+          />
         </div>
       }
     />

@@ -36,8 +36,10 @@ class FakeBrowser implements InAppBrowserPort {
 const site = 'https://cbt.sekolah.example/ujian?kelas=7';
 let browser: FakeBrowser;
 let onClosed: ReturnType<typeof vi.fn<() => void>>;
-const open = () => openNativeWebView({ browser, title: 'TES CBT', url: new URL(site), toolbarColor: '#1976d2', ios: false, onClosed });
-const toast = (message: unknown, channel = 'Toaster') => browser.emit('messageFromWebview', { detail: { channel, message } });
+const open = () =>
+  openNativeWebView({ browser, title: 'TES CBT', url: new URL(site), toolbarColor: '#1976d2', ios: false, onClosed });
+const toast = (message: unknown, channel = 'Toaster') =>
+  browser.emit('messageFromWebview', { detail: { channel, message } });
 const snackbars = () => browser.scripts.filter((s) => s !== TOASTER_SCRIPT);
 
 beforeEach(() => {
@@ -48,10 +50,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the web view on native builds', () => {
-  it('opens the page under a title bar with the title in white on the edition\'s colour', async () => {
+  it("opens the page under a title bar with the title in white on the edition's colour", async () => {
     await open();
     expect(browser.opened).toEqual([
-      expect.objectContaining({ url: site, title: 'TES CBT', visibleTitle: true, toolbarColor: '#1976d2', toolbarTextColor: '#ffffff', showArrow: true }),
+      expect.objectContaining({
+        url: site,
+        title: 'TES CBT',
+        visibleTitle: true,
+        toolbarColor: '#1976d2',
+        toolbarTextColor: '#ffffff',
+        showArrow: true,
+      }),
     ]);
   });
 
@@ -77,7 +86,10 @@ describe('the web view on native builds', () => {
   it.each<[string, () => void]>([
     ['another channel', () => toast('halo', 'Analytics')],
     ['a message that is no text', () => toast({ text: 'halo' })],
-    ['a bare object without "detail"', () => browser.emit('messageFromWebview', { channel: 'Toaster', message: 'halo' })],
+    [
+      'a bare object without "detail"',
+      () => browser.emit('messageFromWebview', { channel: 'Toaster', message: 'halo' }),
+    ],
     [
       'another site the page moved on to',
       () => {
@@ -118,12 +130,18 @@ describe('the scripts run in the page', () => {
     vi.useFakeTimers();
     const posted: unknown[] = [];
     window.eval(TOASTER_SCRIPT);
-    const page = window as unknown as { Toaster: { postMessage(text: unknown): void }; mobileApp?: { postMessage(m: unknown): void } };
+    const page = window as unknown as {
+      Toaster: { postMessage(text: unknown): void };
+      mobileApp?: { postMessage(m: unknown): void };
+    };
     page.Toaster.postMessage('Mulai');
     page.mobileApp = { postMessage: (m) => posted.push(m) };
     vi.advanceTimersByTime(150);
     page.Toaster.postMessage(42);
-    expect(posted).toEqual([{ detail: { channel: 'Toaster', message: 'Mulai' } }, { detail: { channel: 'Toaster', message: '42' } }]);
+    expect(posted).toEqual([
+      { detail: { channel: 'Toaster', message: 'Mulai' } },
+      { detail: { channel: 'Toaster', message: '42' } },
+    ]);
     vi.useRealTimers();
   });
 

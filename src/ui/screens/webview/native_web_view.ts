@@ -89,7 +89,14 @@ export interface NativeWebViewOptions {
  * the page posts to "Toaster" as snack bars. Only the site that was opened may post: a message
  * that comes while the browser shows another site is dropped. Yields the way to close it.
  */
-export async function openNativeWebView({ browser, title, url, toolbarColor, ios, onClosed }: NativeWebViewOptions): Promise<() => void> {
+export async function openNativeWebView({
+  browser,
+  title,
+  url,
+  toolbarColor,
+  ios,
+  onClosed,
+}: NativeWebViewOptions): Promise<() => void> {
   const handles: ListenerHandle[] = [];
   let current = url.href;
   let open = true;

@@ -16,7 +16,9 @@ const browser = vi.hoisted(() => {
     }),
   };
 });
-vi.mock('../../../platform/in_app_browser', () => ({ loadInAppBrowser: async () => browser as unknown as InAppBrowserPort }));
+vi.mock('../../../platform/in_app_browser', () => ({
+  loadInAppBrowser: async () => browser as unknown as InAppBrowserPort,
+}));
 
 let app: TestApp;
 beforeEach(async () => {
@@ -35,7 +37,9 @@ async function open() {
 describe('the web-view screen on a native build', () => {
   it("opens the in-app browser with the route's title in the edition's colour", async () => {
     await open();
-    expect(browser.openWebView).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://cbt.sekolah.example/', title: 'TES CBT', toolbarColor: '#1976d2' }));
+    expect(browser.openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://cbt.sekolah.example/', title: 'TES CBT', toolbarColor: '#1976d2' }),
+    );
   });
 
   it('closing the browser closes the screen', async () => {

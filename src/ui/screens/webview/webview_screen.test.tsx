@@ -35,14 +35,17 @@ describe('the web-view route', () => {
     expect(console.log).toHaveBeenCalledWith('Page started loading: https://cbt.sekolah.example/ujian?kelas=7');
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/shared_prefs.xml', 'intent://scan#Intent;end', 'cbt.sekolah.example', ''])(
-    'does not load "%s"',
-    async (address) => {
-      await open(['Tes CBT', address]);
-      expect(await screen.findByRole('alert')).toHaveTextContent(INVALID_ADDRESS_TEXT);
-      expect(screen.queryByTitle('Halaman web')).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs.xml',
+    'intent://scan#Intent;end',
+    'cbt.sekolah.example',
+    '',
+  ])('does not load "%s"', async (address) => {
+    await open(['Tes CBT', address]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(INVALID_ADDRESS_TEXT);
+    expect(screen.queryByTitle('Halaman web')).toBeNull();
+  });
 
   it.each([
     ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Kembali' }))],

@@ -106,7 +106,11 @@ export function WebViewBody({ title, address }: { title: string; address: string
       </div>
     );
   }
-  return platform().isNative ? <NativeWebView title={title} href={url.href} /> : <FrameWebView address={address} url={url} />;
+  return platform().isNative ? (
+    <NativeWebView title={title} href={url.href} />
+  ) : (
+    <FrameWebView address={address} url={url} />
+  );
 }
 
 /** One web page under the app bar; the back key and the back arrow close the screen. */

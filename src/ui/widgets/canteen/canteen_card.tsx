@@ -9,7 +9,17 @@ import styles from './canteen_card.module.css';
  * pressed; without one, a plain element, since a tap would do nothing. The home draws dozens of
  * these as its replies come in, so the button is a plain one with a fixed style sheet.
  */
-function Tappable({ label, onTap, className, children }: { label: string; onTap?: () => void; className: string; children: ReactNode }) {
+function Tappable({
+  label,
+  onTap,
+  className,
+  children,
+}: {
+  label: string;
+  onTap?: () => void;
+  className: string;
+  children: ReactNode;
+}) {
   if (!onTap) {
     return (
       <article aria-label={label} className={className}>
@@ -25,7 +35,17 @@ function Tappable({ label, onTap, className, children }: { label: string; onTap?
 }
 
 /** The white rounded card of the horizontal rows: picture, the name on two lines, a green line. */
-export function CanteenCard({ name, image, line, onTap }: { name: string; image: string; line: string; onTap?: () => void }) {
+export function CanteenCard({
+  name,
+  image,
+  line,
+  onTap,
+}: {
+  name: string;
+  image: string;
+  line: string;
+  onTap?: () => void;
+}) {
   return (
     <Tappable label={name} onTap={onTap} className={styles.card}>
       <CanteenPicture src={image} width="100%" height={100} borderRadius="5px 5px 0 0" />
@@ -39,7 +59,17 @@ export function CanteenCard({ name, image, line, onTap }: { name: string; image:
 }
 
 /** A full-width row of the vertical lists: the 70 × 64 picture and a column of texts. */
-export function CanteenRow({ name, image, onTap, children }: { name: string; image: string; onTap?: () => void; children: ReactNode }) {
+export function CanteenRow({
+  name,
+  image,
+  onTap,
+  children,
+}: {
+  name: string;
+  image: string;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
   return (
     <Tappable label={name} onTap={onTap} className={styles.row}>
       <CanteenPicture src={image} width={70} height={64} borderRadius={5} />

@@ -11,7 +11,14 @@ describe('a tenant row', () => {
     [true, 'Buka'],
     [false, 'Tutup'],
   ])('open %s writes "%s" in green, "Tutup" included', (isOpen, status) => {
-    render(<TenantVerticalItem tenant={TenantModel.fromJson({ name: 'Warung Bu Siti', canteen: { canteen_time: '07.00 - 14.00', is_open: isOpen } })} />);
+    render(
+      <TenantVerticalItem
+        tenant={TenantModel.fromJson({
+          name: 'Warung Bu Siti',
+          canteen: { canteen_time: '07.00 - 14.00', is_open: isOpen },
+        })}
+      />,
+    );
     expect(getComputedStyle(screen.getByText(status)).color).toBe('rgb(76, 175, 80)');
     expect(getComputedStyle(screen.getByText('Warung Bu Siti')).fontWeight).toBe('700');
   });

@@ -10,14 +10,19 @@ import { TenantVerticalItem } from './tenant_vertical_item';
 const picture = (container: HTMLElement) => container.querySelector('[data-picture]')!;
 
 describe('CanteenPicture', () => {
-  it.each(['', 'javascript:alert(1)', 'data:image/png;base64,AAAA', '/storage/a.jpg'])('shows the placeholder for %j and loads nothing', (src) => {
-    const { container } = render(<CanteenPicture src={src} width={64} height={64} />);
-    expect(picture(container)).toHaveAttribute('data-picture', 'placeholder');
-    expect(container.querySelector('img')).toBeNull();
-  });
+  it.each(['', 'javascript:alert(1)', 'data:image/png;base64,AAAA', '/storage/a.jpg'])(
+    'shows the placeholder for %j and loads nothing',
+    (src) => {
+      const { container } = render(<CanteenPicture src={src} width={64} height={64} />);
+      expect(picture(container)).toHaveAttribute('data-picture', 'placeholder');
+      expect(container.querySelector('img')).toBeNull();
+    },
+  );
 
   it('loads a web picture lazily, and falls back to the placeholder when it cannot be loaded', () => {
-    const { container, rerender } = render(<CanteenPicture src="https://kantin.example/a.jpg" width={64} height={64} />);
+    const { container, rerender } = render(
+      <CanteenPicture src="https://kantin.example/a.jpg" width={64} height={64} />,
+    );
     const img = container.querySelector('img')!;
     expect(img).toHaveAttribute('loading', 'lazy');
     fireEvent.error(img);

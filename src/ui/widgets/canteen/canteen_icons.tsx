@@ -8,11 +8,22 @@ import styles from './canteen_icons.module.css';
 function plainIcon(d: string) {
   return function PlainIcon({ size, color, style }: { size: number; color: string; style?: CSSProperties }) {
     return (
-      <svg viewBox="0 0 24 24" width={size} height={size} fill={color} focusable="false" aria-hidden="true" className={styles.icon} style={style}>
+      <svg
+        viewBox="0 0 24 24"
+        width={size}
+        height={size}
+        fill={color}
+        focusable="false"
+        aria-hidden="true"
+        className={styles.icon}
+        style={style}
+      >
         <path d={d} />
       </svg>
     );
   };
 }
 
-export const RestaurantIcon = plainIcon('M11 9H9V2H7v7H5V2H3v7c0 2.12 1.66 3.84 3.75 3.97V22h2.5v-9.03C11.34 12.84 13 11.12 13 9V2h-2zm5-3v8h2.5v8H21V2c-2.76 0-5 2.24-5 4');
+export const RestaurantIcon = plainIcon(
+  'M11 9H9V2H7v7H5V2H3v7c0 2.12 1.66 3.84 3.75 3.97V22h2.5v-9.03C11.34 12.84 13 11.12 13 9V2h-2zm5-3v8h2.5v8H21V2c-2.76 0-5 2.24-5 4',
+);

@@ -23,11 +23,7 @@ export function CanteenPicture({ src, width, height, borderRadius, eager = false
   const [failedURL, setFailedURL] = useState<string | null>(null);
   const failed = url === null || failedURL === url;
   return (
-    <div
-      data-picture={failed ? 'placeholder' : 'image'}
-      className={styles.box}
-      style={{ width, height, borderRadius }}
-    >
+    <div data-picture={failed ? 'placeholder' : 'image'} className={styles.box} style={{ width, height, borderRadius }}>
       <RestaurantIcon size={28} color="#bdbdbd" />
       {!failed && (
         <img

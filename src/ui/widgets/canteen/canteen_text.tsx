@@ -12,12 +12,28 @@ export const grayLine = styles.gray;
  * A text cut after `lines` lines with an ellipsis; `reserve` keeps the room of all of them.
  * `className` gives the text its face.
  */
-export function Lines({ lines, reserve = false, lineHeight, className, children }: { lines: number; reserve?: boolean; lineHeight: number; className: string; children: ReactNode }) {
+export function Lines({
+  lines,
+  reserve = false,
+  lineHeight,
+  className,
+  children,
+}: {
+  lines: number;
+  reserve?: boolean;
+  lineHeight: number;
+  className: string;
+  children: ReactNode;
+}) {
   const cut = lines === 1 ? styles.one : styles.clamp;
   return (
     <div
       className={`${styles.lines} ${cut} ${className}`}
-      style={{ lineHeight: `${lineHeight}px`, height: reserve ? lines * lineHeight : undefined, WebkitLineClamp: lines === 1 ? undefined : lines }}
+      style={{
+        lineHeight: `${lineHeight}px`,
+        height: reserve ? lines * lineHeight : undefined,
+        WebkitLineClamp: lines === 1 ? undefined : lines,
+      }}
     >
       {children}
     </div>

@@ -40,7 +40,14 @@ export function FoodItemDetail({ food, onTap }: { food: FoodModel; onTap: () => 
         <PlainButton className={`${iconButton} ${styles.favorite}`} aria-label="Favorit" onClick={stop}>
           <FavoriteIcon style={{ fontSize: 20, color: gray.withOpacity(0.2).css }} />
         </PlainButton>
-        <PrimaryButton label="  Tambah  " fontSize={12} color={greenColor} onTap={() => undefined} width="auto" height={28} />
+        <PrimaryButton
+          label="  Tambah  "
+          fontSize={12}
+          color={greenColor}
+          onTap={() => undefined}
+          width="auto"
+          height={28}
+        />
       </div>
     </article>
   );

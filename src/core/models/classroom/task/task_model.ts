@@ -1,4 +1,12 @@
-import { readInt, readObject, readObjectList, readOptionalText, readText, FormatError, type JsonObject } from '../../base/json';
+import {
+  readInt,
+  readObject,
+  readObjectList,
+  readOptionalText,
+  readText,
+  FormatError,
+  type JsonObject,
+} from '../../base/json';
 
 function required(json: JsonObject, key: string, what: string): JsonObject {
   const value = readObject(json, key);

@@ -16,7 +16,13 @@ export class DetailTabunganModel {
   static fromJson(json: JsonObject): DetailTabunganModel {
     const unitPrice = readInt(json, 'unit_price');
     const quantity = readInt(json, 'quantity');
-    return new DetailTabunganModel(readText(json, 'title'), unitPrice, quantity, readText(json, 'description'), safeMultiply(unitPrice, quantity));
+    return new DetailTabunganModel(
+      readText(json, 'title'),
+      unitPrice,
+      quantity,
+      readText(json, 'description'),
+      safeMultiply(unitPrice, quantity),
+    );
   }
 }
 
@@ -34,7 +40,13 @@ export class TabunganModel {
   static fromJson(json: JsonObject): TabunganModel {
     const details = readRequiredObjectList(json, 'details').map(DetailTabunganModel.fromJson);
     readOptionalInt(json, 'id');
-    return new TabunganModel(readText(json, 'ref_number'), readInt(json, 'total_amount'), readText(json, 'created_at'), readText(json, 'type'), details);
+    return new TabunganModel(
+      readText(json, 'ref_number'),
+      readInt(json, 'total_amount'),
+      readText(json, 'created_at'),
+      readText(json, 'type'),
+      details,
+    );
   }
 
   static mapTypeName(type: string): string {

@@ -1,4 +1,12 @@
-import { FormatError, isJsonObject, readBool, readObject, readOptionalInt, readText, type JsonObject } from '../../base/json';
+import {
+  FormatError,
+  isJsonObject,
+  readBool,
+  readObject,
+  readOptionalInt,
+  readText,
+  type JsonObject,
+} from '../../base/json';
 import { readRequiredInt } from '../finance_json';
 
 /** The first line of an invoice that a VA billing paid. */
@@ -42,4 +50,3 @@ export class InvoiceModel {
     return new InvoiceModel(pivot ? readRequiredInt(pivot, 'transfer_amount') : 0, detail);
   }
 }
-

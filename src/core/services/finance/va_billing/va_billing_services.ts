@@ -28,4 +28,3 @@ export class VABillingServices extends FinanceServices {
     return data ? VABillingPaymentModel.fromJson(data) : null;
   }
 }
-

@@ -28,7 +28,8 @@ async function openDetail(t: TenantModel) {
 }
 
 const bar = () => document.querySelector('[data-bar-color]')!;
-const scroller = () => screen.getByRole('heading', { name: 'Deskripsi' }).closest<HTMLElement>('div[style*="overflow-y: auto"]')!;
+const scroller = () =>
+  screen.getByRole('heading', { name: 'Deskripsi' }).closest<HTMLElement>('div[style*="overflow-y: auto"]')!;
 const scrollTo = (top: number) => {
   scroller().scrollTop = top;
   fireEvent.scroll(scroller());
@@ -43,7 +44,10 @@ describe('tenant detail', () => {
     expect(screen.getByText('Rp10k - Rp15k')).toBeInTheDocument();
     expect(screen.getByText('per orang')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Deskripsi' }).nextElementSibling).toHaveTextContent(/^$/);
-    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(['Bakso Urat Jumbo', 'Es Jeruk Peras']);
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
+      'Bakso Urat Jumbo',
+      'Es Jeruk Peras',
+    ]);
   });
 
   it('a tenant with an empty menu shows "Daftar Makanan" alone', async () => {

@@ -46,8 +46,18 @@ export function CategoryItem() {
   const list = { items: named, loading: categories.loading, failed: categories.failed };
   return (
     <CanteenSection title="Pilih dari Kategori">
-      <ListSection list={list} loadingHeight={120} empty={<SectionEmpty text="Kategori tidak ditemukan" />} onRetry={() => void provider.getCategory(context)}>
-        {(items) => <CategoryGrid names={items} onTap={(name) => provider.goToViewAllFood(context, name, FoodViewType.Category)} />}
+      <ListSection
+        list={list}
+        loadingHeight={120}
+        empty={<SectionEmpty text="Kategori tidak ditemukan" />}
+        onRetry={() => void provider.getCategory(context)}
+      >
+        {(items) => (
+          <CategoryGrid
+            names={items}
+            onTap={(name) => provider.goToViewAllFood(context, name, FoodViewType.Category)}
+          />
+        )}
       </ListSection>
     </CanteenSection>
   );

@@ -12,9 +12,26 @@ export function FoodPopularItem() {
   const context = useScreenContext();
   useLoadWhenNeeded(foods.needsLoad, () => provider.getPopularFoods(context));
   return (
-    <CanteenSection title={TITLE} subtitle="Cobain menu makanan yang enak" onViewAll={() => provider.goToViewAllFood(context, TITLE, FoodViewType.Populer)}>
-      <ListSection list={foods} loadingHeight={180} empty={<SectionEmpty text="Menu tidak ditemukan" />} onRetry={() => void provider.getPopularFoods(context)}>
-        {(items) => <HorizontalStrip label={TITLE} items={items} itemWidth={120} plainCards renderItem={(food) => <FoodItem food={food} />} />}
+    <CanteenSection
+      title={TITLE}
+      subtitle="Cobain menu makanan yang enak"
+      onViewAll={() => provider.goToViewAllFood(context, TITLE, FoodViewType.Populer)}
+    >
+      <ListSection
+        list={foods}
+        loadingHeight={180}
+        empty={<SectionEmpty text="Menu tidak ditemukan" />}
+        onRetry={() => void provider.getPopularFoods(context)}
+      >
+        {(items) => (
+          <HorizontalStrip
+            label={TITLE}
+            items={items}
+            itemWidth={120}
+            plainCards
+            renderItem={(food) => <FoodItem food={food} />}
+          />
+        )}
       </ListSection>
     </CanteenSection>
   );

@@ -26,14 +26,25 @@ export function TenantStripSection({
   const context = useScreenContext();
   useLoadWhenNeeded(tenants.needsLoad, () => load(provider));
   return (
-    <CanteenSection title={title} subtitle={subtitle} onViewAll={() => provider.goToViewAllTenant(context, title, type)}>
-      <ListSection list={tenants} loadingHeight={180} empty={<SectionEmpty text="Tenant tidak ditemukan" />} onRetry={() => void load(provider)}>
+    <CanteenSection
+      title={title}
+      subtitle={subtitle}
+      onViewAll={() => provider.goToViewAllTenant(context, title, type)}
+    >
+      <ListSection
+        list={tenants}
+        loadingHeight={180}
+        empty={<SectionEmpty text="Tenant tidak ditemukan" />}
+        onRetry={() => void load(provider)}
+      >
         {(items) => (
           <HorizontalStrip
             label={title}
             items={items}
             itemWidth={cardWidth}
-            renderItem={(tenant) => <TenantItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />}
+            renderItem={(tenant) => (
+              <TenantItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />
+            )}
           />
         )}
       </ListSection>

@@ -63,7 +63,9 @@ export function CanteenSearchResultScreen({ text }: { text: string }) {
           empty={<NotFoundText text="Tenant tidak ditemukan" />}
           failureText={CANTEEN_FAILED_TEXT}
           onRetry={() => void provider.searchTenant(context, search.text)}
-          renderItem={(tenant) => <TenantVerticalItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />}
+          renderItem={(tenant) => (
+            <TenantVerticalItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />
+          )}
         />
       }
     />

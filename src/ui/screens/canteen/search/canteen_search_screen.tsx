@@ -40,10 +40,18 @@ export function CanteenSearchBody() {
   return (
     <section aria-label="Pencarian Populer" className={sectionStyles.searchSection}>
       <SectionHeader title="Pencarian Populer" />
-      <ListSection list={keywords} loadingHeight={80} empty={null} onRetry={() => void provider.getPopularKeyword(context)}>
+      <ListSection
+        list={keywords}
+        loadingHeight={80}
+        empty={null}
+        onRetry={() => void provider.getPopularKeyword(context)}
+      >
         {(items) => (
           // Results of an earlier search for another word never show under this one (the lists are kept per text).
-          <KeywordChips keywords={items} onTap={(keyword) => void context.navigator.pushReplacementNamed(SEARCH_RESULT_ROUTE, keyword)} />
+          <KeywordChips
+            keywords={items}
+            onTap={(keyword) => void context.navigator.pushReplacementNamed(SEARCH_RESULT_ROUTE, keyword)}
+          />
         )}
       </ListSection>
     </section>

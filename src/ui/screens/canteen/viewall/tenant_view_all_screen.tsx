@@ -22,7 +22,9 @@ export function TenantViewAllBody({ type }: { type: TenantViewType }) {
       failureText={CANTEEN_FAILED_TEXT}
       onRetry={() => void load()}
       padding="8px 0"
-      renderItem={(tenant) => <TenantVerticalItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />}
+      renderItem={(tenant) => (
+        <TenantVerticalItem tenant={tenant} onTap={() => provider.goToDetailTenant(context, tenant)} />
+      )}
     />
   );
 }

@@ -35,7 +35,15 @@ export function LessonCardHead({ title, ownerName, avatar }: { title: string; ow
         >
           {title}
         </div>
-        <div style={{ ...textCss(styleCaption, { fontSize: 12 }), color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            ...textCss(styleCaption, { fontSize: 12 }),
+            color: '#fff',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {ownerName}
         </div>
       </Box>
@@ -47,7 +55,11 @@ export function LessonCardHead({ title, ownerName, avatar }: { title: string; ow
 export function LessonItem({ lesson, onTap }: { lesson: ELearningModel; onTap: () => void }) {
   return (
     <CardButton label={lesson.title} onTap={onTap}>
-      <LessonCardHead title={lesson.title} ownerName={lesson.owner?.name || NO_OWNER_TEXT} avatar={lesson.owner?.avatar_url ?? ''} />
+      <LessonCardHead
+        title={lesson.title}
+        ownerName={lesson.owner?.name || NO_OWNER_TEXT}
+        avatar={lesson.owner?.avatar_url ?? ''}
+      />
       <Box sx={{ display: 'flex' }}>
         <Counter value={lesson.classrooms.length} label="Kelas" />
         <Counter value={lesson.materials.length} label="Materi" />

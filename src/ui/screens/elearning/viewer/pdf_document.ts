@@ -19,5 +19,11 @@ export function pdfWorker(): PDFWorker {
 /** Reads a PDF file; the bytes are handed to the worker, so callers pass a copy they do not need again. */
 export function parsePdf(bytes: Uint8Array): PDFDocumentLoadingTask {
   // A document's fonts are never turned into code.
-  return getDocument({ data: bytes, worker: pdfWorker(), isEvalSupported: false, enableXfa: false, stopAtErrors: false });
+  return getDocument({
+    data: bytes,
+    worker: pdfWorker(),
+    isEvalSupported: false,
+    enableXfa: false,
+    stopAtErrors: false,
+  });
 }

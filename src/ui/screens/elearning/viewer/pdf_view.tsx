@@ -46,7 +46,9 @@ function useDocument(address: string, attempt: number): Loaded {
         doc = await task.promise;
       } catch (error) {
         // Stored bytes that pdf.js cannot read are not kept: "Coba Lagi" fetches the file again.
-        await downloadCache().remove(address).catch(() => undefined);
+        await downloadCache()
+          .remove(address)
+          .catch(() => undefined);
         throw error;
       }
       if (!cancelled) setState({ kind: 'ready', doc });
@@ -78,7 +80,12 @@ function Pages({ doc, onFailed }: { doc: PDFDocumentProxy; onFailed: () => void 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize((old) => (old && old.width === el.clientWidth && old.height === el.clientHeight ? old : { width: el.clientWidth, height: el.clientHeight }));
+    const measure = () =>
+      setSize((old) =>
+        old && old.width === el.clientWidth && old.height === el.clientHeight
+          ? old
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
@@ -149,7 +156,15 @@ function Pages({ doc, onFailed }: { doc: PDFDocumentProxy; onFailed: () => void 
         if (event.key === 'ArrowRight') turn(1);
         else if (event.key === 'ArrowLeft') turn(-1);
       }}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom', userSelect: 'none', outline: 'none', backgroundColor: '#e0e0e0' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'pan-y pinch-zoom',
+        userSelect: 'none',
+        outline: 'none',
+        backgroundColor: '#e0e0e0',
+      }}
     >
       <div
         ref={holder}

@@ -15,7 +15,15 @@ import { useIsTopPage } from '../item/use_top_page';
 export const VIEWERS_FAILED_TEXT = 'Gagal memuat daftar viewer';
 
 /** Who has viewed a material, loaded at its first showing after the material was opened. */
-export function ViewerListItem({ material, courseId, lessonId }: { material: MaterialModel; courseId: number; lessonId: number }) {
+export function ViewerListItem({
+  material,
+  courseId,
+  lessonId,
+}: {
+  material: MaterialModel;
+  courseId: number;
+  lessonId: number;
+}) {
   const provider = useWatch(ELearningProvider);
   const context = useScreenContext();
   const ids = [String(courseId), String(lessonId), String(material.id)] as const;
@@ -44,7 +52,11 @@ export function ViewerListItem({ material, courseId, lessonId }: { material: Mat
             <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
               <FadeInPicture src={viewer.avatar} placeholder={DEFAULT_AVATAR_URL} width={50} height={50} />
               <Box sx={{ minWidth: 0 }}>
-                <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewer.name}</div>
+                <div
+                  style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                >
+                  {viewer.name}
+                </div>
                 <div style={textCss(styleCaption)}>{viewer.datetime}</div>
               </Box>
             </Box>

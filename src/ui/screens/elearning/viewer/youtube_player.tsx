@@ -1,6 +1,14 @@
 /** The embed address of a YouTube video: it waits for a tap, starts at 0 s, with English captions. */
 export function youtubeEmbedUrl(videoId: string): string {
-  const query = new URLSearchParams({ autoplay: '0', start: '0', cc_load_policy: '1', cc_lang_pref: 'en', hl: 'en', playsinline: '1', rel: '0' });
+  const query = new URLSearchParams({
+    autoplay: '0',
+    start: '0',
+    cc_load_policy: '1',
+    cc_lang_pref: 'en',
+    hl: 'en',
+    playsinline: '1',
+    rel: '0',
+  });
   return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 

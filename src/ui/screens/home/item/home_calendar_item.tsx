@@ -52,7 +52,8 @@ export function HomeCalendarItem() {
   };
 
   if (events === null) {
-    if (provider.failed) return <LoadFailure text={AGENDA_FAILED_TEXT} onRetry={() => void provider.getAll(context)} compact />;
+    if (provider.failed)
+      return <LoadFailure text={AGENDA_FAILED_TEXT} onRetry={() => void provider.getAll(context)} compact />;
     return <IdleLoadingCenter />;
   }
   return (
@@ -61,10 +62,18 @@ export function HomeCalendarItem() {
         Kalendar Akademik
       </div>
       {/* a failed refresh keeps the events that were shown */}
-      {provider.failed && <LoadFailure text={AGENDA_FAILED_TEXT} onRetry={() => void provider.refreshList(context)} compact />}
+      {provider.failed && (
+        <LoadFailure text={AGENDA_FAILED_TEXT} onRetry={() => void provider.refreshList(context)} compact />
+      )}
       {/* A calendar whose code did not load says so in its place, with "Coba Lagi"; the home stays. */}
       <ScreenErrorBoundary fallback={(failure) => <InlineRouteFailure failure={failure} />}>
-        <Suspense fallback={<div style={{ height: 380 }}><IdleLoading /></div>}>
+        <Suspense
+          fallback={
+            <div style={{ height: 380 }}>
+              <IdleLoading />
+            </div>
+          }
+        >
           <MonthCalendarView markersOf={(day) => loadDate(events, day)} selected={selected} onDayTap={onDaySelected} />
         </Suspense>
       </ScreenErrorBoundary>

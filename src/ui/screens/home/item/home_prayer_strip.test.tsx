@@ -28,7 +28,13 @@ describe('home prayer strip', () => {
     vi.setSystemTime(new Date(2024, 4, 15, 16, 0));
     openHome();
     const prayers = within(await strip()).getAllByRole('group');
-    expect(prayers.map((p) => p.getAttribute('aria-label'))).toEqual(['Subuh 04:35', 'Dhuhur 11:55', 'Ashar 15:15', 'Maghrib 17:55', 'Isya 19:05']);
+    expect(prayers.map((p) => p.getAttribute('aria-label'))).toEqual([
+      'Subuh 04:35',
+      'Dhuhur 11:55',
+      'Ashar 15:15',
+      'Maghrib 17:55',
+      'Isya 19:05',
+    ]);
     expect(prayers.map((p) => p.getAttribute('aria-current'))).toEqual([null, null, 'time', null, null]);
     // The colour follows aria-current in the strip's style sheet: the Islamic journey reads it as drawn.
   });

@@ -27,7 +27,11 @@ export function PrayerTimeStrip() {
   let content;
   if (view.kind === 'times') {
     content = (
-      <div role="group" aria-label="Jadwal shalat hari ini" style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
+      <div
+        role="group"
+        aria-label="Jadwal shalat hari ini"
+        style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}
+      >
         {prayerRows(view.times).map((row) => (
           <JadwalShalatComponent key={row.prayerName} {...row} now={now} />
         ))}
@@ -37,7 +41,11 @@ export function PrayerTimeStrip() {
     content = <Spinner label="Memuat jadwal shalat" />;
   } else {
     content =
-      view.kind === 'noPosition' ? <RetryLine text={NO_POSITION_TEXT} onTap={retry} /> : <LoadFailure text={PRAYER_FAILED_TEXT} onRetry={retry} compact />;
+      view.kind === 'noPosition' ? (
+        <RetryLine text={NO_POSITION_TEXT} onTap={retry} />
+      ) : (
+        <LoadFailure text={PRAYER_FAILED_TEXT} onRetry={retry} compact />
+      );
   }
   return (
     <div

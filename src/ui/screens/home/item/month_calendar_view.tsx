@@ -23,7 +23,10 @@ interface MonthCalendarViewProps {
   onDayTap: (day: Date) => void;
 }
 
-const DayContext = createContext<Omit<MonthCalendarViewProps, 'selected'>>({ markersOf: () => [], onDayTap: () => undefined });
+const DayContext = createContext<Omit<MonthCalendarViewProps, 'selected'>>({
+  markersOf: () => [],
+  onDayTap: () => undefined,
+});
 
 function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }: PickersCalendarHeaderProps) {
   const previous = new Date(currentMonth.getFullYear(), currentMonth.getMonth() - 1, 1);
@@ -32,13 +35,23 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
   const arrow = { fontSize: 15, color: black.css };
   return (
     <div className={styles.header}>
-      <PlainButton className={`${iconButton} ${styles.arrow}`} aria-label="Bulan sebelumnya" disabled={previous < minMonth} onClick={() => onMonthChange(previous)}>
+      <PlainButton
+        className={`${iconButton} ${styles.arrow}`}
+        aria-label="Bulan sebelumnya"
+        disabled={previous < minMonth}
+        onClick={() => onMonthChange(previous)}
+      >
         <ArrowBackIosNewIcon style={arrow} />
       </PlainButton>
       <span id={labelId} aria-live="polite" style={textCss(styleTitle, { fontSize: 15, color: black })}>
         {formatterMonthYearId.format(currentMonth)}
       </span>
-      <PlainButton className={`${iconButton} ${styles.arrow}`} aria-label="Bulan berikutnya" disabled={next > maxDate} onClick={() => onMonthChange(next)}>
+      <PlainButton
+        className={`${iconButton} ${styles.arrow}`}
+        aria-label="Bulan berikutnya"
+        disabled={next > maxDate}
+        onClick={() => onMonthChange(next)}
+      >
         <ArrowForwardIosIcon style={arrow} />
       </PlainButton>
     </div>
@@ -88,14 +101,31 @@ function EventDay(props: PickerDayProps) {
           ...look,
         },
         // no fill for the selected day, also while it is hovered or focused
-        '&&.Mui-selected, &&.Mui-selected:hover, &&.Mui-selected:focus': { backgroundColor: 'transparent', color: primary },
+        '&&.Mui-selected, &&.Mui-selected:hover, &&.Mui-selected:focus': {
+          backgroundColor: 'transparent',
+          color: primary,
+        },
       }}
     >
       <span>{day.getDate()}</span>
       {markers.length > 0 && (
-        <span aria-hidden style={{ position: 'absolute', bottom: 2, left: '50%', transform: 'translateX(-50%)', display: 'flex', gap: 1 }}>
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            bottom: 2,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            display: 'flex',
+            gap: 1,
+          }}
+        >
           {markers.map((_, i) => (
-            <span key={i} data-marker style={{ display: 'flex', padding: 3, borderRadius: '50%', backgroundColor: greenColor.css }}>
+            <span
+              key={i}
+              data-marker
+              style={{ display: 'flex', padding: 3, borderRadius: '50%', backgroundColor: greenColor.css }}
+            >
               <AccessTimeIcon style={{ fontSize: 15, color: '#fff' }} />
             </span>
           ))}
@@ -132,7 +162,12 @@ export function MonthCalendarView({ markersOf, selected, onDayTap }: MonthCalend
               height: 'auto',
               maxHeight: 'none',
               margin: 0,
-              '& .MuiDayCalendar-weekDayLabel': { flex: 1, width: 'auto', margin: 0, color: black.withOpacity(0.6).css },
+              '& .MuiDayCalendar-weekDayLabel': {
+                flex: 1,
+                width: 'auto',
+                margin: 0,
+                color: black.withOpacity(0.6).css,
+              },
               '& .MuiDayCalendar-weekContainer': { margin: '3px 0', justifyContent: 'space-between' },
               '& .MuiDayCalendar-slideTransition': { minHeight: weeks * ROW_HEIGHT },
             }}

@@ -18,7 +18,9 @@ const PILIHAN = new HaditsModel('pilihan', 45, 'Hadits Pilihan');
 const BUKHARI = new HaditsModel('bukhari', 6638, 'HR. Bukhari');
 const open = (book: unknown) => act(() => void app.navigator.pushNamed('/hadits/detail', book));
 const hadiths = () => screen.queryAllByRole('article').map((row) => row.getAttribute('aria-label'));
-const page = (items: Array<{ number: number; arab?: string; id?: string }>) => ({ data: { hadits: items.map((h) => ({ arab: 'نص', id: `Hadits ${h.number}`, ...h })) } });
+const page = (items: Array<{ number: number; arab?: string; id?: string }>) => ({
+  data: { hadits: items.map((h) => ({ arab: 'نص', id: `Hadits ${h.number}`, ...h })) },
+});
 
 describe('hadith book tab', () => {
   // The surah tab beneath has nothing to draw, so these stay quick.
@@ -29,13 +31,22 @@ describe('hadith book tab', () => {
     act(() => void app.navigator.pushNamed('/quran'));
     fireEvent.click(await screen.findByRole('tab', { name: 'Hadits' }));
     const rows = await screen.findAllByRole('button', { name: /^\d/ });
-    expect(rows.map((row) => row.textContent)).toEqual(['1HR. Bukhari6,638', '2HR. Muslim4,930', '3HR. Abu Daud4,419', '4HR. Tirmidzi3,625', '5Hadits Pilihan45']);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '1HR. Bukhari6,638',
+      '2HR. Muslim4,930',
+      '3HR. Abu Daud4,419',
+      '4HR. Tirmidzi3,625',
+      '5Hadits Pilihan45',
+    ]);
     fireEvent.click(rows[4]);
     expect(await screen.findByRole('heading', { name: 'Hadits Hadits Pilihan' })).toBeInTheDocument();
   });
 
   it('says when the books could not be loaded, and "Hadits tidak ditemukan" when there are none', async () => {
-    outside.hadith.script({ path: '/books', status: 502, raw: '<html>502 Bad Gateway</html>' }, { path: '/books', body: { data: [] } });
+    outside.hadith.script(
+      { path: '/books', status: 502, raw: '<html>502 Bad Gateway</html>' },
+      { path: '/books', body: { data: [] } },
+    );
     act(() => app.navigator.pop());
     act(() => void app.navigator.pushNamed('/quran'));
     fireEvent.click(await screen.findByRole('tab', { name: 'Hadits' }));
@@ -58,7 +69,9 @@ describe('hadith list', () => {
     expect(within(first).getByText('\u06f1')).toBeInTheDocument();
     expect(within(first).getByText(/إِنَّمَا الْأَعْمَالُ/)).toHaveAttribute('dir', 'rtl');
     expect(within(first).getByText(/Rasulullah/).textContent).toContain('bersabda: \n\nSesungguhnya');
-    expect(outside.hadith.requests.map((r) => [r.path, r.query.page, r.query.limit])).toEqual([['/books/pilihan', '1', '20']]);
+    expect(outside.hadith.requests.map((r) => [r.path, r.query.page, r.query.limit])).toEqual([
+      ['/books/pilihan', '1', '20'],
+    ]);
   });
 
   it('never shows the book opened before under the next one', async () => {
@@ -82,7 +95,10 @@ describe('hadith list', () => {
   });
 
   it('says when the first page could not be loaded, "Coba Lagi" asks again, and an empty book says so', async () => {
-    outside.hadith.script({ path: '/books/pilihan', status: 502, raw: '<html>502 Bad Gateway</html>' }, { path: '/books/pilihan', body: page([]) });
+    outside.hadith.script(
+      { path: '/books/pilihan', status: 502, raw: '<html>502 Bad Gateway</html>' },
+      { path: '/books/pilihan', body: page([]) },
+    );
     open(PILIHAN);
     expect(await screen.findByText('Hadits gagal dimuat')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
@@ -90,7 +106,10 @@ describe('hadith list', () => {
   });
 
   it('shows markup in a hadith as text', async () => {
-    outside.hadith.script({ path: '/books/pilihan', body: page([{ number: 1, arab: '<script>alert(1)</script>', id: '<b>tebal</b>' }]) });
+    outside.hadith.script({
+      path: '/books/pilihan',
+      body: page([{ number: 1, arab: '<script>alert(1)</script>', id: '<b>tebal</b>' }]),
+    });
     open(PILIHAN);
     await waitFor(() => expect(hadiths()).toEqual(['Hadits 1']));
     const row = screen.getByRole('article', { name: 'Hadits 1' });

@@ -32,7 +32,13 @@ export function QuranHaditsScreen() {
       emptyText={HADITS_NOT_FOUND_TEXT}
       failureText={HADITS_BOOKS_FAILED_TEXT}
       itemKey={(book, index) => `${book.id}:${index}`}
-      renderItem={(book, index) => <BookItem book={book} position={index + 1} onTap={() => void context.navigator.pushNamed('/hadits/detail', book)} />}
+      renderItem={(book, index) => (
+        <BookItem
+          book={book}
+          position={index + 1}
+          onTap={() => void context.navigator.pushNamed('/hadits/detail', book)}
+        />
+      )}
     />
   );
 }

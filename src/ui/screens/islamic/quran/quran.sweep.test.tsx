@@ -14,7 +14,8 @@ function asStandIn(service: 'quran' | 'hadith'): StandIn {
     get url() {
       return outside[service].url;
     },
-    requests: (path) => outside[service].requests.filter((r) => !path || r.path === path).map((r) => ({ ...r, body: null })),
+    requests: (path) =>
+      outside[service].requests.filter((r) => !path || r.path === path).map((r) => ({ ...r, body: null })),
     script: (...answers) => outside[service].script(...answers),
     reset: () => outside[service].reset(),
     close: async () => undefined,
@@ -34,7 +35,13 @@ const quranReads: ReadRow[] = [
     path: '/api/alquran',
     open: opening('/quran'),
     shows: (sweep) => within(sweep.top()).queryAllByText('Al-Fatihah', { exact: false }).length > 0,
-    many: () => ({ data: Array.from({ length: 10_000 }, (_, i) => ({ number: i + 1, numberOfVerses: 7, name: { ar: 'سورة', id: i === 0 ? 'Al-Fatihah (Pembukaan)' : `Surah ${i + 1} (Arti)` } })) }),
+    many: () => ({
+      data: Array.from({ length: 10_000 }, (_, i) => ({
+        number: i + 1,
+        numberOfVerses: 7,
+        name: { ar: 'سورة', id: i === 0 ? 'Al-Fatihah (Pembukaan)' : `Surah ${i + 1} (Arti)` },
+      })),
+    }),
     wrongType: { data: [{ number: 'satu', name: { id: 'Al-Fatihah (Pembukaan)' } }] },
   },
   {
@@ -46,7 +53,10 @@ const quranReads: ReadRow[] = [
       data: {
         number: 112,
         name: { id: 'Al-Ikhlas (Ikhlas)' },
-        verses: Array.from({ length: 10_000 }, (_, i) => ({ numberInVerses: i + 1, text: { ar: 'آية', id: `Ayat ${i + 1}` } })),
+        verses: Array.from({ length: 10_000 }, (_, i) => ({
+          numberInVerses: i + 1,
+          text: { ar: 'آية', id: `Ayat ${i + 1}` },
+        })),
       },
     }),
     wrongType: { data: { number: 112, verses: { ar: 'قُلۡ' } } },
@@ -65,7 +75,13 @@ const hadithReads: ReadRow[] = [
       act(() => tab.click());
     },
     shows: (sweep) => within(sweep.top()).queryAllByText('Hadits Pilihan').length > 0,
-    many: () => ({ data: Array.from({ length: 10_000 }, (_, i) => ({ id: `kitab-${i}`, name: i === 0 ? 'Hadits Pilihan' : `Kitab ${i}`, available: 100 })) }),
+    many: () => ({
+      data: Array.from({ length: 10_000 }, (_, i) => ({
+        id: `kitab-${i}`,
+        name: i === 0 ? 'Hadits Pilihan' : `Kitab ${i}`,
+        available: 100,
+      })),
+    }),
     wrongType: { data: [{ id: { nested: true }, name: 'Hadits Pilihan' }] },
   },
   {
@@ -73,7 +89,11 @@ const hadithReads: ReadRow[] = [
     path: '/books/pilihan',
     open: opening('/hadits/detail', book()),
     shows: shows('\u06f2\u06f0'),
-    many: () => ({ data: { hadits: Array.from({ length: 10_000 }, (_, i) => ({ number: i + 1, arab: 'حديث', id: `Hadits ${i + 1}` })) } }),
+    many: () => ({
+      data: {
+        hadits: Array.from({ length: 10_000 }, (_, i) => ({ number: i + 1, arab: 'حديث', id: `Hadits ${i + 1}` })),
+      },
+    }),
     wrongType: { data: { hadits: { number: 1 } } },
   },
 ];

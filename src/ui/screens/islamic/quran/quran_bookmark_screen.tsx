@@ -42,7 +42,8 @@ function LastReadPart({ provider }: { provider: IslamicProvider }) {
   const context = useScreenContext();
   const status = provider.lastReadStatus;
   const mark = useMemo(() => (provider.lastRead ? parseQuranEntry(provider.lastRead) : null), [provider.lastRead]);
-  if (status === 'failed') return <LoadFailure text={BOOKMARKS_FAILED_TEXT} onRetry={() => void provider.getLastRead()} compact />;
+  if (status === 'failed')
+    return <LoadFailure text={BOOKMARKS_FAILED_TEXT} onRetry={() => void provider.getLastRead()} compact />;
   if (status !== 'loaded') return <Progress />;
   if (!mark) return null;
   return (
@@ -61,7 +62,10 @@ function QuranBookmarkBody() {
   useLoadWhenNeeded(provider.lastReadStatus === 'idle', () => provider.getLastRead());
   useLoadWhenNeeded(provider.bookmarksStatus === 'idle', () => provider.getBookmarks());
   // An entry that cannot be read (not three parts) cannot be opened, so it is left out.
-  const marks = useMemo(() => provider.bookmarks?.map(parseQuranEntry).filter((m): m is QuranMark => m !== null) ?? null, [provider.bookmarks]);
+  const marks = useMemo(
+    () => provider.bookmarks?.map(parseQuranEntry).filter((m): m is QuranMark => m !== null) ?? null,
+    [provider.bookmarks],
+  );
   const status = provider.bookmarksStatus;
   return (
     <ListBody

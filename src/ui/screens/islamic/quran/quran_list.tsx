@@ -42,5 +42,14 @@ export function QuranListTab<T>({
   renderItem: (item: T, index: number) => ReactNode;
 }) {
   useLoadWhenNeeded(status === 'idle', load);
-  return <ListBody list={listView(items, status)} emptyText={emptyText} failureText={failureText} onRetry={() => void load()} itemKey={itemKey} renderItem={renderItem} />;
+  return (
+    <ListBody
+      list={listView(items, status)}
+      emptyText={emptyText}
+      failureText={failureText}
+      onRetry={() => void load()}
+      itemKey={itemKey}
+      renderItem={renderItem}
+    />
+  );
 }

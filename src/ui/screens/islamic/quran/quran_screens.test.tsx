@@ -182,7 +182,10 @@ describe('surah screen', () => {
       await waitFor(() => expect(snackbar()).not.toBeNull());
       act(() => snackbar()?.close());
     }
-    expect(await quran().getBookmark()).toEqual(['112_QS. Al-Ikhlas  112: Ayat 2_1', '112_QS. Al-Ikhlas  112: Ayat 2_1']);
+    expect(await quran().getBookmark()).toEqual([
+      '112_QS. Al-Ikhlas  112: Ayat 2_1',
+      '112_QS. Al-Ikhlas  112: Ayat 2_1',
+    ]);
 
     fireEvent.click(verse(4));
     fireEvent.click(within(verse(4)).getByRole('button', { name: 'Tandai terakhir baca' }));
@@ -224,7 +227,13 @@ describe('surah screen', () => {
   it('shows markup in a verse as text', async () => {
     outside.quran.script({
       path: '/api/alquran/114',
-      body: { data: { number: 114, name: { id: 'An-Nas (Manusia)' }, verses: [{ numberInVerses: 1, text: { ar: '<b>قُلۡ</b>', id: '<img src="x" onerror="alert(1)">' } }] } },
+      body: {
+        data: {
+          number: 114,
+          name: { id: 'An-Nas (Manusia)' },
+          verses: [{ numberInVerses: 1, text: { ar: '<b>قُلۡ</b>', id: '<img src="x" onerror="alert(1)">' } }],
+        },
+      },
     });
     open('/quran/detail', '114');
     await screen.findByRole('heading', { name: 'An-Nas' });
@@ -253,10 +262,16 @@ describe('bookmark tab', () => {
     await quran().addBookmark('112', 'QS. Al-Ikhlas  112: Ayat 2', '1');
     await quran().setLastRead('113', 'QS. Al-Falaq  113: Ayat 3', '2');
     await showBookmarks();
-    expect(shownTab().getByRole('button', { name: /^Terakhir Baca/ })).toHaveTextContent('Terakhir BacaQS. Al-Falaq 113: Ayat 3');
+    expect(shownTab().getByRole('button', { name: /^Terakhir Baca/ })).toHaveTextContent(
+      'Terakhir BacaQS. Al-Falaq 113: Ayat 3',
+    );
     expect(screen.getByRole('heading', { name: 'Bookmark' })).toBeInTheDocument();
     const rows = shownTab().getAllByRole('button', { name: /^QS\./ });
-    expect(rows.map((row) => row.textContent)).toEqual(['QS. Al-Ikhlas  112: Ayat 2', 'QS. Al-Baqarah  2: Ayat 11', 'QS. Al-Ikhlas  112: Ayat 2']);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'QS. Al-Ikhlas  112: Ayat 2',
+      'QS. Al-Baqarah  2: Ayat 11',
+      'QS. Al-Ikhlas  112: Ayat 2',
+    ]);
 
     fireEvent.click(rows[1]);
     expect(app.navigator.routes.at(-1)?.name).toBe('/quran/detail');
@@ -264,7 +279,7 @@ describe('bookmark tab', () => {
   });
 
   it('reads back a label whose surah title holds the separator', async () => {
-    await quran().addBookmark('7', 'QS. Al_A\'raf  7: Ayat 3', '2');
+    await quran().addBookmark('7', "QS. Al_A'raf  7: Ayat 3", '2');
     await showBookmarks();
     expect(shownTab().getByRole('button', { name: /^QS\./ })).toHaveTextContent("QS. Al_A'raf 7: Ayat 3");
   });

@@ -75,11 +75,17 @@ const VERSE_LIST_PARTS = { Scroller: VerseScroller };
 const VerseList = memo(function VerseList({ surah, initialIndex, controller, selection, ...actions }: VerseListProps) {
   const list = useRef<VirtuosoHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const onScroller = useCallback((element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null), []);
+  const onScroller = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
   useMeasureWhenInPlace(scroller);
   const verses = surah.verses ?? [];
   const bismillah = surah.basmallahArab ?? '';
-  useLayoutEffect(() => controller.attach((index) => list.current?.scrollToIndex({ index, align: 'start' })), [controller]);
+  useLayoutEffect(
+    () => controller.attach((index) => list.current?.scrollToIndex({ index, align: 'start' })),
+    [controller],
+  );
 
   const item = (index: number, verse: VersesModel) => (
     <>
@@ -145,7 +151,11 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
   const setSelectedIndex = useCallback((index: number) => setSelection((current) => nextSelection(current, index)), []);
   /** Runs a tool and says with a snack bar whether it worked; the tools go away once it did. */
   const runTool = useCallback(
-    async <T,>(action: () => Promise<T>, [doneText, failedText]: readonly [string, string], then?: (result: T) => void) => {
+    async <T,>(
+      action: () => Promise<T>,
+      [doneText, failedText]: readonly [string, string],
+      then?: (result: T) => void,
+    ) => {
       let result: T;
       try {
         result = await action();
@@ -162,7 +172,8 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
   );
 
   const copyVerse = useCallback(
-    (verse: VersesModel) => void runTool(() => clipboard().writeText(`${verse.ar}\n\n${verse.id}`), ['Ayat Disalin', 'Ayat gagal disalin']),
+    (verse: VersesModel) =>
+      void runTool(() => clipboard().writeText(`${verse.ar}\n\n${verse.id}`), ['Ayat Disalin', 'Ayat gagal disalin']),
     [runTool],
   );
 
@@ -177,7 +188,11 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
 
   const setBookmark = useCallback(
     (index: number, verse: VersesModel) =>
-      void runTool(() => locator.get(QuranUtils).addBookmark(...markOf(index, verse)), ['Bookmark Tersimpan', 'Bookmark gagal disimpan'], (list) => provider.setBookmarks(list)),
+      void runTool(
+        () => locator.get(QuranUtils).addBookmark(...markOf(index, verse)),
+        ['Bookmark Tersimpan', 'Bookmark gagal disimpan'],
+        (list) => provider.setBookmarks(list),
+      ),
     [provider, runTool, markOf],
   );
 
@@ -192,7 +207,13 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
   );
 
   if (status === 'failed') {
-    return <LoadFailure text={SURAH_FAILED_TEXT} onRetry={() => void provider.getDetailSurah(context, surahNumber, verseIndex)} half />;
+    return (
+      <LoadFailure
+        text={SURAH_FAILED_TEXT}
+        onRetry={() => void provider.getDetailSurah(context, surahNumber, verseIndex)}
+        half
+      />
+    );
   }
   if (status !== 'loaded' || !surah) return <IdleLoadingCenter />;
   if (!surah.title) return <IdleNoItemCenter text={SURAH_NOT_FOUND_TEXT} color={black87} half />;
@@ -222,7 +243,9 @@ export function surahScreenTitle(provider: IslamicProvider): string {
 /** The surah screen's scaffold; it redraws for its own provider, not for every change of the page stack. */
 export const QuranSurahDetailInitScreen = memo(function QuranSurahDetailInitScreen(props: QuranSurahDetailProps) {
   const provider = useWatch(IslamicProvider);
-  return <AppScaffold title={surahScreenTitle(provider)} scrollBody={false} body={<QuranSurahDetailBody {...props} />} />;
+  return (
+    <AppScaffold title={surahScreenTitle(provider)} scrollBody={false} body={<QuranSurahDetailBody {...props} />} />
+  );
 });
 
 preloadArabicFonts(UTSMANI, AMIRI, SCHEHERAZADE);

@@ -33,7 +33,12 @@ export function QuranSurahScreen() {
       emptyText={SURAH_NOT_FOUND_TEXT}
       failureText={SURAH_LIST_FAILED_TEXT}
       itemKey={(surah, index) => `${surah.number}:${index}`}
-      renderItem={(surah) => <SurahItem surah={surah} onTap={() => void context.navigator.pushNamed('/quran/detail', String(surah.number ?? 0))} />}
+      renderItem={(surah) => (
+        <SurahItem
+          surah={surah}
+          onTap={() => void context.navigator.pushNamed('/quran/detail', String(surah.number ?? 0))}
+        />
+      )}
     />
   );
 }

@@ -4,7 +4,8 @@ export interface SurahRouteArgument {
   verseIndex: number | null;
 }
 
-const isVerseIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isVerseIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /**
  * The surah number as text (the surah opens at its first verse), or a list of the number text and

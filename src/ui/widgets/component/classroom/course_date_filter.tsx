@@ -36,7 +36,9 @@ type Refreshable = ListView<unknown> & { refresh(context: ScreenContext): Promis
  * Lists that hold rows are left alone: the teacher may be filling in a form built on them.
  */
 export function refreshEmpty(context: ScreenContext, ...lists: Refreshable[]): Promise<void> {
-  return Promise.all(lists.filter((list) => list.items?.length === 0).map((list) => list.refresh(context))).then(() => undefined);
+  return Promise.all(lists.filter((list) => list.items?.length === 0).map((list) => list.refresh(context))).then(
+    () => undefined,
+  );
 }
 
 /** Today as the server writes dates. */
@@ -70,7 +72,8 @@ export function CourseChoice({
   const courses = provider.mapelList;
   useLoadWhenNeeded(provider.mapel.needsLoad, () => provider.getMapel(context));
   if (courses === null) {
-    if (provider.mapel.failed) return <LoadFailure onRetry={() => void provider.getMapel(context)} compact text="Gagal memuat mata pelajaran" />;
+    if (provider.mapel.failed)
+      return <LoadFailure onRetry={() => void provider.getMapel(context)} compact text="Gagal memuat mata pelajaran" />;
     return (
       <div className={styles.loading}>
         <Spinner size={28} label="Memuat mata pelajaran" />
@@ -78,7 +81,15 @@ export function CourseChoice({
     );
   }
   if (courses.length === 0) return <IdleNoItemCenter text="Data mapel kosong" color={black87} half />;
-  return <CustomDropdown value={value} items={courses.map((course) => course.choiceText)} onChanged={onChanged} hint="Pilih item" label={label} />;
+  return (
+    <CustomDropdown
+      value={value}
+      items={courses.map((course) => course.choiceText)}
+      onChanged={onChanged}
+      hint="Pilih item"
+      label={label}
+    />
+  );
 }
 
 export interface CourseDateFilterProps {

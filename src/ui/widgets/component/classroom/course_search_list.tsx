@@ -24,7 +24,15 @@ export interface CourseSearchListProps<T> {
  * A class-group list searched by course and date: the filter and "Cari Data" above the records.
  * Every opening starts with no course and today; before a search the empty text shows.
  */
-export function CourseSearchList<T>({ provider, list, onSearch, emptyText, renderItem, onRetry, onRefresh }: CourseSearchListProps<T>) {
+export function CourseSearchList<T>({
+  provider,
+  list,
+  onSearch,
+  emptyText,
+  renderItem,
+  onRetry,
+  onRefresh,
+}: CourseSearchListProps<T>) {
   const context = useScreenContext();
   const [course, setCourse] = useState<string | null>(null);
   const date = useDateController();
@@ -34,7 +42,13 @@ export function CourseSearchList<T>({ provider, list, onSearch, emptyText, rende
       header={
         <div style={{ padding: '12px 12px 6px', display: 'flex', flexDirection: 'column', gap: 12 }}>
           <CourseDateFilter provider={provider} course={course} onCourseChanged={setCourse} date={date} />
-          <PrimaryButton label="Cari Data" fontSize={14} color={primaryColor()} height={45} onTap={() => onSearch(course, date.text)} />
+          <PrimaryButton
+            label="Cari Data"
+            fontSize={14}
+            color={primaryColor()}
+            height={45}
+            onTap={() => onSearch(course, date.text)}
+          />
         </div>
       }
       // Nothing searched yet is nothing to wait for; the provider's loads show progress here.

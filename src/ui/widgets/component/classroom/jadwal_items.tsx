@@ -11,10 +11,25 @@ const row = { display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 } as c
 const column = { display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 } as const;
 
 /** One weekday of the schedule: today's badge shows a check, the others their position. */
-export function JadwalItem({ day, position, today, onTap }: { day: JadwalPelajaranModel; position: number; today: boolean; onTap: () => void }) {
+export function JadwalItem({
+  day,
+  position,
+  today,
+  onTap,
+}: {
+  day: JadwalPelajaranModel;
+  position: number;
+  today: boolean;
+  onTap: () => void;
+}) {
   return (
     <div className={styles.slot}>
-      <PlainButton className={`${buttonFont} ${styles.day}`} onClick={onTap} aria-label={day.day} aria-current={today ? 'date' : undefined}>
+      <PlainButton
+        className={`${buttonFont} ${styles.day}`}
+        onClick={onTap}
+        aria-label={day.day}
+        aria-current={today ? 'date' : undefined}
+      >
         <div style={row}>
           <Badge color={primaryColor()}>{today ? <CheckIcon style={{ color: '#fff' }} /> : position}</Badge>
           <div style={column}>

@@ -1,7 +1,13 @@
 import { Fragment } from 'react';
 import { styleCaption, textCss } from '../../../constant/constant';
 
-const rowText = { ...textCss(styleCaption, { fontSize: 14 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+const rowText = {
+  ...textCss(styleCaption, { fontSize: 14 }),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+} as const;
 
 /** Labels on the left and their values on the right, one line each, cut with an ellipsis. */
 export function LabelValueRows({ rows }: { rows: readonly (readonly [string, string])[] }) {

@@ -8,7 +8,11 @@ import { webPictureURL } from '../../../../core/utils/web_address';
  * address, leaves the default.
  */
 export function PersonPicture({ src, size = 50 }: { src: string; size?: number }) {
-  const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({ src, loaded: false, failed: false });
+  const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({
+    src,
+    loaded: false,
+    failed: false,
+  });
   // Another person in the same row element (a recycled row) starts again from the default.
   const current = state.src === src ? state : { src, loaded: false, failed: false };
   const url = webPictureURL(src);
@@ -23,7 +27,13 @@ export function PersonPicture({ src, size = 50 }: { src: string; size?: number }
           alt=""
           onLoad={() => setState({ src, loaded: true, failed: false })}
           onError={() => setState({ src, loaded: false, failed: true })}
-          style={{ ...box, position: 'absolute', inset: 0, opacity: current.loaded ? 1 : 0, transition: 'opacity 300ms ease-in' }}
+          style={{
+            ...box,
+            position: 'absolute',
+            inset: 0,
+            opacity: current.loaded ? 1 : 0,
+            transition: 'opacity 300ms ease-in',
+          }}
         />
       )}
     </div>

@@ -20,9 +20,14 @@ describe('richTextHtml', () => {
 
   it.each([
     ['as written', '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>'],
-    ['without the empty lines at its end', '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul><p></p><p></p>'],
+    [
+      'without the empty lines at its end',
+      '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul><p></p><p></p>',
+    ],
   ])('gives the formatted text as HTML, %s', (_name, content) => {
-    expect(richTextHtml(withContent(content))).toBe('<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>');
+    expect(richTextHtml(withContent(content))).toBe(
+      '<p>Kerjakan <strong>nomor 1-10</strong></p><ul><li><p>rapi</p></li></ul>',
+    );
   });
 
   it('keeps the empty lines between paragraphs', () => {

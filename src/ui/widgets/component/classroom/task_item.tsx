@@ -32,7 +32,9 @@ export function TaskItem({ task, onTap }: { task: TaskModel; onTap: () => void }
       <div className={styles.body}>
         <TaskHead task={task} />
         <CardDivider />
-        <div className={`${styles.who} ${styles.clamp2}`}>{`${task.teacher?.name ?? ''} - ${task.courseName ?? ''}`}</div>
+        <div
+          className={`${styles.who} ${styles.clamp2}`}
+        >{`${task.teacher?.name ?? ''} - ${task.courseName ?? ''}`}</div>
       </div>
     </CardButton>
   );

@@ -13,7 +13,11 @@ export function DetailTenantAppBar({ colored, name }: { colored: boolean; name: 
   return (
     <div data-bar-color={colored ? 'primary' : 'transparent'} className={styles.bar}>
       <div className={styles.row}>
-        <PlainButton className={`${iconButton} ${styles.back}`} aria-label="Kembali" onClick={() => route && navigator.removeRoute(route)}>
+        <PlainButton
+          className={`${iconButton} ${styles.back}`}
+          aria-label="Kembali"
+          onClick={() => route && navigator.removeRoute(route)}
+        >
           <ArrowBackIcon />
         </PlainButton>
         <div aria-hidden={!colored || undefined} className={styles.title}>

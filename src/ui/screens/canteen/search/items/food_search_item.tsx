@@ -13,8 +13,21 @@ export function FoodSearchItem({ text }: { text: string }) {
   const context = useScreenContext();
   return (
     <CanteenSection title={TITLE}>
-      <ListSection list={provider.foodSearchFor(text)} loadingHeight={180} empty={<NotFoundText text="Makanan tidak ditemukan" />} onRetry={() => void provider.searchFood(context, text)}>
-        {(items) => <HorizontalStrip label={TITLE} items={items} itemWidth={120} plainCards renderItem={(food) => <FoodItem food={food} />} />}
+      <ListSection
+        list={provider.foodSearchFor(text)}
+        loadingHeight={180}
+        empty={<NotFoundText text="Makanan tidak ditemukan" />}
+        onRetry={() => void provider.searchFood(context, text)}
+      >
+        {(items) => (
+          <HorizontalStrip
+            label={TITLE}
+            items={items}
+            itemWidth={120}
+            plainCards
+            renderItem={(food) => <FoodItem food={food} />}
+          />
+        )}
       </ListSection>
     </CanteenSection>
   );
