@@ -1,7 +1,7 @@
 import type { ComponentType, CSSProperties } from 'react';
 
 /** What the dialogs and status rows draw an icon with. */
-export type IconComponent = ComponentType<{ style?: CSSProperties }>;
+export type IconComponent = ComponentType<{ style?: CSSProperties; className?: string }>;
 
 // The app's one icon set: Material's drawings in the box MUI's icons have (1em square at 1.5rem,
 // the text colour). Plain elements, because the dialogs' icons are needed before MUI is loaded and
@@ -18,8 +18,9 @@ const box: CSSProperties = {
 
 /** An icon of the Material Design set (Apache-2.0), named as MUI names it for tests. */
 function materialIcon(name: string, ...paths: string[]): IconComponent {
-  const Icon = ({ style }: { style?: CSSProperties }) => (
+  const Icon = ({ style, className }: { style?: CSSProperties; className?: string }) => (
     <svg
+      className={className}
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden="true"

@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { DialogUtils } from '../../core/utils/dialog_utils';
 import { webURL } from '../../core/utils/web_address';
+import styles from './html_view.module.css';
 
 // A style sheet would restyle the whole app and a form would navigate away from it; the rest of
 // DOMPurify's defaults stay. Embedded pages (a lesson video) may come in frames, made safe below.
@@ -71,7 +72,7 @@ export function sanitizeHtml(html: string): string {
  * what lies beneath; nothing in the text navigates the app itself. What the text draws stays in
  * the view's own box, so no fixed or shifted element can cover the rest of the screen.
  */
-export function HtmlView({ html, style }: { html: string; style?: CSSProperties }) {
+export function HtmlView({ html, className, style }: { html: string; className?: string; style?: CSSProperties }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -85,9 +86,9 @@ export function HtmlView({ html, style }: { html: string; style?: CSSProperties 
 
   return (
     <div
-      className="html-view"
+      className={`html-view ${styles.view}${className ? ` ${className}` : ''}`}
       onClick={onClick}
-      style={{ fontSize: 14, lineHeight: 1.45, overflowWrap: 'anywhere', contain: 'content', ...style }}
+      style={style}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -1,7 +1,7 @@
 import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomToggleButton } from '../../widgets/custom_toggle_button';
 import { ListBody } from '../../widgets/list_body';
@@ -12,6 +12,7 @@ import { useFirstLoad } from '../../widgets/use_load_when_needed';
 import type { FirstLoad } from '../../../framework/first_load';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { MapelItem } from './item/mapel_item';
+import styles from './elearning_screen.module.css';
 
 const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
   ['All', null],
@@ -23,19 +24,15 @@ const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
 function ELearningBody({ provider }: { provider: ELearningProvider }) {
   const shown = provider.mapelList;
   return (
-    <div style={{ padding: '12px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
-        <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={24} />
-        <span role="status" style={textCss(styleTitle, { fontSize: 14, color: black87 })}>
+    <div className={styles.head}>
+      <div className={styles.summary}>
+        <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color="var(--app-primary)" width={24} />
+        <span role="status" className={styles.count}>
           {`${shown?.length ?? 0} Mapel ditemukan`}
         </span>
       </div>
       <PlainDivider />
-      <div
-        role="group"
-        aria-label="Jenis mapel"
-        style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}
-      >
+      <div role="group" aria-label="Jenis mapel" className={styles.toggles}>
         {TOGGLES.map(([label, type]) => (
           <CustomToggleButton
             key={label}

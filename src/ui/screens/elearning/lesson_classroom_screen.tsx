@@ -5,6 +5,7 @@ import { black87 } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleNoItemCenter } from '../../widgets/idle';
 import { RombelItem } from '../../widgets/component/rombel/rombel_item';
+import styles from './lesson_classroom_screen.module.css';
 
 /** The class groups that follow a lesson; a group opens its classroom home. Nothing is loaded. */
 export function LessonClassroomScreen({ lesson }: { lesson: ELearningModel }) {
@@ -17,7 +18,7 @@ export function LessonClassroomScreen({ lesson }: { lesson: ELearningModel }) {
         lesson.classrooms.length === 0 ? (
           <IdleNoItemCenter text="Grup kelas tidak ditemukan" color={black87} half />
         ) : (
-          <div style={{ paddingTop: 6, paddingBottom: 6 }}>
+          <div className={styles.groups}>
             {lesson.classrooms.map((rombel, index) => (
               <RombelItem
                 key={`${rombel.hash}:${index}`}

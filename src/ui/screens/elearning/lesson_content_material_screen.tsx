@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ContentMaterialModel } from '../../../core/models/elearning/content_material_model';
 import type { ListView } from '../../../core/viewmodels/base/list_state';
 import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
@@ -10,6 +9,7 @@ import { HtmlView } from '../../widgets/html_view';
 import { ListBody } from '../../widgets/list_body';
 import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { useIsTopPage } from './item/use_top_page';
+import styles from './lesson_content_material_screen.module.css';
 
 /** A lesson's content items, each a section that opens to its HTML. */
 export function ContentMaterialList({ list, onRetry }: { list: ListView<ContentMaterialModel>; onRetry: () => void }) {
@@ -20,10 +20,10 @@ export function ContentMaterialList({ list, onRetry }: { list: ListView<ContentM
       padding="9px 0"
       itemKey={(item, index) => `${index}:${item.title}`}
       renderItem={(item) => (
-        <div style={{ padding: '3px 16px' }}>
-          <Box sx={{ p: '12px', backgroundColor: '#fff', borderRadius: '8px' }}>
+        <div className={styles.slot}>
+          <div className={styles.item}>
             <ExpandedItem title={item.title} content={<HtmlView html={item.content} />} />
-          </Box>
+          </div>
         </div>
       )}
       onRetry={onRetry}

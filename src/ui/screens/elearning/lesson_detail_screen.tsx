@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
 import type { ELearningModel } from '../../../core/models/elearning/elearning_model';
 import { tryPushNamed } from '../../../framework/navigator';
 import { useScreenContext } from '../../../framework/screen_context';
-import { iconAsset, primaryColor, styleTitle, textCss, useDeviceSize } from '../../constant/constant';
+import { iconAsset, useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { HtmlView } from '../../widgets/html_view';
@@ -12,40 +11,20 @@ import { CoverPicture } from '../../widgets/component/classroom/cover_picture';
 import { LabelValueRows } from '../../widgets/component/classroom/label_value_rows';
 import { LESSON_HEADER_URL } from './item/elearning_pictures';
 import { NO_OWNER_TEXT } from './item/lesson_item';
+import styles from './lesson_detail_screen.module.css';
 
 /** The header picture, and over its lower part the card of the lesson's title and its facts (label, value). */
 export function LessonHeader({ title, rows }: { title: string; rows: ReadonlyArray<[label: string, value: string]> }) {
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div className={styles.header}>
       <CoverPicture src={LESSON_HEADER_URL} height={150} />
-      <Box
-        sx={{
-          mt: '-70px',
-          mx: '20px',
-          position: 'relative',
-          backgroundColor: '#fff',
-          borderRadius: '8px',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
-          p: '12px',
-        }}
-      >
-        <div
-          role="heading"
-          aria-level={2}
-          style={{
-            ...textCss(styleTitle),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            marginBottom: 8,
-          }}
-        >
+      <div className={styles.card}>
+        <div role="heading" aria-level={2} className={styles.title}>
           {title}
         </div>
         <LabelValueRows rows={rows} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -71,34 +50,26 @@ export function LessonDetailBody({
   const { height } = useDeviceSize();
   const showIntroduction = () =>
     ModalBottomSheet.show(
-      [<HtmlView key="introduction" html={introduction} style={{ paddingBottom: 20 }} />],
+      [<HtmlView key="introduction" html={introduction} className={styles.sheetText} />],
       context,
       'Introduction',
     );
   return (
     <>
       <LessonHeader title={title} rows={rows} />
-      <Box sx={{ m: '20px 20px 0', p: '12px', backgroundColor: 'rgba(158, 158, 158, 0.1)', borderRadius: '8px' }}>
-        <Box aria-label="Introduction" role="region" sx={{ height: height / 10, overflow: 'hidden' }}>
+      <div className={styles.intro}>
+        <div aria-label="Introduction" role="region" className={styles.introStart} style={{ height: height / 10 }}>
           <HtmlView html={introduction} />
-        </Box>
-        <PlainButton
-          className={buttonFont}
-          onClick={showIntroduction}
-          style={{ marginTop: 8, verticalAlign: 'middle' }}
-        >
-          <span style={textCss(styleTitle, { fontSize: 13, color: primaryColor() })}>Lihat lebih lengkap</span>
+        </div>
+        <PlainButton className={`${buttonFont} ${styles.more}`} onClick={showIntroduction}>
+          <span className={styles.moreText}>Lihat lebih lengkap</span>
         </PlainButton>
-      </Box>
-      <Box
-        component="nav"
-        aria-label="Menu pelajaran"
-        sx={{ m: '20px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}
-      >
+      </div>
+      <nav aria-label="Menu pelajaran" className={styles.menu}>
         {tiles.map(([caption, icon, open]) => (
           <FeaturedMenuItem key={caption} title={caption} icon={`${iconAsset}${icon}`} height={120} onTap={open} />
         ))}
-      </Box>
+      </nav>
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
 import type { MaterialModel } from '../../../core/models/elearning/material_model';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black87, styleTitle, textCss } from '../../constant/constant';
+import { black87 } from '../../constant/constant';
 import { PeopleIcon } from '../../widgets/app_icons';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleNoItemCenter } from '../../widgets/idle';
@@ -10,6 +9,7 @@ import { iconButton, PlainButton } from '../../widgets/plain_button';
 import { PdfView } from './viewer/pdf_view';
 import { ViewerListItem } from './viewer/viewer_list_item';
 import { YoutubePlayer } from './viewer/youtube_player';
+import styles from './lesson_material_detail_screen.module.css';
 
 export interface LessonMaterialDetailProps {
   courseId: number;
@@ -25,10 +25,9 @@ export function LessonMaterialDetailScreen({ courseId, lessonId, material }: Les
   const actions =
     extension === 'pdf' ? (
       <PlainButton
-        className={iconButton}
+        className={`${iconButton} ${styles.viewersButton}`}
         aria-label="Daftar Viewer"
         onClick={() => ModalBottomSheet.show([viewers], context, 'Daftar Viewer')}
-        style={{ color: '#fff' }}
       >
         <PeopleIcon />
       </PlainButton>
@@ -39,12 +38,12 @@ export function LessonMaterialDetailScreen({ courseId, lessonId, material }: Les
     body = (
       <>
         <YoutubePlayer videoId={material.videoId ?? ''} title={material.title} />
-        <Box sx={{ p: '20px' }}>
-          <div role="heading" aria-level={2} style={textCss(styleTitle, { color: black87 })}>
+        <div className={styles.viewers}>
+          <div role="heading" aria-level={2} className={styles.heading}>
             Dilihat oleh
           </div>
           {viewers}
-        </Box>
+        </div>
       </>
     );
   } else if (extension === 'pdf') {

@@ -1,9 +1,8 @@
-import { Divider } from '@mui/material';
 import type { ELearningModel } from '../../../core/models/elearning/elearning_model';
 import type { MaterialModel } from '../../../core/models/elearning/material_model';
 import { openMaterial } from '../../../core/utils/material_opener';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black87, iconAsset, primaryColor, styleCaption, styleTitle, textCss } from '../../constant/constant';
+import { black87, iconAsset } from '../../constant/constant';
 import { VisibilityIcon } from '../../widgets/app_icons';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { IdleNoItemCenter } from '../../widgets/idle';
@@ -21,26 +20,14 @@ export function MaterialItem({ material, onTap }: { material: MaterialModel; onT
   return (
     <>
       <PlainButton className={`${buttonFont} ${styles.material}`} onClick={onTap} aria-label={material.title}>
-        <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color={primaryColor().css} width={32} />
+        <TintedSvg src={`${iconAsset}/icon_materi_belajar.svg`} color="var(--app-primary)" width={32} />
         <div className={styles.texts}>
-          <div style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {material.title}
-          </div>
-          <div
-            style={{
-              ...textCss(styleCaption),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {materialSubtitle(material)}
-          </div>
+          <div className={styles.title}>{material.title}</div>
+          <div className={styles.subtitle}>{materialSubtitle(material)}</div>
         </div>
-        <VisibilityIcon style={{ color: primaryColor().css }} />
+        <VisibilityIcon className={styles.seen} />
       </PlainButton>
-      <Divider sx={{ mx: '16px', opacity: 0.5 }} />
+      <hr className={styles.line} />
     </>
   );
 }

@@ -1,9 +1,7 @@
-import { Box, Divider } from '@mui/material';
 import type { MapelModel } from '../../../core/models/classroom/mapel/mapel_model';
 import { ELearningProvider } from '../../../core/viewmodels/elearning/elearning_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black87, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ListBody } from '../../widgets/list_body';
 import { useTextController } from '../../widgets/text_controller';
@@ -11,26 +9,17 @@ import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { LessonItem } from './item/lesson_item';
 import { useIsTopPage } from './item/use_top_page';
+import styles from './lesson_screen.module.css';
 
 /** The heading of a lesson list, a line filling the rest of its row. */
 export function HeadingRow({ text }: { text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
-      <span
-        role="heading"
-        aria-level={2}
-        style={{
-          ...textCss(styleTitle, { color: black87 }),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
+    <div className={styles.row}>
+      <span role="heading" aria-level={2} className={styles.heading}>
         {text}
       </span>
-      <Divider sx={{ flex: 1 }} />
-    </Box>
+      <hr className={styles.line} />
+    </div>
   );
 }
 

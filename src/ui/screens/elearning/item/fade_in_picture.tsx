@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { webPictureURL } from '../../../../core/utils/web_address';
+import styles from './fade_in_picture.module.css';
 
 /**
  * A network picture that fades in over a stand-in picture while it loads; the stand-in stays when
@@ -22,36 +23,17 @@ export function FadeInPicture({
   const [failed, setFailed] = useState<string | null>(null);
   const url = webPictureURL(src);
   const showReal = url !== null && failed !== url;
-  const box: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    display: 'block',
-  };
   return (
-    <span
-      aria-hidden
-      style={{
-        position: 'relative',
-        display: 'block',
-        width,
-        height,
-        flex: 'none',
-        overflow: 'hidden',
-        borderRadius: 8,
-        ...style,
-      }}
-    >
-      <img src={placeholder} alt="" style={box} />
+    <span aria-hidden className={styles.frame} style={{ width, height, ...style }}>
+      <img src={placeholder} alt="" className={styles.picture} />
       {showReal && (
         <img
           src={url}
           alt=""
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
-          style={{ ...box, opacity: loaded === url ? 1 : 0, transition: 'opacity 300ms ease-in' }}
+          className={`${styles.picture} ${styles.real}`}
+          data-loaded={loaded === url || undefined}
         />
       )}
     </span>

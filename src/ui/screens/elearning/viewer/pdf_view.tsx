@@ -5,7 +5,7 @@ import { DownloadError, isPdf } from '../../../../core/utils/downloader';
 import { describeFailure } from '../../../../core/utils/flow_utils';
 import { isToldFailure } from '../../../../core/services/base/base_services';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { primaryColor } from '../../../constant/constant';
+import styles from './pdf_view.module.css';
 import { LoadFailure } from '../../../widgets/load_failure';
 import { Spinner } from '../../../widgets/spinner';
 
@@ -156,38 +156,16 @@ function Pages({ doc, onFailed }: { doc: PDFDocumentProxy; onFailed: () => void 
         if (event.key === 'ArrowRight') turn(1);
         else if (event.key === 'ArrowLeft') turn(-1);
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        touchAction: 'pan-y pinch-zoom',
-        userSelect: 'none',
-        outline: 'none',
-        backgroundColor: '#e0e0e0',
-      }}
+      className={styles.pages}
     >
       <div
         ref={holder}
         role="img"
         aria-label={painted ? `Halaman ${painted} dari ${count}` : 'Memuat halaman'}
         data-painted-page={painted || undefined}
-        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        className={styles.page}
       />
-      <div
-        role="status"
-        aria-label="Halaman"
-        style={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          padding: '4px 10px',
-          borderRadius: 6,
-          backgroundColor: primaryColor().css,
-          color: '#fff',
-          fontSize: 13,
-          fontWeight: 700,
-        }}
-      >
+      <div role="status" aria-label="Halaman" className={styles.indicator}>
         {`${page}/${count}`}
       </div>
     </div>
@@ -206,7 +184,7 @@ export function PdfView({ address }: { address: string }) {
   }
   if (!doc) {
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.loading}>
         <Spinner label="Memuat" />
       </div>
     );

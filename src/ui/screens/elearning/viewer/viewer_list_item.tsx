@@ -1,9 +1,8 @@
-import { Box } from '@mui/material';
 import type { MaterialModel } from '../../../../core/models/elearning/material_model';
 import { ELearningProvider } from '../../../../core/viewmodels/elearning/elearning_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { black87, styleCaption, styleTitle, textCss } from '../../../constant/constant';
+import { black87 } from '../../../constant/constant';
 import { IdleLoading, IdleNoItemCenter } from '../../../widgets/idle';
 import { ListRows } from '../../../widgets/list_body';
 import { LoadFailure } from '../../../widgets/load_failure';
@@ -11,6 +10,7 @@ import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { DEFAULT_AVATAR_URL } from '../item/elearning_pictures';
 import { FadeInPicture } from '../item/fade_in_picture';
 import { useIsTopPage } from '../item/use_top_page';
+import styles from './viewer_list_item.module.css';
 
 export const VIEWERS_FAILED_TEXT = 'Gagal memuat daftar viewer';
 
@@ -35,34 +35,30 @@ export function ViewerListItem({
   if (list.failed) return <LoadFailure text={VIEWERS_FAILED_TEXT} onRetry={() => void load()} />;
   if (viewers === null) {
     return (
-      <Box sx={{ height: 120 }}>
+      <div className={styles.loading}>
         <IdleLoading />
-      </Box>
+      </div>
     );
   }
   if (viewers.length === 0) return <IdleNoItemCenter text="Belum ada viewer" color={black87} />;
   return (
-    <Box role="list" aria-label="Daftar viewer" sx={{ py: '8px' }}>
+    <div role="list" aria-label="Daftar viewer" className={styles.list}>
       {/* Thousands may have viewed a material: only the rows on screen are rendered. */}
       <ListRows
         items={viewers}
         itemKey={(viewer, index) => `${viewer.id ?? ''}:${index}`}
         renderItem={(viewer, index) => (
-          <div style={{ paddingTop: index === 0 ? 0 : 12 }}>
-            <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <div className={index === 0 ? undefined : styles.later}>
+            <div role="listitem" className={styles.viewer}>
               <FadeInPicture src={viewer.avatar} placeholder={DEFAULT_AVATAR_URL} width={50} height={50} />
-              <Box sx={{ minWidth: 0 }}>
-                <div
-                  style={{ ...textCss(styleTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                >
-                  {viewer.name}
-                </div>
-                <div style={textCss(styleCaption)}>{viewer.datetime}</div>
-              </Box>
-            </Box>
+              <div className={styles.texts}>
+                <div className={styles.name}>{viewer.name}</div>
+                <div className={styles.time}>{viewer.datetime}</div>
+              </div>
+            </div>
           </div>
         )}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,3 +1,5 @@
+import styles from './youtube_player.module.css';
+
 /** The embed address of a YouTube video: it waits for a tap, starts at 0 s, with English captions. */
 export function youtubeEmbedUrl(videoId: string): string {
   const query = new URLSearchParams({
@@ -22,7 +24,7 @@ export function YoutubePlayer({ videoId, title }: { videoId: string; title: stri
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
-      style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', border: 0, backgroundColor: '#000' }}
+      className={styles.player}
     />
   );
 }
