@@ -1,6 +1,5 @@
-import { Suspense, useEffect, type CSSProperties } from 'react';
+import { Suspense, useEffect } from 'react';
 import { FirebaseUtils } from '../../../core/utils/firebase_utils';
-import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { PageProvider } from '../../../core/viewmodels/page_provider';
 import { useListen, useWatch } from '../../../framework/provider_scope';
 import { ChangeNotifier } from '../../../framework/change_notifier';
@@ -17,11 +16,9 @@ import { TintedSvg } from '../../widgets/tinted_svg';
 import { MenuItemDashboard } from './menu_item_dashboard';
 import { DASHBOARD_TABS } from './dashboard_tabs';
 import { preloadAreas } from './dashboard_preload';
+import styles from './dashboard_screen.module.css';
 
 export const SCAN_BUTTON_LABEL = 'Scan';
-
-const BAR_HEIGHT = 65;
-const FAB_SIZE = 60;
 
 interface BarItem {
   caption: string;
@@ -47,11 +44,11 @@ function openTransactionSheet(context: ScreenContext) {
   const close = () => holder.sheet && context.navigator.removeRoute(holder.sheet);
   holder.sheet = ModalBottomSheet.show(
     [
-      <div key="types" style={{ minHeight: 100, display: 'flex', justifyContent: 'space-evenly', paddingBottom: 20 }}>
-        <div style={{ width: 120 }}>
+      <div key="types" className={styles.types}>
+        <div className={styles.type}>
           <FeaturedMenuItem title="Pembayaran" icon={`${iconAsset}/icon_pay.svg`} onTap={close} height={120} />
         </div>
-        <div style={{ width: 120 }}>
+        <div className={styles.type}>
           <FeaturedMenuItem title="Transfer" icon={`${iconAsset}/icon_transfer.svg`} onTap={close} height={120} />
         </div>
       </div>,
@@ -62,53 +59,14 @@ function openTransactionSheet(context: ScreenContext) {
 }
 
 function ScanButton({ onTap }: { onTap: () => void }) {
-  const primary = FlavorUtils.instance.getPrimaryColor().css;
   return (
-    <PlainButton
-      aria-label={SCAN_BUTTON_LABEL}
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: 0,
-        transform: 'translate(-50%, -50%)',
-        width: FAB_SIZE,
-        height: FAB_SIZE,
-        borderRadius: '50%',
-        backgroundColor: '#fff',
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
-        zIndex: 2,
-      }}
-    >
-      <span
-        style={{
-          width: FAB_SIZE - 12,
-          height: FAB_SIZE - 12,
-          borderRadius: '50%',
-          backgroundColor: primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <PlainButton aria-label={SCAN_BUTTON_LABEL} onClick={onTap} className={styles.scan}>
+      <span className={styles.scanFace}>
         <TintedSvg src={`${iconAsset}/icon_scan.svg`} color="#fff" width={16} />
       </span>
     </PlainButton>
   );
 }
-
-/** The student bar: white and flat, with a round notch the scan button sits in. */
-const notchedBar: CSSProperties = {
-  backgroundColor: '#fff',
-  WebkitMask: `radial-gradient(circle at 50% 0, transparent ${FAB_SIZE / 2}px, #000 ${FAB_SIZE / 2 + 0.5}px)`,
-  mask: `radial-gradient(circle at 50% 0, transparent ${FAB_SIZE / 2}px, #000 ${FAB_SIZE / 2 + 0.5}px)`,
-  filter: 'drop-shadow(0 -1px 0 rgba(0, 0, 0, 0.08))',
-};
-
-const raisedBar: CSSProperties = {
-  backgroundColor: '#fff',
-  boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.18)',
-};
 
 function BottomBar({
   items,
@@ -124,25 +82,12 @@ function BottomBar({
   const icon = (name: string) => `${iconAsset}${name}`;
   const half = items.length / 2;
   return (
-    <div
-      role="tablist"
-      aria-label="Menu utama"
-      style={{
-        ...(student ? notchedBar : raisedBar),
-        height: BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'stretch',
-        justifyContent: 'space-between',
-        padding: '0 8px',
-      }}
-    >
+    <div role="tablist" aria-label="Menu utama" className={styles.bar} data-notched={student || undefined}>
       {items.map((item, i) => (
-        <div key={item.caption} style={{ display: 'contents' }}>
+        <div key={item.caption} className={styles.slot}>
           {/* the middle stays free for the scan button */}
-          {i === half && (
-            <div aria-hidden style={{ width: student ? FAB_SIZE + 16 : 'auto', flex: student ? 'none' : 1 }} />
-          )}
-          <div style={{ flex: student ? 1 : 'none', width: student ? undefined : 110, minWidth: 0, display: 'flex' }}>
+          {i === half && <div aria-hidden className={styles.middle} />}
+          <div className={styles.item}>
             <MenuItemDashboard
               icon={icon(item.icon)}
               caption={item.caption}
@@ -216,9 +161,9 @@ export function DashboardScreen({ role }: { role: string }) {
   const student = role === 'siswa';
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={styles.screen}>
       {/* Only the shown page is mounted: hidden pages keep no state, their providers do. */}
-      <main role="tabpanel" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <main role="tabpanel" className={styles.page}>
         {Screen && (
           // A page whose code fails to load says so in its place; the bar stays usable.
           <ScreenErrorBoundary key={tab} fallback={(failure) => <InlineRouteFailure failure={failure} />}>
@@ -228,7 +173,7 @@ export function DashboardScreen({ role }: { role: string }) {
           </ScreenErrorBoundary>
         )}
       </main>
-      <div style={{ position: 'relative', flex: 'none' }}>
+      <div className={styles.barArea}>
         <BottomBar
           items={student ? STUDENT_BAR : TWO_ITEM_BAR}
           student={student}

@@ -9,10 +9,15 @@ beforeEach(async () => {
 });
 
 /** One bar item as wide as `width`, in a bar 65 high. */
-function item(caption: string, width: number) {
+function item(caption: string, width: number, selected = true) {
   render(
     <div style={{ width, height: 65, display: 'flex', fontFamily: 'sans-serif' }}>
-      <MenuItemDashboard icon={`${iconAsset}/menu_home.svg`} caption={caption} selected onTap={() => undefined} />
+      <MenuItemDashboard
+        icon={`${iconAsset}/menu_home.svg`}
+        caption={caption}
+        selected={selected}
+        onTap={() => undefined}
+      />
     </div>,
   );
   return screen.getByText(caption);
@@ -38,5 +43,27 @@ describe('bottom-bar captions in a real browser', () => {
     expect(caption.scrollHeight).toBeGreaterThan(caption.clientHeight);
     const bar = caption.closest('div')!.getBoundingClientRect();
     expect(caption.getBoundingClientRect().bottom).toBeLessThanOrEqual(bar.bottom);
+  });
+});
+
+describe('bottom-bar colours as drawn', () => {
+  /** A colour as the browser writes it, to compare with what it drew. */
+  function drawn(color: string) {
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.color = color;
+    const value = getComputedStyle(probe).color;
+    probe.remove();
+    return value;
+  }
+  const primary = () => getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim();
+
+  it.each([
+    ['the shown page in the edition colour', true, primary],
+    ['another page in grey', false, () => '#989898'],
+  ])('%s: picture and caption alike', (_, selected, color) => {
+    const caption = item('Akun', 100, selected);
+    const picture = caption.previousElementSibling as HTMLElement;
+    expect(getComputedStyle(caption).color).toBe(drawn(color()));
+    expect(getComputedStyle(picture).color).toBe(drawn(color()));
   });
 });

@@ -6,7 +6,7 @@ import { PresensiProvider } from '../../../core/viewmodels/presensi_provider';
 import { PrivateProvider, useWatch } from '../../../framework/provider_scope';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
-import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { black87, iconAsset } from '../../constant/constant';
 import { tryPushNamed, type AppRoute } from '../../../framework/navigator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
@@ -25,6 +25,7 @@ import { PlainButton, buttonFont, iconButton } from '../../widgets/plain_button'
 import { PROFILE_FAILED_TEXT } from '../profile/profile_body';
 import { homeMenu, type RouteTile, type SheetTile } from './home_menu';
 import { NotificationsIcon } from '../../widgets/app_icons';
+import styles from './home_screen.module.css';
 
 const ANNOUNCEMENTS_FAILED_TEXT = 'Gagal memuat pengumuman. Tarik ke bawah untuk mencoba lagi';
 
@@ -66,7 +67,7 @@ function showMenuSheet(
     boxHeight === undefined ? (
       <div key="grid">{grid}</div>
     ) : (
-      <div key="grid" style={{ height: boxHeight, overflowY: 'auto' }}>
+      <div key="grid" className={styles.sheetBox} style={{ height: boxHeight }}>
         {grid}
       </div>
     );
@@ -114,7 +115,7 @@ function StudentsOnlyCell({
       live = false;
     };
   }, [role]);
-  if (value !== 'siswa') return <div style={{ height: 120 }} />;
+  if (value !== 'siswa') return <div className={styles.emptyCell} />;
   return <>{sheetTile(context, close, tile)}</>;
 }
 
@@ -149,32 +150,10 @@ export function initMenu(context: ScreenContext): MenuTile[] {
 function TitleHeader() {
   const profile = useWatch(AuthProvider).profile;
   return (
-    <div style={{ margin: '0 20px', display: 'flex', alignItems: 'center', gap: 12 }}>
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
-        <div
-          style={{
-            fontSize: 15,
-            letterSpacing: 1.5,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          Assalamualaikum
-        </div>
-        <div
-          style={{
-            fontSize: 16,
-            fontWeight: 700,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {profile?.name}
-        </div>
+    <div className={styles.header}>
+      <div className={styles.greeting}>
+        <div className={styles.salam}>Assalamualaikum</div>
+        <div className={styles.name}>{profile?.name}</div>
       </div>
       <ProfileAvatar width={64} height={64} url={profile?.avatar_url} editable={false} />
     </div>
@@ -185,7 +164,7 @@ function MenuGrid({ tiles }: { tiles: readonly MenuTile[] | null }) {
   if (tiles === null) return <IdleLoading />;
   const basic = FlavorUtils.instance.isBasicPacket();
   return (
-    <nav aria-label="Menu beranda" style={{ margin: '0 20px', height: basic ? 100 : 230 }}>
+    <nav aria-label="Menu beranda" className={styles.menu} data-basic={basic || undefined}>
       <StaggeredGrid columns={3} rowGap={basic ? 0 : 15} columnGap={4}>
         {tileElements(tiles)}
       </StaggeredGrid>
@@ -204,20 +183,16 @@ function AnnouncementStrip() {
     return <IdleLoading />;
   }
   return (
-    <section aria-labelledby="home-announcement-title" style={{ margin: '0 20px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 id="home-announcement-title" style={{ ...textCss(styleTitle, { fontSize: 16 }), margin: 0 }}>
+    <section aria-labelledby="home-announcement-title" className={styles.announcements}>
+      <div className={styles.announcementsHead}>
+        <h2 id="home-announcement-title" className={styles.announcementsTitle}>
           Pengumuman
         </h2>
-        <PlainButton
-          className={buttonFont}
-          onClick={() => openRoute(context, '/announcement')}
-          style={{ ...textCss(styleTitle, { fontSize: 13, color: primaryColor() }), padding: 4 }}
-        >
+        <PlainButton className={`${buttonFont} ${styles.seeAll}`} onClick={() => openRoute(context, '/announcement')}>
           Lihat Semuanya
         </PlainButton>
       </div>
-      <div style={{ height: 10 }} />
+      <div className={styles.gap10} />
       {/* a failed refresh keeps the announcements that were shown */}
       {provider.failed && (
         <LoadFailure text={ANNOUNCEMENTS_FAILED_TEXT} onRetry={() => void provider.refreshList(context)} compact />
@@ -227,7 +202,7 @@ function AnnouncementStrip() {
           <IdleNoItemCenter text="Belum ada pengumuman" color={black87} />
         )
       ) : (
-        <div style={{ padding: '3px 0' }}>
+        <div className={styles.announcementList}>
           {announcements.slice(0, 3).map((announcement, index) => (
             <AnnouncementItem key={index} announcement={announcement} />
           ))}
@@ -243,7 +218,7 @@ function ProfileRefreshFailure() {
   const context = useScreenContext();
   if (!auth.profileFailed) return null;
   return (
-    <div style={{ margin: '0 20px 8px', background: '#fff', borderRadius: 8 }}>
+    <div className={styles.profileFailure}>
       <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void auth.refreshProfile(context)} compact />
     </div>
   );
@@ -251,19 +226,19 @@ function ProfileRefreshFailure() {
 
 function ContentBody({ tiles }: { tiles: readonly MenuTile[] | null }) {
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ height: 40 }} />
+    <div className={styles.body}>
+      <div className={styles.gap40} />
       <TitleHeader />
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       <ProfileRefreshFailure />
       <PrayerTimeStrip />
-      <div style={{ height: 40 }} />
+      <div className={styles.gap40} />
       <MenuGrid tiles={tiles} />
-      <div style={{ height: 40 }} />
+      <div className={styles.gap40} />
       <HomeCalendarItem />
-      <div style={{ height: 20 }} />
+      <div className={styles.gap20} />
       <AnnouncementStrip />
-      <div style={{ height: 70 }} />
+      <div className={styles.gap70} />
     </div>
   );
 }
@@ -301,11 +276,8 @@ export function HomeBody() {
 
   return (
     <RefreshIndicator onRefresh={refreshHome} strokeWidth={2.5}>
-      <div style={{ position: 'relative' }}>
-        <div
-          aria-hidden
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: primaryColor().css }}
-        />
+      <div className={styles.page}>
+        <div aria-hidden className={styles.band} />
         {content}
       </div>
     </RefreshIndicator>
@@ -322,10 +294,9 @@ export function HomeScreen() {
         scrollBody={false}
         actions={
           <PlainButton
-            className={iconButton}
+            className={`${iconButton} ${styles.notifications}`}
             aria-label="Notifikasi"
             onClick={() => undefined}
-            style={{ color: '#fff' }}
           >
             <NotificationsIcon />
           </PlainButton>
