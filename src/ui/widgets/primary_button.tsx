@@ -1,13 +1,14 @@
-import { styleTitle } from '../constant/constant';
+import type { CSSProperties } from 'react';
 import { colorCss, type ColorLike } from './color_like';
 import { PlainButton, buttonFont } from './plain_button';
+import styles from './primary_button.module.css';
 
 export interface PrimaryButtonProps {
   label: string;
   fontSize: number;
   onTap: () => void;
-  /** Fill colour, usually the edition's primary colour. */
-  color: ColorLike;
+  /** Fill colour; the edition's colour when not given. */
+  color?: ColorLike;
   /** The button fills the size its parent gives it unless told otherwise. */
   width?: number | string;
   height?: number | string;
@@ -29,23 +30,19 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   return (
     <PlainButton
-      className={buttonFont}
+      className={`${buttonFont} ${styles.primary}`}
       onClick={onTap}
       disabled={disabled}
-      style={{
-        width,
-        height: height ?? '100%',
-        // In a parent without a height of its own the button would shrink to its label.
-        minHeight: height === undefined ? 45 : undefined,
-        borderRadius: 8,
-        backgroundColor: colorCss(color),
-        color: '#fff',
-        fontSize,
-        fontWeight: styleTitle.fontWeight,
-        textAlign: 'center',
-        padding: '0 8px',
-        opacity: disabled ? 0.6 : 1,
-      }}
+      style={
+        {
+          width,
+          height: height ?? '100%',
+          // In a parent without a height of its own the button would shrink to its label.
+          minHeight: height === undefined ? 45 : undefined,
+          fontSize,
+          '--fill': color === undefined ? undefined : colorCss(color),
+        } as CSSProperties
+      }
     >
       {label}
     </PlainButton>

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { Box } from '@mui/material';
 import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { styleCaption, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ListBody } from '../../widgets/list_body';
 import { useTextController } from '../../widgets/text_controller';
@@ -13,6 +11,7 @@ import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { CardButton } from '../../widgets/card_button';
 import { LessonCardHead } from '../elearning/item/lesson_item';
 import { useIsTopPage } from '../elearning/item/use_top_page';
+import styles from './classroom_lesson_screen.module.css';
 import { HeadingRow } from '../elearning/lesson_screen';
 
 /** The lessons of a class group, searched by title; a lesson opens its detail. */
@@ -58,9 +57,9 @@ export function ClassroomLessonScreen({ rombel }: { rombel: RombelModel }) {
                 ownerName={lesson.owner?.name ?? ''}
                 avatar={lesson.owner?.avatar_url ?? ''}
               />
-              <Box sx={{ p: '10px 12px' }}>
-                <span style={textCss(styleCaption, { fontSize: 16 })}>Materi</span>
-              </Box>
+              <div className={styles.foot}>
+                <span>Materi</span>
+              </div>
             </CardButton>
           )}
           onRetry={() => void provider.getLesson(context, rombel.hash)}

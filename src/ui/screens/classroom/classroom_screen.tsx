@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
 import { tryPushNamed } from '../../../framework/navigator';
 import { useAppNavigator } from '../../../framework/screen_context';
@@ -7,6 +6,8 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { CoverPicture } from '../../widgets/component/classroom/cover_picture';
 import { LabelValueRows } from '../../widgets/component/classroom/label_value_rows';
+// The same header card and tile grid as a lesson's detail.
+import styles from '../elearning/lesson_detail_screen.module.css';
 
 /** The class group's menu: caption, icon, route (each opened with the class group). */
 const TILES: ReadonlyArray<[caption: string, icon: string, route: string]> = [
@@ -27,22 +28,12 @@ function ClassroomHeader({ rombel }: { rombel: RombelModel }) {
     ['Walikelas', rombel.teacherName],
   ];
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div className={styles.header}>
       <CoverPicture src={rombel.cover} height={150} />
-      <Box
-        sx={{
-          mt: '-70px',
-          mx: '20px',
-          position: 'relative',
-          backgroundColor: '#fff',
-          borderRadius: '8px',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
-          p: '12px',
-        }}
-      >
+      <div className={styles.card}>
         <LabelValueRows rows={rows} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -55,11 +46,7 @@ export function ClassroomScreen({ rombel }: { rombel: RombelModel }) {
       body={
         <>
           <ClassroomHeader rombel={rombel} />
-          <Box
-            component="nav"
-            aria-label="Menu rombel"
-            sx={{ m: '20px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '0px' }}
-          >
+          <nav aria-label="Menu rombel" className={styles.menu}>
             {TILES.map(([caption, icon, route]) => (
               <FeaturedMenuItem
                 key={route}
@@ -69,7 +56,7 @@ export function ClassroomScreen({ rombel }: { rombel: RombelModel }) {
                 onTap={() => tryPushNamed(navigator, route, rombel)}
               />
             ))}
-          </Box>
+          </nav>
         </>
       }
     />

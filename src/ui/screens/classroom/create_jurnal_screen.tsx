@@ -6,7 +6,6 @@ import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { locator } from '../../../framework/locator';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { primaryColor, styleCaption, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { InputWidget } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -19,6 +18,7 @@ import {
   refreshEmpty,
   useDateController,
 } from '../../widgets/component/classroom/course_date_filter';
+import styles from './classroom_forms.module.css';
 
 const INCOMPLETE_TEXT = 'Silahkan input semua bagian';
 
@@ -43,10 +43,10 @@ function CreateJurnalBody({ rombel }: { rombel: RombelModel }) {
   return (
     // A pull reads the course list again when none came.
     <RefreshIndicator onRefresh={() => refreshEmpty(context, provider.mapel)}>
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className={styles.journal}>
         <CourseDateFilter provider={provider} course={course} onCourseChanged={setCourse} date={date} />
         <SpaceLine gap={0} />
-        <span style={textCss(styleCaption, { fontSize: 16 })}>Uraian</span>
+        <span className={styles.label}>Uraian</span>
         <InputWidget
           textInputAction="newline"
           controller={notes}
@@ -55,7 +55,7 @@ function CreateJurnalBody({ rombel }: { rombel: RombelModel }) {
           keyboardType="multiline"
           maxLine={null}
         />
-        <PrimaryButton label="Buat Jurnal" fontSize={14} color={primaryColor()} height={45} onTap={createJournal} />
+        <PrimaryButton label="Buat Jurnal" fontSize={14} height={45} onTap={createJournal} />
       </div>
     </RefreshIndicator>
   );

@@ -29,6 +29,7 @@ import {
   useDateController,
 } from '../../widgets/component/classroom/course_date_filter';
 import { PRESENCE_CHOICES, PresenceStudentRow } from '../../widgets/component/classroom/presence_student_row';
+import styles from './create_presensi_classroom_screen.module.css';
 
 /** Until every page of the class has arrived, a submission would leave students out. */
 export const STUDENTS_PENDING_TEXT = 'Data siswa belum selesai dimuat';
@@ -115,46 +116,24 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
       background="#f6f6f6"
       scrollBody={false}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              padding: '12px 12px 6px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 12,
-              flex: 'none',
-              background: '#fff',
-            }}
-          >
+        <div className={styles.page}>
+          <div className={styles.filters}>
             <CourseDateFilter
               provider={provider}
               course={provider.selectedMapelPresence}
               onCourseChanged={(text) => provider.setSelectedMapelPresence(text)}
               date={date}
             />
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-                gap: 12,
-                alignItems: 'center',
-              }}
-            >
+            <div className={styles.allTimes}>
               <InputTimeWidget
                 controller={timeAll}
                 onTap={() => void pickTimeInto(context, timeAll)}
                 label="Jam semua siswa"
               />
-              <PrimaryButton
-                label="Terapkan Semua"
-                fontSize={15}
-                color={primaryColor()}
-                height={40}
-                onTap={updateFillTimeAll}
-              />
+              <PrimaryButton label="Terapkan Semua" fontSize={15} height={40} onTap={updateFillTimeAll} />
             </div>
           </div>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className={styles.students}>
             <ListBody
               list={students}
               emptyText="Data siswa tidak ditemukan"

@@ -5,7 +5,6 @@ import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FormField } from '../../widgets/component/classroom/form_field';
 import { InputWidget } from '../../widgets/input_widget';
@@ -13,6 +12,7 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { useTextController, type TextController } from '../../widgets/text_controller';
 import { changeDate, chosenCourseId, CourseChoice } from '../../widgets/component/classroom/course_date_filter';
 import { richTextHtml, RichTextField, useRichTextEditor } from '../../widgets/component/classroom/rich_text_field';
+import styles from './classroom_forms.module.css';
 
 const INCOMPLETE_TEXT = 'Silahkan input semua bagian';
 /** Every assignment the app creates takes PDF files. */
@@ -67,7 +67,7 @@ function CreateTaskBody({ rombel }: { rombel: RombelModel }) {
   };
 
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.form}>
       <FormField label="Nama Tugas">
         <InputWidget
           textInputAction="next"
@@ -94,7 +94,7 @@ function CreateTaskBody({ rombel }: { rombel: RombelModel }) {
       <FormField label="Detail Tugas">
         <RichTextField editor={editor} />
       </FormField>
-      <PrimaryButton label="Buat Tugas" fontSize={14} color={primaryColor()} height={45} onTap={createTask} />
+      <PrimaryButton label="Buat Tugas" fontSize={14} height={45} onTap={createTask} />
     </div>
   );
 }

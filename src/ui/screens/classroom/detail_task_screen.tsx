@@ -1,16 +1,14 @@
 import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_model';
 import type { SiswaTaskModel, TaskModel } from '../../../core/models/classroom/task/task_model';
-import { styleCaption, styleTitle, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { HtmlView } from '../../widgets/html_view';
 import { SpaceLine } from '../../widgets/space';
 import { PersonPicture } from '../../widgets/component/classroom/person_picture';
 import { TaskHead } from '../../widgets/component/classroom/task_item';
 import { TeacherAddBar } from '../../widgets/component/classroom/teacher_add_bar';
-import { caption, clampLines, RecordCard, spread } from '../../widgets/record_card';
+import { card, RecordCard } from '../../widgets/record_card';
 import { useScopedPush } from './scoped_push';
-
-const label = textCss(styleCaption, { fontSize: 14, fontWeight: 700 });
+import styles from './detail_task_screen.module.css';
 
 /** A description holding a frame (a video player) is shown in a box of its own height that scrolls inside. */
 export const FRAME_BOX_HEIGHT = 400;
@@ -32,11 +30,11 @@ function TaskDescription({ html }: { html: string }) {
 function SubmitterItem({ student }: { student: SiswaTaskModel }) {
   return (
     <RecordCard label={student.name}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+      <div className={card.row}>
         <PersonPicture src={student.avatarUrl} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <span style={{ ...textCss(styleTitle, { fontSize: 14 }), overflowWrap: 'anywhere' }}>{student.name}</span>
-          <span style={caption(12)}>{`NIS: ${student.nis}`}</span>
+        <div className={styles.submitters}>
+          <span className={styles.name}>{student.name}</span>
+          <span className={card.caption}>{`NIS: ${student.nis}`}</span>
         </div>
       </div>
     </RecordCard>
@@ -58,18 +56,18 @@ export function DetailTaskScreen({ rombel, task }: { rombel: RombelModel; task: 
       background="#f6f6f6"
       bottom={<SubmitBar rombel={rombel} task={task} />}
       body={
-        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className={styles.page}>
           <TaskHead task={task} />
-          <div style={{ ...spread, alignItems: 'flex-start', marginTop: 4 }}>
-            <span style={label}>Mapel/Pengajar</span>
-            <span style={{ ...caption(14), ...clampLines(2), textAlign: 'right' }}>{task.courseName ?? ''}</span>
+          <div className={`${card.spread} ${styles.course}`}>
+            <span className={`${card.captionLarge} ${card.bold}`}>Mapel/Pengajar</span>
+            <span className={`${card.captionLarge} ${card.clamp} ${styles.courseName}`}>{task.courseName ?? ''}</span>
           </div>
           <SpaceLine gap={4} />
           <TaskDescription html={task.description} />
           <SpaceLine gap={4} />
           <section aria-label="Daftar Pengumpul">
-            <h2 style={{ ...label, margin: 0 }}>Daftar Pengumpul</h2>
-            <div style={{ padding: '3px 0' }}>
+            <h2 className={`${card.captionLarge} ${card.bold} ${styles.heading}`}>Daftar Pengumpul</h2>
+            <div className={styles.pool}>
               {task.pools.map((student, index) => (
                 <SubmitterItem key={`${student.nis}:${index}`} student={student} />
               ))}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black87, iconAsset, primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomToggleButton } from '../../widgets/custom_toggle_button';
 import { ListBody } from '../../widgets/list_body';
@@ -13,6 +13,7 @@ import { useFirstLoad } from '../../widgets/use_load_when_needed';
 import type { FirstLoad } from '../../../framework/first_load';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { RombelItem } from '../../widgets/component/rombel/rombel_item';
+import styles from '../../widgets/component/classroom/list_head.module.css';
 
 const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
   ['All', null],
@@ -24,19 +25,15 @@ const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
 function RombelBody({ provider }: { provider: ClassroomProvider }) {
   const shown = provider.rombelList;
   return (
-    <div style={{ padding: '12px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
-        <TintedSvg src={`${iconAsset}/icon_classroom.svg`} color={primaryColor().css} width={24} />
-        <span role="status" style={textCss(styleTitle, { fontSize: 14, color: black87 })}>
+    <div className={styles.head}>
+      <div className={styles.summary}>
+        <TintedSvg src={`${iconAsset}/icon_classroom.svg`} color="var(--app-primary)" width={24} />
+        <span role="status" className={styles.count}>
           {shown === null ? 'Belum ada data rombel' : `${shown.length} Rombel ditemukan`}
         </span>
       </div>
       <PlainDivider />
-      <div
-        role="group"
-        aria-label="Jenis rombel"
-        style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 0' }}
-      >
+      <div role="group" aria-label="Jenis rombel" className={styles.toggles}>
         {TOGGLES.map(([label, type]) => (
           <CustomToggleButton
             key={label}

@@ -3,7 +3,6 @@ import type { RombelModel } from '../../../core/models/classroom/rombel/rombel_m
 import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { PrivateProvider, useWatch } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { primaryColor, styleCaption, textCss } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ListBody } from '../../widgets/list_body';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -12,8 +11,7 @@ import { CourseChoice, refreshEmpty } from '../../widgets/component/classroom/co
 import { TaskItem } from '../../widgets/component/classroom/task_item';
 import { TeacherAddBar } from '../../widgets/component/classroom/teacher_add_bar';
 import { useScopedPush } from './scoped_push';
-
-const caption = textCss(styleCaption, { fontSize: 16 });
+import styles from './classroom_forms.module.css';
 
 /** The assignments of a class group, of every course until a course is searched, read page by page. */
 function TaskBody({ rombel }: { rombel: RombelModel }) {
@@ -37,11 +35,11 @@ function TaskBody({ rombel }: { rombel: RombelModel }) {
     <ListBody
       list={provider.tasks}
       header={
-        <div style={{ padding: '12px 12px 6px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span style={caption}>Pilih Mata Pelajaran</span>
+        <div className={styles.search}>
+          <span className={styles.label}>Pilih Mata Pelajaran</span>
           <CourseChoice provider={provider} value={course} onChanged={setCourse} />
-          {course !== null && <span style={textCss(styleCaption)}>{course}</span>}
-          <PrimaryButton label="Cari Data" fontSize={14} color={primaryColor()} height={45} onTap={search} />
+          {course !== null && <span className={styles.chosen}>{course}</span>}
+          <PrimaryButton label="Cari Data" fontSize={14} height={45} onTap={search} />
         </div>
       }
       emptyText="Data tugas tidak ditemukan"

@@ -8,7 +8,6 @@ import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { useRead } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
 import type { PickedFile } from '../../../platform/file_picker';
-import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { FormField } from '../../widgets/component/classroom/form_field';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
@@ -16,6 +15,7 @@ import { InputWidget } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useTextController } from '../../widgets/text_controller';
 import { useFilePick } from '../../widgets/use_file_pick';
+import styles from './classroom_forms.module.css';
 
 export const KIND_FILE = 'File Dokumen';
 export const KIND_YOUTUBE = 'Video Youtube';
@@ -81,7 +81,7 @@ function UploadTaskBody({ rombel, task }: { rombel: RombelModel; task: TaskModel
   };
 
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.form}>
       <FormField label="Jenis Tugas">
         <CustomDropdown value={kind} items={KINDS} onChanged={setKind} hint="Pilih Jenis Tugas" label="Jenis Tugas" />
       </FormField>
@@ -119,7 +119,7 @@ function UploadTaskBody({ rombel, task }: { rombel: RombelModel; task: TaskModel
           maxLine={4}
         />
       </FormField>
-      <PrimaryButton label="Upload Tugas" fontSize={15} color={primaryColor()} height={45} onTap={uploadTask} />
+      <PrimaryButton label="Upload Tugas" fontSize={15} height={45} onTap={uploadTask} />
     </div>
   );
 }

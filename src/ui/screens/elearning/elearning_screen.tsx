@@ -12,7 +12,7 @@ import { useFirstLoad } from '../../widgets/use_load_when_needed';
 import type { FirstLoad } from '../../../framework/first_load';
 import { SearchAppBar } from '../../widgets/component/classroom/search_app_bar';
 import { MapelItem } from './item/mapel_item';
-import styles from './elearning_screen.module.css';
+import styles from '../../widgets/component/classroom/list_head.module.css';
 
 const TOGGLES: ReadonlyArray<[label: string, type: string | null]> = [
   ['All', null],
