@@ -1,5 +1,4 @@
 import { formatterDate, tryParseDateTime } from '../../../core/utils/date_format_utils';
-import type { CSSProperties } from 'react';
 
 /**
  * The readable ones of the given date-time texts as "dd MMM yyyy HH:mm", joined by " - ". An empty
@@ -12,18 +11,3 @@ export function dateLine(...texts: string[]): string {
     .map((date) => formatterDate.format(date))
     .join(' - ');
 }
-
-export const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-
-export const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-};

@@ -1,19 +1,20 @@
-import { black, gray, primaryColor, stylePrice, styleTitle, textCss } from '../../constant/constant';
-import { oneLine, twoLines } from './date_line';
 import { AccessTimeIcon, InfoIcon } from '../../widgets/app_icons';
+import styles from './event_header.module.css';
+
+// The icons take their size only inline, over their own 1.5rem box.
+const INFO_SIZE = { fontSize: 35 };
+const CLOCK_SIZE = { fontSize: 15 };
 
 /** Information icon, a two-line title and a clock line: the head of an event or an announcement. */
 export function EventHeader({ title, dateText }: { title: string; dateText: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-      <InfoIcon style={{ fontSize: 35, color: primaryColor().css, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...textCss(styleTitle), ...twoLines }}>{title}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 2 }}>
-          <AccessTimeIcon style={{ fontSize: 15, color: gray.withOpacity(0.7).css, flex: 'none' }} />
-          <span style={{ ...textCss(stylePrice, { fontSize: 12, color: black.withOpacity(0.6) }), ...oneLine }}>
-            {dateText}
-          </span>
+    <div className={styles.head}>
+      <InfoIcon className={styles.info} style={INFO_SIZE} />
+      <div className={styles.texts}>
+        <div className={`${styles.title} ${styles.twoLines}`}>{title}</div>
+        <div className={styles.when}>
+          <AccessTimeIcon className={styles.clock} style={CLOCK_SIZE} />
+          <span className={`${styles.date} ${styles.oneLine}`}>{dateText}</span>
         </div>
       </div>
     </div>
