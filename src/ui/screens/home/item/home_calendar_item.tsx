@@ -3,7 +3,6 @@ import { AcademicCalendarModel } from '../../../../core/models/academic_calendar
 import { AcademicCalendarProvider } from '../../../../core/viewmodels/academic_calendar_provider';
 import { useWatch } from '../../../../framework/provider_scope';
 import { isSameDay } from '../../../../core/utils/date_format_utils';
-import { styleTitle, textCss } from '../../../constant/constant';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { TypedList } from '../../../../framework/typed_list';
 import { IdleLoading, IdleLoadingCenter } from '../../../widgets/idle';
@@ -12,6 +11,7 @@ import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
 import { lazyScreen } from '../../../../framework/lazy_screen';
 import { ScreenErrorBoundary } from '../../../../framework/screen_error_boundary';
 import { InlineRouteFailure } from '../../../../framework/route_failure_view';
+import styles from './home_calendar_item.module.css';
 
 const AGENDA_FAILED_TEXT = 'Gagal memuat kalender akademik. Tarik ke bawah untuk mencoba lagi';
 
@@ -57,8 +57,8 @@ export function HomeCalendarItem() {
     return <IdleLoadingCenter />;
   }
   return (
-    <section aria-labelledby="home-calendar-title" style={{ margin: '0 20px' }}>
-      <div id="home-calendar-title" style={textCss(styleTitle, { fontSize: 16 })}>
+    <section aria-labelledby="home-calendar-title" className={styles.section}>
+      <div id="home-calendar-title" className={styles.title}>
         Kalendar Akademik
       </div>
       {/* a failed refresh keeps the events that were shown */}
@@ -69,7 +69,7 @@ export function HomeCalendarItem() {
       <ScreenErrorBoundary fallback={(failure) => <InlineRouteFailure failure={failure} />}>
         <Suspense
           fallback={
-            <div style={{ height: 380 }}>
+            <div className={styles.waiting}>
               <IdleLoading />
             </div>
           }

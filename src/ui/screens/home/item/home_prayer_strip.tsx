@@ -7,6 +7,7 @@ import { NO_POSITION_TEXT, PRAYER_FAILED_TEXT, RetryLine, usePrayerTimes } from 
 import { useClock } from '../../islamic/use_clock';
 import { LoadFailure } from '../../../widgets/load_failure';
 import { Spinner } from '../../../widgets/spinner';
+import styles from './home_prayer_strip.module.css';
 
 /**
  * The home page's `loadLocation`: once per page, after its first frame, reads the position and
@@ -27,11 +28,7 @@ export function PrayerTimeStrip() {
   let content;
   if (view.kind === 'times') {
     content = (
-      <div
-        role="group"
-        aria-label="Jadwal shalat hari ini"
-        style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}
-      >
+      <div role="group" aria-label="Jadwal shalat hari ini" className={styles.times}>
         {prayerRows(view.times).map((row) => (
           <JadwalShalatComponent key={row.prayerName} {...row} now={now} />
         ))}
@@ -47,22 +44,5 @@ export function PrayerTimeStrip() {
         <LoadFailure text={PRAYER_FAILED_TEXT} onRetry={retry} compact />
       );
   }
-  return (
-    <div
-      style={{
-        margin: '0 20px',
-        minHeight: 72,
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 12px 10px 3px rgba(0, 0, 0, 0.05)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 12,
-        boxSizing: 'border-box',
-      }}
-    >
-      {content}
-    </div>
-  );
+  return <div className={styles.card}>{content}</div>;
 }

@@ -1,11 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type CSSProperties } from 'react';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DAYS_ID, formatterMonthYearId } from '../../../../core/utils/date_format_utils';
-import { black, greenColor, primaryColor, redColor, styleTitle, textCss } from '../../../constant/constant';
 import { AccessTimeIcon, ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../widgets/app_icons';
 import { DateLocalization } from '../../../widgets/date_localization';
 import { iconButton, PlainButton } from '../../../widgets/plain_button';
@@ -13,8 +12,9 @@ import { calendarLocaleId } from '../../../widgets/calendar_locale_id';
 import styles from './month_calendar_view.module.css';
 
 export const MAX_MARKERS = 4;
-/** A day cell with its marker row, and the gap to the next week. */
-const ROW_HEIGHT = 58;
+// The icons take their size only inline, over their own 1.5rem box.
+const ARROW_SIZE = { fontSize: 15 };
+const MARKER_SIZE = { fontSize: 15 };
 
 interface MonthCalendarViewProps {
   /** The markers of a day: one entry per event starting on it. */
@@ -32,7 +32,6 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
   const previous = new Date(currentMonth.getFullYear(), currentMonth.getMonth() - 1, 1);
   const next = new Date(currentMonth.getFullYear(), currentMonth.getMonth() + 1, 1);
   const minMonth = new Date(minDate.getFullYear(), minDate.getMonth(), 1);
-  const arrow = { fontSize: 15, color: black.css };
   return (
     <div className={styles.header}>
       <PlainButton
@@ -41,9 +40,9 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
         disabled={previous < minMonth}
         onClick={() => onMonthChange(previous)}
       >
-        <ArrowBackIosNewIcon style={arrow} />
+        <ArrowBackIosNewIcon className={styles.arrowIcon} style={ARROW_SIZE} />
       </PlainButton>
-      <span id={labelId} aria-live="polite" style={textCss(styleTitle, { fontSize: 15, color: black })}>
+      <span id={labelId} aria-live="polite" className={styles.monthName}>
         {formatterMonthYearId.format(currentMonth)}
       </span>
       <PlainButton
@@ -52,7 +51,7 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
         disabled={next > maxDate}
         onClick={() => onMonthChange(next)}
       >
-        <ArrowForwardIosIcon style={arrow} />
+        <ArrowForwardIosIcon className={styles.arrowIcon} style={ARROW_SIZE} />
       </PlainButton>
     </div>
   );
@@ -63,17 +62,8 @@ function EventDay(props: PickerDayProps) {
   const { day, selected, today, disabled, outsideCurrentMonth } = props;
   const markers = outsideCurrentMonth ? [] : markersOf(day).slice(0, MAX_MARKERS);
   const weekend = day.getDay() === 0 || day.getDay() === 6;
-  const primary = primaryColor().css;
   // First rule that holds: outside the range, selected, today, weekend, plain.
-  const look = disabled
-    ? {}
-    : selected
-      ? { color: primary, fontWeight: 400 }
-      : today
-        ? { color: primary, fontWeight: 700 }
-        : weekend
-          ? { color: redColor.css, backgroundColor: '#fff', borderRadius: 0 }
-          : {};
+  const look = disabled ? undefined : selected ? 'selected' : today ? 'today' : weekend ? 'weekend' : undefined;
   return (
     <PickerDay
       {...props}
@@ -82,51 +72,15 @@ function EventDay(props: PickerDayProps) {
         props.onDaySelect(tapped);
         onDayTap(tapped);
       }}
-      sx={{
-        '&&': {
-          width: 'auto',
-          height: ROW_HEIGHT - 6,
-          flex: 1,
-          margin: 0,
-          borderRadius: '8px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-          paddingTop: '6px',
-          position: 'relative',
-          overflow: 'visible',
-          fontSize: 14,
-          backgroundColor: 'transparent',
-          border: 0,
-          ...look,
-        },
-        // no fill for the selected day, also while it is hovered or focused
-        '&&.Mui-selected, &&.Mui-selected:hover, &&.Mui-selected:focus': {
-          backgroundColor: 'transparent',
-          color: primary,
-        },
-      }}
+      className={props.className ? `${props.className} ${styles.day}` : styles.day}
+      data-look={look}
     >
       <span>{day.getDate()}</span>
       {markers.length > 0 && (
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            bottom: 2,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            display: 'flex',
-            gap: 1,
-          }}
-        >
+        <span aria-hidden className={styles.markers}>
           {markers.map((_, i) => (
-            <span
-              key={i}
-              data-marker
-              style={{ display: 'flex', padding: 3, borderRadius: '50%', backgroundColor: greenColor.css }}
-            >
-              <AccessTimeIcon style={{ fontSize: 15, color: '#fff' }} />
+            <span key={i} data-marker className={styles.marker}>
+              <AccessTimeIcon style={MARKER_SIZE} />
             </span>
           ))}
         </span>
@@ -145,33 +99,22 @@ export function MonthCalendarView({ markersOf, selected, onDayTap }: MonthCalend
     <DateLocalization>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={calendarLocaleId}>
         <DayContext.Provider value={{ markersOf, onDayTap }}>
-          <DateCalendar
-            value={selected}
-            referenceDate={selected}
-            minDate={first}
-            maxDate={last}
-            views={['day']}
-            showDaysOutsideCurrentMonth
-            disableHighlightToday
-            reduceAnimations
-            dayOfWeekFormatter={(date) => DAYS_ID[date.getDay()].slice(0, 3)}
-            slots={{ calendarHeader: MonthHeader, day: EventDay }}
-            sx={{
-              width: '100%',
-              maxWidth: 'none',
-              height: 'auto',
-              maxHeight: 'none',
-              margin: 0,
-              '& .MuiDayCalendar-weekDayLabel': {
-                flex: 1,
-                width: 'auto',
-                margin: 0,
-                color: black.withOpacity(0.6).css,
-              },
-              '& .MuiDayCalendar-weekContainer': { margin: '3px 0', justifyContent: 'space-between' },
-              '& .MuiDayCalendar-slideTransition': { minHeight: weeks * ROW_HEIGHT },
-            }}
-          />
+          {/* the month's number of weeks, for the calendar's height */}
+          <div style={{ '--weeks': weeks } as CSSProperties}>
+            <DateCalendar
+              value={selected}
+              referenceDate={selected}
+              minDate={first}
+              maxDate={last}
+              views={['day']}
+              showDaysOutsideCurrentMonth
+              disableHighlightToday
+              reduceAnimations
+              dayOfWeekFormatter={(date) => DAYS_ID[date.getDay()].slice(0, 3)}
+              slots={{ calendarHeader: MonthHeader, day: EventDay }}
+              className={styles.calendar}
+            />
+          </div>
         </DayContext.Provider>
       </LocalizationProvider>
     </DateLocalization>
