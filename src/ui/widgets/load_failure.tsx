@@ -1,5 +1,6 @@
-import { black87, styleTitle, textCss, useDeviceSize } from '../constant/constant';
+import { useDeviceSize } from '../constant/constant';
 import { PlainButton, textButton } from './plain_button';
+import styles from './load_failure.module.css';
 
 export const LOAD_FAILED_TEXT = 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi';
 
@@ -23,20 +24,10 @@ export function LoadFailure({
   return (
     <div
       role="alert"
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        height: half ? height / 2 : undefined,
-        padding: compact ? '8px 16px' : '24px 16px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? 4 : 8,
-        textAlign: 'center',
-      }}
+      className={compact ? `${styles.failure} ${styles.compact}` : styles.failure}
+      style={half ? { height: height / 2 } : undefined}
     >
-      <span style={textCss(styleTitle, { fontSize: compact ? 13 : 16, color: black87 })}>{text}</span>
+      <span className={styles.text}>{text}</span>
       <PlainButton className={textButton} onClick={onRetry}>
         Coba Lagi
       </PlainButton>

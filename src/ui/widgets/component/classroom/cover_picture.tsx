@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { DEFAULT_COVER_URL } from '../../../../core/models/classroom/default_pictures';
 import { webPictureURL } from '../../../../core/utils/web_address';
+import styles from './cover_picture.module.css';
 
 /**
  * A class group's cover: its own picture, or the default one when it has none, its address is no
@@ -16,7 +17,8 @@ export function CoverPicture({ src, height, style }: { src: string; height: numb
       alt=""
       aria-hidden
       onError={() => setFailed(wanted)}
-      style={{ display: 'block', width: '100%', height, objectFit: 'cover', ...style }}
+      className={styles.cover}
+      style={{ height, ...style }}
     />
   );
 }
