@@ -42,6 +42,16 @@ export const clampLines = (lines: number): CSSProperties => ({
 
 export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 
+/**
+ * The classes of a card's texts and lines: `title`, `caption` (12 px), `captionLarge` (14 px), `bold`,
+ * `date`, `status` (in the `--status` colour the card sets), `points`, `clamp` (to `--lines`, 2 by
+ * default) and `spread`.
+ */
+export const card = styles;
+
+/** The colour of a record's status, as the `--status` custom property its `card.status` text is drawn in. */
+export const statusStyle = (open: boolean) => ({ '--status': statusColor(open).css }) as CSSProperties;
+
 /** The white card of a record list. A tap shows the press look and opens nothing, so the card is not a button and takes no focus. */
 export function RecordCard({ label, children }: { label: string; children: ReactNode }) {
   return (

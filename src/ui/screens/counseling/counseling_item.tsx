@@ -1,17 +1,7 @@
 import { capitalize } from '../../../core/extension/string_extension';
 import type { CounselingRecordFields } from '../../../core/models/counseling/counseling_record';
-import {
-  CardDivider,
-  CardHead,
-  RecordCard,
-  caption,
-  clampLines,
-  dateStyle,
-  recordDate,
-  spread,
-  statusColor,
-  title,
-} from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card, recordDate, statusStyle } from '../../widgets/record_card';
+import styles from './counseling_item.module.css';
 
 /** The card of a counselling case or consultation. */
 export function CounselingRecordItem({
@@ -30,22 +20,22 @@ export function CounselingRecordItem({
   return (
     <RecordCard label={text}>
       <CardHead file={icon}>
-        <span style={{ ...title, ...clampLines(2) }}>{text}</span>
-        <span style={dateStyle}>{recordDate(record.incidentDate)}</span>
+        <span className={`${card.title} ${card.clamp}`}>{text}</span>
+        <span className={card.date}>{recordDate(record.incidentDate)}</span>
       </CardHead>
       <CardDivider />
-      <div style={{ ...spread, alignItems: 'flex-start' }}>
+      <div className={`${card.spread} ${styles.top}`}>
         <span
-          style={{ ...caption(12), minWidth: 0, overflowWrap: 'anywhere' }}
+          className={`${card.caption} ${styles.scope}`}
         >{`${capitalize(record.scope)} - ${record.counselor?.name ?? ''}`}</span>
-        <span style={{ ...caption(12, { fontWeight: 700, color: statusColor(open) }), flex: 'none' }}>
+        <span className={`${card.caption} ${card.status}`} style={statusStyle(open)}>
           {capitalize(record.status)}
         </span>
       </div>
       {record.notes !== '' && (
         <>
           <CardDivider />
-          <div style={caption(12)}>{`${notesLabel}${record.notes}`}</div>
+          <div className={card.caption}>{`${notesLabel}${record.notes}`}</div>
         </>
       )}
     </RecordCard>

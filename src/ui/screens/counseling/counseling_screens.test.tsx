@@ -5,6 +5,9 @@ import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { greenColor, redColor } from '../../constant/constant';
 
+/** The colour a card gives its status (`--status`); the style sheet draws the text in it, as the journeys check. */
+const statusOf = (element: HTMLElement) => element.style.getPropertyValue('--status');
+
 const standIn = sharedStandIn();
 let app: TestApp;
 
@@ -65,18 +68,18 @@ describe('counselling cards', () => {
     expect(first).toHaveTextContent(
       '10 Sep 2024 09:00Pribadi - Dra. Lestari HandayaniOpenKesimpulan: Siswa sudah mulai aktif kembali mengikuti kegiatan kelas',
     );
-    expect(within(first).getByText('Open')).toHaveStyle({ color: greenColor.css });
+    expect(statusOf(within(first).getByText('Open'))).toBe(greenColor.css);
 
     const noNotes = screen.getByRole('article', { name: /^Nilai ulangan/ });
     expect(noNotes).not.toHaveTextContent('Kesimpulan:');
-    expect(within(noNotes).getByText('Closed')).toHaveStyle({ color: redColor.css });
+    expect(statusOf(within(noNotes).getByText('Closed'))).toBe(redColor.css);
 
     const noCounselor = screen.getByRole('article', { name: /^Terjadi perselisihan/ });
     expect(within(noCounselor).getByText('Sosial -')).toBeInTheDocument();
-    expect(within(noCounselor).getByText('OPEN')).toHaveStyle({ color: greenColor.css });
-    expect(within(screen.getByRole('article', { name: /^Siswa belum menentukan/ })).getByText('Process')).toHaveStyle({
-      color: redColor.css,
-    });
+    expect(statusOf(within(noCounselor).getByText('OPEN'))).toBe(greenColor.css);
+    expect(
+      statusOf(within(screen.getByRole('article', { name: /^Siswa belum menentukan/ })).getByText('Process')),
+    ).toBe(redColor.css);
   });
 
   it('a consultation shows its issues and notes', async () => {

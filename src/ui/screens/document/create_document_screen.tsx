@@ -4,7 +4,7 @@ import { useScreenContext } from '../../../framework/screen_context';
 import type { PickedFile } from '../../../platform/file_picker';
 import { DokumenProvider, FILL_ALL_FIELDS } from '../../../core/viewmodels/dokumen_provider';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
-import { primaryColor, styleTitle, textCss } from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { IdleLoading } from '../../widgets/idle';
@@ -15,13 +15,12 @@ import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { useFilePick } from '../../widgets/use_file_pick';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { refreshIfEmpty } from '../presensi/presence_widgets';
+import styles from './create_document_screen.module.css';
 
 /** The kinds of file the school takes. */
 export const DOCUMENT_EXTENSIONS = ['pdf', 'docx', 'doc', 'jpg', 'png'] as const;
 export const WRONG_FILE_TYPE = 'Berkas harus berformat pdf, docx, doc, jpg atau png';
 export const PICK_FAILED = 'Berkas tidak dapat dipilih, silahkan coba lagi';
-
-const label = { ...textCss(styleTitle), margin: '0 0 8px' };
 
 function CategorySection({ value, onChanged }: { value: string | null; onChanged: (name: string) => void }) {
   const context = useScreenContext();
@@ -35,12 +34,12 @@ function CategorySection({ value, onChanged }: { value: string | null; onChanged
     content = list.failed ? (
       <LoadFailure text="Gagal memuat kategori" onRetry={() => void provider.getAllDataset(context)} compact />
     ) : (
-      <div style={{ height: 50 }}>
+      <div className={styles.loading}>
         <IdleLoading />
       </div>
     );
   } else if (items.length === 0) {
-    content = <span style={textCss(styleTitle)}>Kategori tidak ditemukan</span>;
+    content = <span className={styles.empty}>Kategori tidak ditemukan</span>;
   } else {
     content = (
       <CustomDropdown
@@ -54,7 +53,7 @@ function CategorySection({ value, onChanged }: { value: string | null; onChanged
   }
   return (
     <section>
-      <h2 style={label}>Kategori</h2>
+      <h2 className={styles.label}>Kategori</h2>
       {content}
     </section>
   );
@@ -93,16 +92,12 @@ export function CreateDocumentScreen() {
       scrollBody={false}
       body={
         <RefreshIndicator onRefresh={refresh}>
-          <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 24 }}>
+          <div className={styles.form}>
             <CategorySection value={category} onChanged={setCategory} />
-            <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-              <h2 style={label}>Berkas Dokumen</h2>
+            <section className={styles.file}>
+              <h2 className={styles.label}>Berkas Dokumen</h2>
               <LampiranWidget file={file?.blob} onTap={() => void pick()} />
-              {file && (
-                <span style={{ ...textCss(styleTitle), overflowWrap: 'anywhere', textAlign: 'center' }}>
-                  {file.name}
-                </span>
-              )}
+              {file && <span className={styles.fileName}>{file.name}</span>}
             </section>
             <PrimaryButton label="Submit" fontSize={16} height={45} onTap={submit} color={primaryColor()} />
           </div>

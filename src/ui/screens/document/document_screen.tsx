@@ -5,7 +5,7 @@ import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
 import type { DokumenModel } from '../../../core/models/dokumen/dokumen_model';
 import { DokumenProvider } from '../../../core/viewmodels/dokumen_provider';
-import { gray, primaryColor, stylePrice, styleTitle, textCss } from '../../constant/constant';
+import { gray, primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AccessTimeIcon, AddIcon, MoreVertIcon } from '../../widgets/app_icons';
 import { PlainButton, iconButton } from '../../widgets/plain_button';
@@ -13,7 +13,8 @@ import { ListBody } from '../../widgets/list_body';
 import { CustomBottomSheet } from '../../widgets/modal_bottom_sheet';
 import { useFirstLoad } from '../../widgets/use_load_when_needed';
 import type { FirstLoad } from '../../../framework/first_load';
-import { CardDivider, CardHead, RecordCard } from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card } from '../../widgets/record_card';
+import styles from './document_screen.module.css';
 
 /** The card's options. Neither entry has an action yet: choosing one only closes the menu. */
 function DocumentOptions() {
@@ -32,14 +33,12 @@ function DocumentOptions() {
     });
   };
   return (
-    // An icon button in MUI's default icon colour; every card of the list draws one.
     <PlainButton
-      className={iconButton}
+      className={`${iconButton} ${styles.options}`}
       aria-label="Opsi Dokumen"
       title="Opsi Dokumen"
       aria-haspopup="menu"
       onClick={open}
-      style={{ color: 'rgba(0, 0, 0, 0.54)' }}
     >
       <MoreVertIcon />
     </PlainButton>
@@ -49,29 +48,19 @@ function DocumentOptions() {
 export function DocumentItem({ item }: { item: DokumenModel }) {
   return (
     <RecordCard label={item.title}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.top}>
+        <div className={styles.head}>
           <CardHead file="/menu_dokumen.svg">
-            <span style={{ ...textCss(styleTitle), overflowWrap: 'anywhere' }}>{item.title}</span>
-            <span style={textCss(stylePrice)}>{item.type}</span>
+            <span className={styles.name}>{item.title}</span>
+            <span className={styles.type}>{item.type}</span>
           </CardHead>
         </div>
         <DocumentOptions />
       </div>
       <CardDivider />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div className={styles.time}>
         <AccessTimeIcon style={{ fontSize: 14, color: gray.css }} />
-        <span
-          style={{
-            ...textCss(stylePrice, { fontSize: 12 }),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minWidth: 0,
-          }}
-        >
-          {item.createdAt}
-        </span>
+        <span className={`${card.date} ${styles.created}`}>{item.createdAt}</span>
       </div>
     </RecordCard>
   );
@@ -97,7 +86,7 @@ export function DocumentScreen() {
       body={
         <ListBody
           list={list}
-          header={<h2 style={{ ...textCss(styleTitle), margin: 0, padding: '16px 20px 4px' }}>DAFTAR DOKUMEN</h2>}
+          header={<h2 className={styles.heading}>DAFTAR DOKUMEN</h2>}
           emptyText="Dokumen tidak ditemukan"
           padding="3px 20px 23px"
           onRetry={() => void provider.getAll(context)}

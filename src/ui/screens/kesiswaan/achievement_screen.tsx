@@ -1,15 +1,16 @@
 import type { AchievementModel } from '../../../core/models/kesiswaan/achievement_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import { CardDivider, CardHead, RecordCard, caption, clampLines, spread, title } from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
+import styles from './record_items.module.css';
 
 const ICON = '/icon_kesiswaan.svg';
 
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ ...spread, marginTop: 6 }}>
-      <span style={{ ...caption(14), flex: 'none' }}>{label}</span>
-      <span style={{ ...caption(14), ...clampLines(2), textAlign: 'right' }}>{value}</span>
+    <div className={`${card.spread} ${styles.gap}`}>
+      <span className={`${card.captionLarge} ${styles.fixed}`}>{label}</span>
+      <span className={`${card.captionLarge} ${card.clamp} ${styles.end}`}>{value}</span>
     </div>
   );
 }
@@ -18,13 +19,13 @@ export function AchievementItem({ achievement }: { achievement: AchievementModel
   return (
     <RecordCard label={achievement.name}>
       <CardHead file={ICON}>
-        <span style={title}>{achievement.name}</span>
-        <span style={caption(12)}>{`${achievement.year} - ${achievement.level}`}</span>
+        <span className={card.title}>{achievement.name}</span>
+        <span className={card.caption}>{`${achievement.year} - ${achievement.level}`}</span>
       </CardHead>
       <LabelRow label="Penyelenggara:" value={achievement.organizer} />
       <LabelRow label="Bidang:" value={achievement.type} />
       <CardDivider />
-      <span style={caption(12, { fontWeight: 700 })}>{achievement.studentName}</span>
+      <span className={`${card.caption} ${card.bold}`}>{achievement.studentName}</span>
     </RecordCard>
   );
 }

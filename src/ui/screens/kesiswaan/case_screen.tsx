@@ -1,19 +1,8 @@
 import type { CaseModel } from '../../../core/models/kesiswaan/case_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import { redColor } from '../../constant/constant';
-import {
-  CardDivider,
-  CardHead,
-  RecordCard,
-  caption,
-  clampLines,
-  dateStyle,
-  recordDate,
-  spread,
-  statusColor,
-  title,
-} from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card, recordDate, statusStyle } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
+import styles from './record_items.module.css';
 
 const ICON = '/icon_kasus.svg';
 
@@ -21,18 +10,16 @@ export function CaseItem({ item }: { item: CaseModel }) {
   return (
     <RecordCard label={item.title}>
       <CardHead file={ICON}>
-        <span style={{ ...title, ...clampLines(2) }}>{item.title}</span>
-        <span style={dateStyle}>{recordDate(item.incidentDate)}</span>
+        <span className={`${card.title} ${card.clamp}`}>{item.title}</span>
+        <span className={card.date}>{recordDate(item.incidentDate)}</span>
       </CardHead>
       <CardDivider />
-      <div style={{ ...spread, alignItems: 'center' }}>
-        <span
-          style={{ ...caption(12), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+      <div className={`${card.spread} ${styles.centered}`}>
+        <span className={`${card.caption} ${styles.ellipsis}`}>
           {`${item.name} - `}
-          <span style={caption(12, { color: redColor })}>{`(${item.poin} Point)`}</span>
+          <span className={`${card.caption} ${card.points}`}>{`(${item.poin} Point)`}</span>
         </span>
-        <span style={{ ...caption(12, { fontWeight: 700, color: statusColor(item.status === 'Open') }), flex: 'none' }}>
+        <span className={`${card.caption} ${card.status}`} style={statusStyle(item.status === 'Open')}>
           {item.status}
         </span>
       </div>

@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../../framework/screen_context';
 import { FeaturedMenuItem } from '../../widgets/featured_menu_item';
 import { StaggeredGrid } from '../../widgets/staggered_grid';
 import { icon } from '../../widgets/record_card';
+import styles from './record_items.module.css';
 
 export interface MenuTile {
   title: string;
@@ -16,7 +17,7 @@ export function FeatureMenu({ label, initMenu }: { label: string; initMenu: () =
   const navigator = useAppNavigator();
   const [tiles] = useState(initMenu);
   return (
-    <nav aria-label={label} style={{ padding: 10 }}>
+    <nav aria-label={label} className={styles.menu}>
       <StaggeredGrid columns={3}>
         {tiles.map((tile) => (
           <FeaturedMenuItem

@@ -1,17 +1,8 @@
 import type { MedicalModel } from '../../../core/models/kesiswaan/medical_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import {
-  CardDivider,
-  CardHead,
-  RecordCard,
-  caption,
-  clampLines,
-  dateStyle,
-  recordDate,
-  spread,
-  title,
-} from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card, recordDate } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
+import styles from './record_items.module.css';
 
 const ICON = '/icon_medical.svg';
 
@@ -19,16 +10,14 @@ export function MedicalItem({ item }: { item: MedicalModel }) {
   return (
     <RecordCard label={`Gejala ${item.diagnosis}`}>
       <CardHead file={ICON}>
-        <span style={title}>{`Gejala ${item.diagnosis}`}</span>
-        <span style={dateStyle}>{recordDate(item.datetime)}</span>
+        <span className={card.title}>{`Gejala ${item.diagnosis}`}</span>
+        <span className={card.date}>{recordDate(item.datetime)}</span>
       </CardHead>
-      <div style={{ ...caption(14), marginTop: 6 }}>{item.notes}</div>
+      <div className={`${card.captionLarge} ${styles.gap}`}>{item.notes}</div>
       <CardDivider />
-      <div style={{ ...spread, alignItems: 'flex-start' }}>
-        <span style={{ ...caption(12), ...clampLines(10), minWidth: 0 }}>{`${item.action} - `}</span>
-        <span style={{ ...caption(12, { fontWeight: 700 }), flex: 'none', maxWidth: '50%', textAlign: 'right' }}>
-          {item.staffName}
-        </span>
+      <div className={`${card.spread} ${styles.top}`}>
+        <span className={`${card.caption} ${card.clamp} ${styles.action}`}>{`${item.action} - `}</span>
+        <span className={`${card.caption} ${card.bold} ${styles.staff}`}>{item.staffName}</span>
       </div>
     </RecordCard>
   );

@@ -3,18 +3,9 @@ import { capitalize } from '../../../core/extension/string_extension';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
 import { useWatch } from '../../../framework/provider_scope';
-import { black } from '../../constant/constant';
-import {
-  CardDivider,
-  CardIcon,
-  RecordCard,
-  caption,
-  clampLines,
-  recordDate,
-  spread,
-  title,
-} from '../../widgets/record_card';
+import { CardDivider, CardIcon, CardRow, RecordCard, card, recordDate } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
+import styles from './record_items.module.css';
 
 const ICON = '/icon_islami.svg';
 
@@ -32,31 +23,28 @@ export function TahfidzItem({ item }: { item: TahfidzModel }) {
   const person = teacher ? item.student : item.teacher;
   return (
     <RecordCard label={item.surat}>
-      <div style={{ ...spread, alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
-          <CardIcon file={ICON} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-            <span style={title}>{item.surat}</span>
-            <span style={caption(12)}>{`Ayat ${item.ayat}`}</span>
-          </div>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
-          <span style={caption(14)}>Kategori :</span>
-          <span style={title}>{item.category === '' ? '-' : capitalize(item.category)}</span>
+      <div className={`${card.spread} ${styles.centered}`}>
+        <CardRow lead={<CardIcon file={ICON} />}>
+          <span className={card.title}>{item.surat}</span>
+          <span className={card.caption}>{`Ayat ${item.ayat}`}</span>
+        </CardRow>
+        <div className={styles.category}>
+          <span className={card.captionLarge}>Kategori :</span>
+          <span className={card.title}>{item.category === '' ? '-' : capitalize(item.category)}</span>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 6 }}>
-        <span style={{ ...caption(14), flex: 'none' }}>Catatan :</span>
-        <span style={{ ...caption(14), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.notes}</span>
+      <div className={styles.notes}>
+        <span className={`${card.captionLarge} ${styles.fixed}`}>Catatan :</span>
+        <span className={`${card.captionLarge} ${styles.wrap}`}>{item.notes}</span>
       </div>
       <CardDivider />
-      <div style={spread}>
-        <span style={caption(12)}>Waktu Setoran</span>
-        <span style={caption(12, { color: black })}>{recordDate(item.date)}</span>
+      <div className={card.spread}>
+        <span className={card.caption}>Waktu Setoran</span>
+        <span className={card.caption}>{recordDate(item.date)}</span>
       </div>
-      <div style={{ ...spread, marginTop: 4 }}>
-        <span style={{ ...caption(12), flex: 'none' }}>{teacher ? 'Nama Siswa:' : 'Guru Penerima Setoran:'}</span>
-        <span style={{ ...caption(12), ...clampLines(2), textAlign: 'right' }}>{person ? person.name : '-'}</span>
+      <div className={`${card.spread} ${styles.next}`}>
+        <span className={`${card.caption} ${styles.fixed}`}>{teacher ? 'Nama Siswa:' : 'Guru Penerima Setoran:'}</span>
+        <span className={`${card.caption} ${card.clamp} ${styles.end}`}>{person ? person.name : '-'}</span>
       </div>
     </RecordCard>
   );
