@@ -21,7 +21,6 @@ const standIn = sharedStandIn();
 let app: TestApp;
 
 const DEPOSITS = '/api/student/finance/deposit';
-const css = (c: { red: number; green: number; blue: number }) => `rgb(${c.red}, ${c.green}, ${c.blue})`;
 const innerTab = (name: 'Transfer' | 'History') => screen.getByRole('tab', { name });
 const selectedInner = () =>
   ['Transfer', 'History'].filter((name) => innerTab(name as 'Transfer').getAttribute('aria-selected') === 'true');
@@ -217,7 +216,7 @@ describe('the card history', () => {
     await openHistory();
     fireEvent.click(screen.getByRole('button', { name: /Es Teh Manis\s*27 Dec 2026 08:13/ }));
     await screen.findByRole('heading', { name: 'Detail History' });
-    expect(screen.getByText('OUT').style.color).toBe(css(greenColor));
+    expect(screen.getByText('OUT').parentElement!.style.getPropertyValue('--status')).toBe(greenColor.css);
     expect(screen.getByText('CSL/2026/12/0034')).toBeInTheDocument();
     expect(screen.getByText('• Es Teh Manis Rp5,000')).toBeInTheDocument();
     const total = screen.getByText('Total Nominal').parentElement!;

@@ -4,7 +4,7 @@ import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { locator } from '../../../framework/locator';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import type { ListView } from '../../../core/viewmodels/base/list_state';
-import { styleCaption, stylePrice, styleTitle, textCss, type Color } from '../../constant/constant';
+import type { Color } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ListBody, ListRows } from '../../widgets/list_body';
 import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
@@ -12,23 +12,8 @@ import { useLoadWhenNeeded } from '../../widgets/use_load_when_needed';
 import { rupiah } from './finance_format';
 import { Spinner } from '../../widgets/spinner';
 import { PlainButton, buttonFont } from '../../widgets/plain_button';
+import { card } from '../../widgets/record_card';
 import styles from './finance_widgets.module.css';
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-
-/** At most `lines` lines, the last cut with an ellipsis. */
-export function clampLines(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-    minWidth: 0,
-  };
-}
-
-export const ONE_LINE = oneLine;
 
 const white = '#fff';
 
@@ -58,8 +43,8 @@ export function HeaderProgress({ label }: { label: string }) {
 /** What the header shows when its figure could not be loaded. */
 export function HeaderFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <span style={{ ...textCss(styleCaption, { fontSize: 14 }), color: white }}>{text}</span>
+    <div role="alert" className={styles.headerFailure}>
+      <span className={styles.headerFailureText}>{text}</span>
       <PlainButton className={`${buttonFont} ${styles.retry}`} onClick={onRetry}>
         Coba Lagi
       </PlainButton>
@@ -177,11 +162,10 @@ export function CardDivider() {
 
 /** Date at the left, reference number at the right, both in the price style. */
 export function DateRow({ date, reference }: { date: string; reference?: string }) {
-  const price = textCss(stylePrice);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10 }}>
-      <span style={{ ...price, ...oneLine }}>{date}</span>
-      {reference !== undefined && <span style={{ ...price, ...oneLine }}>{reference}</span>}
+    <div className={styles.dateRow}>
+      <span className={`${styles.price} ${styles.oneLine}`}>{date}</span>
+      {reference !== undefined && <span className={`${styles.price} ${styles.oneLine}`}>{reference}</span>}
     </div>
   );
 }
@@ -189,23 +173,12 @@ export function DateRow({ date, reference }: { date: string; reference?: string 
 /** A coloured circle with a small white icon, then the label in the same colour. */
 export function StatusRow({ color, icon: Icon, label }: { color: Color; icon: IconComponent; label: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-      <span
-        aria-hidden
-        style={{
-          width: 16,
-          height: 16,
-          flex: 'none',
-          borderRadius: '50%',
-          background: color.css,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon style={{ fontSize: 10, color: white }} />
+    <div className={styles.statusRow} style={{ '--status': color.css } as CSSProperties}>
+      <span aria-hidden className={styles.statusCircle}>
+        {/* The icon's size is its own inline box's, which no class overrides. */}
+        <Icon style={{ fontSize: 10 }} />
       </span>
-      <span style={{ ...textCss(styleCaption, { fontSize: 15, color }), ...oneLine }}>{label}</span>
+      <span className={`${styles.statusLabel} ${styles.oneLine}`}>{label}</span>
     </div>
   );
 }
@@ -229,25 +202,19 @@ export function LabelRow({
   lines?: number;
   titleLabel?: boolean;
 }) {
-  const style = textCss(styleCaption, { fontSize: 14, fontWeight: bold ? 700 : 400 });
-  const labelStyle = titleLabel ? textCss(styleTitle, { fontSize: 14 }) : style;
-  const valueStyle: CSSProperties = wrap
-    ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 }
-    : lines
-      ? clampLines(lines)
-      : oneLine;
+  const weight = bold ? ` ${styles.bold}` : '';
+  // A title label is the caption's size in the title's weight.
+  const labelWeight = bold || titleLabel ? ` ${styles.bold}` : '';
+  const cut = wrap ? '' : lines ? ` ${card.clamp}` : ` ${styles.oneLine}`;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        gap: wrap ? 20 : 10,
-        margin: '2.5px 0',
-      }}
-    >
-      <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
-      <span style={{ ...style, ...valueStyle, textAlign: 'right' }}>{value}</span>
+    <div className={wrap ? `${styles.labelRow} ${styles.wrap}` : styles.labelRow}>
+      <span className={`${styles.label}${labelWeight}`}>{label}</span>
+      <span
+        className={`${styles.value}${weight}${cut}`}
+        style={!wrap && lines ? ({ '--lines': lines } as CSSProperties) : undefined}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -256,7 +223,7 @@ export function LabelRow({
 export function BulletLine({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <PlainButton className={`${buttonFont} ${styles.bullet}`} onClick={onTap}>
-      <span style={{ ...textCss(styleTitle, { fontSize: 14 }), ...clampLines(2) }}>• {title}</span>
+      <span className={`${styles.bulletText} ${card.clamp}`}>• {title}</span>
     </PlainButton>
   );
 }
@@ -318,7 +285,7 @@ function showLineSheet(
   ModalBottomSheet.show(
     [
       ...rows.map(([label, value, lines]) => (
-        <div key={label} style={{ marginBottom: 10 }}>
+        <div key={label} className={styles.sheetRow}>
           <LabelRow label={label} value={value} lines={lines} titleLabel={titleLabels} />
         </div>
       )),

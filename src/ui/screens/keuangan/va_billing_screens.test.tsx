@@ -7,7 +7,7 @@ import { FirebaseUtils } from '../../../core/utils/firebase_utils';
 import { amber } from '../../../core/utils/keuangan_mapping';
 import { makeScreenContext } from '../../../framework/screen_context';
 import { RouteNotFoundError } from '../../../framework/navigator';
-import { gray, greenColor, orangeColor, redColor, type Color } from '../../constant/constant';
+import { gray, greenColor, orangeColor, redColor } from '../../constant/constant';
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -16,7 +16,6 @@ const METHODS = '/api/finance/payment-receivable-cost/student';
 const BAD_GATEWAY = { status: 502, raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' } as const;
 const detailPath = (id: number | string) => `/api/finance/va-billing/show/${id}`;
 
-const css = (c: Color) => `rgb(${c.red}, ${c.green}, ${c.blue})`;
 /** The colour a row gives its amount or status (`--amount`); the style sheet draws the text in it. */
 const colorOf = (element: HTMLElement) => {
   for (let e: HTMLElement | null = element; e; e = e.parentElement) {
@@ -134,8 +133,9 @@ describe('the VA billing detail', () => {
     expect(await screen.findByText('• Dana Kegiatan OSIS')).toBeInTheDocument();
     expect(screen.getByText('27 Dec 2026 09:15')).toBeInTheDocument();
     const status = screen.getByText('Pending');
-    expect(status.style.color).toBe(css(amber));
-    expect((status.previousElementSibling as HTMLElement).style.background).toBe(css(amber));
+    // The circle and the label are drawn in the row's --status; the journey reads the colours drawn.
+    expect(status.parentElement!.style.getPropertyValue('--status')).toBe(amber.css);
+    expect(status.previousElementSibling).toHaveAttribute('aria-hidden');
     expect(within(status.parentElement!).getByTestId('QueryBuilderIcon')).toBeInTheDocument();
     expect(screen.getAllByText(/^• /).map((b) => b.textContent)).toEqual([
       '• SPP Bulan ke-2',
@@ -162,7 +162,7 @@ describe('the VA billing detail', () => {
     });
     await open('/va_billing/detail', '5');
     expect(await screen.findByRole('button', { name: '• -' })).toBeInTheDocument();
-    expect(screen.getByText('expired').style.color).toBe(css(gray));
+    expect(screen.getByText('expired').parentElement!.style.getPropertyValue('--status')).toBe(gray.css);
     expect(within(screen.getByText('expired').parentElement!).getByTestId('CheckIcon')).toBeInTheDocument();
     expect(screen.getAllByText('-')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '• -' }));
