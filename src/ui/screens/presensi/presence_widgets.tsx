@@ -9,16 +9,7 @@ import { DatePickerUtils } from '../../../core/utils/date_picker_utils';
 import { KehadiranMapping } from '../../../core/utils/kehadiran_mapping';
 import { formatDay, formatDayName, formatterDateNormal, formatterTime } from '../../../core/utils/date_format_utils';
 import { monthText } from '../../../core/viewmodels/presensi_provider';
-import {
-  Color,
-  black,
-  greenColor,
-  iconAsset,
-  orangeColor,
-  redColor,
-  styleCaption,
-  textCss,
-} from '../../constant/constant';
+import { Color, greenColor, iconAsset, redColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { HeaderItem } from '../../widgets/header_item';
@@ -167,14 +158,6 @@ export function PresenceCard({
   );
 }
 
-const footerText = (color: Color) => ({
-  ...textCss(styleCaption, { fontSize: 10, color }),
-  whiteSpace: 'nowrap' as const,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-});
-
 /** The daily card's last row: arrival on the left, departure on the right. */
 export function ArrivalLeave({ start, end }: { start: Date | null; end: Date | null }) {
   return (
@@ -188,10 +171,10 @@ export function ArrivalLeave({ start, end }: { start: Date | null; end: Date | n
 /** The course card's last row: the course, then the time the attendance was taken. */
 export function CourseTime({ courseName, date }: { courseName: string; date: Date }) {
   return (
-    <div style={{ ...footerText(black), display: 'block' }}>
-      <span style={footerText(orangeColor)}>{courseName}</span>
-      <span style={footerText(black)}> - </span>
-      <span style={footerText(greenColor)}>{`Hadir: ${clockText(date)}`}</span>
+    <div className={styles.courseTime}>
+      <span className={styles.course}>{courseName}</span>
+      <span> - </span>
+      <span className={styles.arrival}>{`Hadir: ${clockText(date)}`}</span>
     </div>
   );
 }

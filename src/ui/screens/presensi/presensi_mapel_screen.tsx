@@ -17,6 +17,7 @@ import {
   dayLine,
   refreshIfEmpty,
 } from './presence_widgets';
+import styles from './presensi_mapel_screen.module.css';
 
 export function PresenceCourseItem({ item }: { item: PresenceCourseModel }) {
   const day = dayLine(item.attendanceDate);
@@ -43,7 +44,7 @@ function CourseSection({ value, onChanged }: { value: string | null; onChanged: 
         <LoadFailure text="Gagal memuat mata pelajaran" onRetry={() => void classroom.getMapel(context)} compact />
       );
     return (
-      <div style={{ height: 60 }}>
+      <div className={styles.loading}>
         <IdleLoading />
       </div>
     );

@@ -5,6 +5,7 @@ import type { KeyboardType } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController } from '../../widgets/text_controller';
 import { LabelledField } from '../profile/labelled_field';
+import styles from './tempat_tinggal_siswa_screen.module.css';
 
 export const RESIDENCE_FIELDS: readonly { label: string; hint: string; keyboard: KeyboardType }[] = [
   { label: 'Alamat Rumah', hint: 'Masukkan alamat rumah', keyboard: 'text' },
@@ -28,8 +29,8 @@ export function TempatTinggalSiswaScreen() {
 export function TempatTinggalSiswaBody() {
   const [controllers] = useState(() => RESIDENCE_FIELDS.map(() => new TextController()));
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className={styles.form}>
+      <div className={styles.fields}>
         {RESIDENCE_FIELDS.map((field, index) => (
           <LabelledField
             key={field.label}
@@ -40,7 +41,7 @@ export function TempatTinggalSiswaBody() {
           />
         ))}
       </div>
-      <div style={{ height: 40 }} />
+      <div className={styles.beforeButton} />
       <PrimaryButton
         label="Ubah Tempat Tinggal"
         fontSize={16}
@@ -48,7 +49,7 @@ export function TempatTinggalSiswaBody() {
         height={45}
         onTap={() => undefined}
       />
-      <div style={{ height: 20 }} />
+      <div className={styles.afterButton} />
     </div>
   );
 }

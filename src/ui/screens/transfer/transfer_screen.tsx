@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { useScreenContext } from '../../../framework/screen_context';
-import { imageAsset, styleTitle, textCss } from '../../constant/constant';
+import { imageAsset } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ProfileAvatar, type BundledPicture } from '../../widgets/profile_avatar';
 import { useTextController } from '../../widgets/text_controller';
 import { IN_DEVELOPMENT_MESSAGE, ThickDivider } from '../idcard/idcard_transfer_screen';
 import { NominalField, NOMINALS, RecommendedNominal } from '../idcard/recommended_nominal';
+import styles from './transfer_screen.module.css';
 
 /** The fixed sample recipient: nobody can be chosen yet. */
 export const SAMPLE_RECIPIENT: { picture: BundledPicture; name: string; classLabel: string } = {
@@ -56,22 +57,22 @@ export function TransferScreen() {
     <AppScaffold
       title="Transfer Saldo"
       body={
-        <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className={styles.body}>
+          <div className={styles.recipient}>
             <ProfileAvatar
               width={50}
               height={50}
               asset={SAMPLE_RECIPIENT.picture}
               label={`Foto ${SAMPLE_RECIPIENT.name}`}
             />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-              <span style={textCss(styleTitle)}>{SAMPLE_RECIPIENT.name}</span>
-              <span style={textCss(styleTitle, { fontSize: 12 })}>{SAMPLE_RECIPIENT.classLabel}</span>
+            <div className={styles.texts}>
+              <span className={styles.name}>{SAMPLE_RECIPIENT.name}</span>
+              <span className={styles.classLabel}>{SAMPLE_RECIPIENT.classLabel}</span>
             </div>
           </div>
           <ThickDivider />
           <RecommendedNominal nominals={NOMINALS} selected={selected} onSelect={selectNominal} />
-          <div style={{ height: 15 }} />
+          <div className={styles.beforeField} />
           <NominalField controller={amount} onSubmit={submitTransfer} autoFocus />
         </div>
       }

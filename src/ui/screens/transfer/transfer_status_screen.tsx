@@ -1,10 +1,11 @@
 import { PageProvider } from '../../../core/viewmodels/page_provider';
 import { useRead } from '../../../framework/provider_scope';
 import { useScreenContext } from '../../../framework/screen_context';
-import { greenColor, styleTitle, textCss } from '../../constant/constant';
+import { greenColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { CheckCircleIcon } from '../../widgets/app_icons';
+import styles from './transfer_status_screen.module.css';
 
 /** The end of a transfer: its title in the bar, a check and the message, and the way home. */
 export function TransferStatusScreen({ title, message }: { title: string; message: string }) {
@@ -15,25 +16,14 @@ export function TransferStatusScreen({ title, message }: { title: string; messag
       title={title}
       showBack={false}
       body={
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
+        <div className={styles.body}>
           <CheckCircleIcon style={{ fontSize: 100, color: greenColor.css }} />
-          <div style={{ height: 10 }} />
-          <span style={textCss(styleTitle)}>{message}</span>
+          <div className={styles.gap} />
+          <span className={styles.message}>{message}</span>
         </div>
       }
       bottom={
-        <div style={{ background: '#fff', padding: 20 }}>
+        <div className={styles.bottom}>
           <PrimaryButton
             label="Kembali ke Beranda"
             fontSize={15}
