@@ -1,5 +1,3 @@
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { styleTitle, textCss } from '../constant/constant';
 import { ChevronRightIcon } from './app_icons';
 import { buttonFont, PlainButton } from './plain_button';
 import styles from './settings_item.module.css';
@@ -11,11 +9,10 @@ export interface SettingsItemProps {
 
 /** A white row of the account tab: the title on the left, an arrow in the primary colour on the right. */
 export function SettingsItem({ title, onTap }: SettingsItemProps) {
-  const primary = FlavorUtils.instance.getPrimaryColor();
   return (
     <PlainButton className={`${buttonFont} ${styles.row}`} onClick={onTap}>
-      <span style={textCss(styleTitle, { fontSize: 15 })}>{title}</span>
-      <ChevronRightIcon style={{ fontSize: 20, color: primary.css }} />
+      <span className={styles.title}>{title}</span>
+      <ChevronRightIcon className={styles.arrow} style={{ fontSize: 20 }} />
     </PlainButton>
   );
 }

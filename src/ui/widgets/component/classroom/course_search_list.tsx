@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import type { ClassroomProvider } from '../../../../core/viewmodels/classroom_provider';
-import { black87, primaryColor } from '../../../constant/constant';
+import { black87 } from '../../../constant/constant';
 import { IdleNoItemCenter } from '../../idle';
 import { ListBody } from '../../list_body';
 import { PrimaryButton } from '../../primary_button';
 import { useScreenContext } from '../../../../framework/screen_context';
 import { CourseDateFilter, refreshEmpty, useDateController } from './course_date_filter';
+import styles from './course_search_list.module.css';
 
 export interface CourseSearchListProps<T> {
   provider: ClassroomProvider;
@@ -40,15 +41,9 @@ export function CourseSearchList<T>({
     <ListBody
       list={list}
       header={
-        <div style={{ padding: '12px 12px 6px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div className={styles.head}>
           <CourseDateFilter provider={provider} course={course} onCourseChanged={setCourse} date={date} />
-          <PrimaryButton
-            label="Cari Data"
-            fontSize={14}
-            color={primaryColor()}
-            height={45}
-            onTap={() => onSearch(course, date.text)}
-          />
+          <PrimaryButton label="Cari Data" fontSize={14} height={45} onTap={() => onSearch(course, date.text)} />
         </div>
       }
       // Nothing searched yet is nothing to wait for; the provider's loads show progress here.

@@ -1,6 +1,6 @@
 import { EditorContent, useEditor, type Editor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { fieldBoxSx } from '../../input_widget';
+import styles from './rich_text_field.module.css';
 
 // The editor's code is large: only the screens that write rich text import this module, so it
 // loads with them and never with the app's start.
@@ -49,15 +49,8 @@ export function RichTextField({ editor, height = 200 }: { editor: Editor | null;
       onClick={(event) => {
         if (editor && !editor.view.dom.contains(event.target as Node)) editor.commands.focus('end');
       }}
-      style={{
-        ...fieldBoxSx,
-        height,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        padding: '10px 12px',
-        boxSizing: 'border-box',
-        cursor: 'text',
-      }}
+      className={styles.box}
+      style={{ height }}
     >
       <EditorContent editor={editor} />
     </div>
