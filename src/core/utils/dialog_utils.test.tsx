@@ -72,6 +72,20 @@ describe('DialogUtils', () => {
     before.remove();
   });
 
+  it('a field focused as the dialog closes keeps the focus; it is not handed back to the opener', async () => {
+    const [opener, field] = [document.createElement('button'), document.createElement('input')];
+    document.body.append(opener, field);
+    opener.focus();
+    act(() => void DialogUtils.instance.showInfo(app.context, 'PIN konfirmasi tidak cocok', DialogIcons.error));
+    await vi.waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    field.focus();
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    expect(field).toHaveFocus();
+    opener.remove();
+    field.remove();
+  });
+
   it('loading dialog: no button; closing it through its handle never closes the screen beneath', () => {
     let handle!: ReturnType<DialogUtils['showLoading']>;
     act(() => void (handle = DialogUtils.instance.showLoading(app.context, 'Mencoba login')));

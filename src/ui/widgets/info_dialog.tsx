@@ -26,7 +26,10 @@ export function ModalFrame({ children, onEscape, labelledBy }: ModalFrameProps) 
     return () => {
       cancelAnimationFrame(frame);
       // After the frame: the close often comes with a change of screen, and the element may go too.
+      // A field tapped in that frame keeps the focus: taking it back would send the typing nowhere.
       requestAnimationFrame(() => {
+        const now = document.activeElement;
+        if (now && now !== document.body) return;
         if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
       });
     };
