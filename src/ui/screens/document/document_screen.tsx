@@ -5,7 +5,7 @@ import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
 import type { DokumenModel } from '../../../core/models/dokumen/dokumen_model';
 import { DokumenProvider } from '../../../core/viewmodels/dokumen_provider';
-import { gray, primaryColor } from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AccessTimeIcon, AddIcon, MoreVertIcon } from '../../widgets/app_icons';
 import { PlainButton, iconButton } from '../../widgets/plain_button';
@@ -59,7 +59,8 @@ export function DocumentItem({ item }: { item: DokumenModel }) {
       </div>
       <CardDivider />
       <div className={styles.time}>
-        <AccessTimeIcon style={{ fontSize: 14, color: gray.css }} />
+        {/* An icon's size is set on its own element, over any class. */}
+        <AccessTimeIcon className={styles.clock} style={{ fontSize: 14 }} />
         <span className={`${card.date} ${styles.created}`}>{item.createdAt}</span>
       </div>
     </RecordCard>

@@ -17,7 +17,8 @@ export function TransferStatusScreen({ title, message }: { title: string; messag
       showBack={false}
       body={
         <div className={styles.body}>
-          <CheckCircleIcon style={{ fontSize: 100, color: greenColor.css }} />
+          {/* An icon's size is set on its own element, over any class. */}
+          <CheckCircleIcon className={styles.check} style={{ fontSize: 100 }} />
           <div className={styles.gap} />
           <span className={styles.message}>{message}</span>
         </div>
