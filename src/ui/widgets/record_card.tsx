@@ -5,7 +5,6 @@ import {
   iconAsset,
   redColor,
   styleCaption,
-  stylePrice,
   styleTitle,
   textCss,
   type TextStyle,
@@ -30,7 +29,6 @@ export const statusColor = (open: boolean) => (open ? greenColor : redColor);
 export const caption = (fontSize: number, overrides: Partial<TextStyle> = {}): CSSProperties =>
   textCss(styleCaption, { fontSize, ...overrides });
 export const title: CSSProperties = textCss(styleTitle);
-export const dateStyle: CSSProperties = textCss(stylePrice, { fontSize: 12 });
 
 export const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -39,8 +37,6 @@ export const clampLines = (lines: number): CSSProperties => ({
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 });
-
-export const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 
 /**
  * The classes of a card's texts and lines: `title`, `caption` (12 px), `captionLarge` (14 px), `bold`,
