@@ -21,7 +21,6 @@ export interface CustomDropdownProps {
   boxStyle?: CSSProperties;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 const ARROW = { color: 'var(--app-primary)', flex: 'none' } as const;
 
 /**
@@ -49,7 +48,7 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
           onClose={() => navigator.removeRoute(route)}
           slotProps={{
             list: { role: 'listbox', 'aria-label': label ?? hint },
-            paper: { sx: { width: element.clientWidth, maxHeight: '50vh' } },
+            paper: { className: styles.menuPaper, style: { width: element.clientWidth } },
           }}
         >
           {items.map((item, index) => (
@@ -62,7 +61,7 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
                 navigator.removeRoute(route);
                 onChanged(item);
               }}
-              sx={{ ...oneLine, display: 'block' }}
+              className={styles.option}
             >
               {item}
             </MenuItem>

@@ -101,7 +101,8 @@ export const QuranInitScreen = memo(function QuranInitScreen() {
         variant="fullWidth"
         textColor="inherit"
         aria-label="Al-Quran"
-        sx={{ color: '#fff', '& .MuiTabs-indicator': { backgroundColor: '#fff' } }}
+        className={styles.tabs}
+        slotProps={{ indicator: { className: styles.indicator } }}
       >
         {TABS.map((label, index) => (
           <Tab
@@ -109,7 +110,7 @@ export const QuranInitScreen = memo(function QuranInitScreen() {
             label={label}
             id={`quran-tab-${index}`}
             aria-controls={`quran-tab-panel-${index}`}
-            sx={{ textTransform: 'none', fontWeight: 700, fontSize: 15 }}
+            className={styles.tab}
           />
         ))}
       </Tabs>
