@@ -14,8 +14,12 @@ async function endOf(row: Locator, last: Locator, after?: Locator) {
   const afterHandle = after ? await after.elementHandle() : null;
   return row.evaluate(
     (rowElement, [lastElement, afterElement]) => {
-      let scroller = rowElement.parentElement!;
-      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+      // The list may recycle the rows between finding them and reading them here: then read again.
+      let scroller = rowElement.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller || !(lastElement as Element).isConnected) return { lastDrawn: false };
       const view = scroller.getBoundingClientRect();
       const end = (lastElement as Element).getBoundingClientRect();
       // Rows fill the view: every 40 px from its top down to the last row hits a row of the list.
