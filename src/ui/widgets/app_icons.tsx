@@ -1,31 +1,23 @@
 import type { ComponentType, CSSProperties } from 'react';
+import styles from './app_icons.module.css';
 
 /** What the dialogs and status rows draw an icon with. */
 export type IconComponent = ComponentType<{ style?: CSSProperties; className?: string }>;
 
-// The app's one icon set: Material's drawings in the box MUI's icons have (1em square at 1.5rem,
-// the text colour). Plain elements, because the dialogs' icons are needed before MUI is loaded and
-// a styled icon serialises its rules at the first page that draws one.
-const box: CSSProperties = {
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  fill: 'currentColor',
-  fontSize: '1.5rem',
-  userSelect: 'none',
-};
-
-/** An icon of the Material Design set (Apache-2.0), named as MUI names it for tests. */
+/**
+ * An icon of the Material Design set (Apache-2.0), named as MUI names it for tests. The app's one
+ * icon set, as plain elements: the dialogs' icons are needed before MUI is loaded. Size one with
+ * `--icon-size` in a class, colour it with `color`.
+ */
 function materialIcon(name: string, ...paths: string[]): IconComponent {
   const Icon = ({ style, className }: { style?: CSSProperties; className?: string }) => (
     <svg
-      className={className}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden="true"
       data-testid={`${name}Icon`}
-      style={style ? { ...box, ...style } : box}
+      style={style}
     >
       {paths.map((d) => (
         <path key={d} d={d} />
