@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oneByOneWhenIdle } from '../../../framework/idle';
 import { AppNavigator } from '../../../framework/navigator';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
@@ -25,14 +25,28 @@ vi.mock('../keuangan/va_billing_screen', () => screen('VABillingScreen'));
 vi.mock('../islamic/islamic_screen', () => screen('IslamicScreen'));
 vi.mock('../document/document_screen', () => screen('DocumentScreen'));
 vi.mock('../canteen/canteen_screen', () => screen('CanteenScreen'));
+vi.mock('../datapribadi/update_profile_student_screen', () => screen('UpdateProfileStudentScreen'));
+vi.mock('../datapribadi/update_profile_teacher_screen', () => screen('UpdateProfileTeacherScreen'));
+vi.mock('../profile/change_password_screen', () => screen('ChangePasswordScreen'));
+vi.mock('../profile/profile_change_limit_trx_screen', () => screen('ProfileChangeLimitTrxScreen'));
+vi.mock('../profile/profile_change_pin_screen', () => screen('ProfileChangePinScreen'));
 
 describe('the areas fetched while the dashboard is idle', () => {
-  it('are the screens a home tile opens at once first, then those behind a tile sheet, then the others, each once', async () => {
-    vi.spyOn(FlavorUtils.instance, 'isBasicPacket').mockReturnValue(false);
-    preloadAreas(new AppNavigator(RouteGenerator.generate, preloadRoutes));
+  beforeEach(() => {
+    fetched.length = 0;
+    vi.mocked(oneByOneWhenIdle).mockClear();
+  });
+
+  async function fetchedFor(role: string) {
+    preloadAreas(new AppNavigator(RouteGenerator.generate, preloadRoutes), role);
     const [tasks] = vi.mocked(oneByOneWhenIdle).mock.calls[0];
     for (const task of tasks) await task();
-    expect(fetched).toEqual([
+    return fetched;
+  }
+
+  it("are the screens a home tile opens at once first, then those behind a tile sheet, then the account rows', then the canteen, each once", async () => {
+    vi.spyOn(FlavorUtils.instance, 'isBasicPacket').mockReturnValue(false);
+    expect(await fetchedFor('siswa')).toEqual([
       ...['RombelScreen', 'ElearningScreen', 'KesiswaanScreen'],
       ...[
         'PresensiHarianScreen',
@@ -43,7 +57,28 @@ describe('the areas fetched while the dashboard is idle', () => {
         'VABillingScreen',
         'IslamicScreen',
       ],
-      ...['DocumentScreen', 'CanteenScreen'],
+      ...[
+        'UpdateProfileStudentScreen',
+        'ChangePasswordScreen',
+        'DocumentScreen',
+        'ProfileChangeLimitTrxScreen',
+        'ProfileChangePinScreen',
+      ],
+      'CanteenScreen',
     ]);
+  });
+
+  it.each([
+    ['guru', '/datapribadi/guru'],
+    ['guardian', '/datapribadi/guru'],
+    ['staff', undefined],
+  ])("follow the account tab's rows of a %s", async (role, form) => {
+    const preloadNamed = vi.fn(async () => undefined);
+    preloadAreas({ preloadNamed } as unknown as AppNavigator, role);
+    const [tasks] = vi.mocked(oneByOneWhenIdle).mock.calls[0];
+    await tasks[0]();
+    const names = preloadNamed.mock.calls.flat(2) as string[];
+    expect(names.filter((name) => name.startsWith('/datapribadi'))).toEqual(form ? [form] : []);
+    expect(names).toEqual(expect.arrayContaining(['/changepassword', '/document', '/changepin']));
   });
 });

@@ -142,7 +142,7 @@ export function DashboardScreen({ role }: { role: string }) {
       if (stop || frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        stop = preloadAreas(navigator);
+        stop = preloadAreas(navigator, role);
       });
     };
     follow();
@@ -151,7 +151,7 @@ export function DashboardScreen({ role }: { role: string }) {
       navigator.removeListener(follow);
       pause();
     };
-  }, [shown, context]);
+  }, [shown, context, role]);
 
   if (!controller && !pages) return <IdleLoading />;
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../framework/provider_scope';
@@ -10,6 +10,7 @@ import { buttonFont, PlainButton } from '../../widgets/plain_button';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SettingsItem } from '../../widgets/settings_item';
+import { accountMenu } from './account_menu';
 import styles from './profile_body.module.css';
 
 export const PROFILE_FAILED_TEXT = 'Gagal memuat profil.\nTarik ke bawah untuk mencoba lagi';
@@ -83,20 +84,12 @@ export function ProfileBody() {
         {/* A pull that failed keeps the profile shown and says so. */}
         {failed && <LoadFailure text={PROFILE_FAILED_TEXT} onRetry={() => void refresh()} compact />}
         <Gap height={5} />
-        {auth.role !== 'staff' && (
-          <SettingsRow
-            title="Data Pribadi"
-            onTap={() => open(context, auth.role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru')}
-          />
-        )}
-        {auth.role !== 'staff' && <Gap height={1} />}
-        <SettingsRow title="Ubah Password" onTap={() => open(context, '/changepassword')} />
-        <Gap height={1} />
-        <SettingsRow title="Dokumen" onTap={() => open(context, '/document')} />
-        <Gap height={1} />
-        <SettingsRow title="Limit Transaksi" onTap={() => open(context, '/change_limit_trx')} />
-        <Gap height={1} />
-        <SettingsRow title="PIN Transaksi" onTap={() => open(context, '/changepin')} />
+        {accountMenu(auth.role ?? '').map((row, index) => (
+          <Fragment key={row.route}>
+            {index > 0 && <Gap height={1} />}
+            <SettingsRow title={row.title} onTap={() => open(context, row.route)} />
+          </Fragment>
+        ))}
         <Gap height={5} />
         <PlainButton className={`${buttonFont} ${styles.logout}`} onClick={() => void auth.logout(context)}>
           <span className={styles.logoutText}>Keluar</span>
