@@ -1,20 +1,5 @@
-import { expect, holdClock, openApp, pressBack, seedSession, test } from './support';
+import { expect, holdClock, MONTH_NAMES, openApp, pressBack, seedSession, test } from './support';
 import { AGENDA_DAYS } from '../dev/school-server/fixtures/home.mjs';
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 // Late evening in Greenwich is already the next morning, and the next month, on a phone in Jakarta:
 // the calendar and the stand-in's agenda both go by the phone's day.
@@ -29,7 +14,7 @@ test('the home calendar shows this month in Indonesian and opens the events of a
   await holdClock(page, AT, ZONE);
   await seedSession(page, 'siswa');
   await openApp(page);
-  const month = page.getByRole('grid', { name: `${MONTHS[1]} 2027` });
+  const month = page.getByRole('grid', { name: `${MONTH_NAMES[1]} 2027` });
   await expect(month).toBeVisible();
   await expect(page.getByRole('columnheader')).toHaveText(['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab']);
   await expect(page.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, holdClock, openApp, pressBack, seedSession, standIn, test } from './support';
+import { expect, holdClock, MONTH_NAMES, openApp, pressBack, seedSession, standIn, test } from './support';
 import { coursePresence, dailyCounts, dailyPresence, periods } from '../dev/school-server/fixtures/presensi.mjs';
 import { formatDayName, formatterDateNormal } from '../src/core/utils/date_format_utils';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 const LABELS = ['Hadir', 'Terlambat', 'Tidak Hadir', 'Izin', 'Sakit'] as const;
 
 // A Sunday morning in Jakarta, the first of a month: no school day of this month has passed yet.
@@ -50,7 +36,7 @@ async function pickMonth(page: Page, { year, month }: { year: number; month: num
     await page.getByRole('button', { name: 'Ganti ke pilihan tahun' }).click();
     await page.getByRole('radio', { name: String(year) }).click();
   }
-  await page.getByRole('radio', { name: MONTHS[month - 1], exact: true }).click();
+  await page.getByRole('radio', { name: MONTH_NAMES[month - 1], exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
 

@@ -264,4 +264,20 @@ export async function colorsAt(page: Page, points: ReadonlyArray<readonly [numbe
   return colors;
 }
 
+/** The Indonesian month names, written out here rather than taken from the app, so a wrong one fails. */
+export const MONTH_NAMES = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
 export { expect };
