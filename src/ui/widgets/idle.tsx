@@ -1,11 +1,12 @@
-import { styleTitle, textCss, useDeviceSize } from '../constant/constant';
+import { useDeviceSize } from '../constant/constant';
 import { colorCss, type ColorLike } from './color_like';
+import styles from './idle.module.css';
 import { Spinner } from './spinner';
 
 /** A progress indicator centred in whatever space it gets. */
 export function IdleLoading() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div className={`${styles.centre} ${styles.fill}`}>
       <Spinner label="Memuat" />
     </div>
   );
@@ -15,16 +16,7 @@ export function IdleLoading() {
 export function IdleLoadingCenter() {
   const { height } = useDeviceSize();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height,
-        maxHeight: '100%',
-      }}
-    >
+    <div className={`${styles.centre} ${styles.screen}`} style={{ height }}>
       <Spinner label="Memuat" />
     </div>
   );
@@ -41,18 +33,10 @@ export interface IdleNoItemCenterProps {
 export function IdleNoItemCenter({ text, color, half = false }: IdleNoItemCenterProps) {
   const { height } = useDeviceSize();
   return (
-    <div
-      style={{
-        width: '100%',
-        height: half ? height / 2 : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      <span style={{ ...textCss(styleTitle), color: colorCss(color) }}>{text}</span>
+    <div className={`${styles.centre} ${styles.empty}`} style={half ? { height: height / 2 } : undefined}>
+      <span className={styles.emptyText} style={{ color: colorCss(color) }}>
+        {text}
+      </span>
     </div>
   );
 }

@@ -11,10 +11,11 @@ import {
 import { Drawer } from '@mui/material';
 import type { IconComponent } from './app_icons';
 import { PlainButton, buttonFont } from './plain_button';
-import { styleTitle, textCss, useDeviceSize } from '../constant/constant';
+import { useDeviceSize } from '../constant/constant';
 import type { AppNavigator, AppRoute } from '../../framework/navigator';
 import type { ScreenContext } from '../../framework/screen_context';
 import { colorCss, type ColorLike } from './color_like';
+import styles from './modal_bottom_sheet.module.css';
 
 /** Share of the screen a sheet may take at most, as the toolkit's standard modal sheet. */
 export const SHEET_MAX_HEIGHT_FACTOR = 9 / 16;
@@ -146,63 +147,35 @@ function SheetView({ navigator, route, title, children }: SheetViewProps) {
       disableScrollLock
       onClose={close}
       slotProps={{
-        backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
+        backdrop: { className: styles.backdrop },
         paper: {
           role: 'dialog',
           'aria-modal': true,
           'aria-label': title,
           elevation: 0,
+          className: styles.paper,
           style: { bottom: keyboard },
-          sx: { backgroundColor: 'transparent', boxShadow: 'none', overflow: 'visible', maxHeight: 'none' },
         },
       }}
     >
       <div
         ref={panelRef}
         data-sheet-panel
+        data-dragging={dragging || undefined}
+        className={styles.panel}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => endDrag(e, false)}
         onPointerCancel={(e) => endDrag(e, true)}
-        style={{
-          maxHeight,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: '#fff',
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
-          overflow: 'hidden',
-          transform: offset ? `translateY(${offset}px)` : undefined,
-          transition: dragging ? 'none' : 'transform 200ms ease-out',
-        }}
+        style={{ maxHeight, transform: offset ? `translateY(${offset}px)` : undefined }}
       >
-        <div
-          ref={scrollRef}
-          style={{
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            // The last of the content clears the home indicator; over the keyboard the inset is 0.
-            padding: '20px 20px var(--app-bottom-inset, 0px)',
-            touchAction: scrollable ? 'pan-y' : 'none',
-          }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            {/* The handle's row, with the gap below it, is the grab area also when the content scrolls. */}
-            <div
-              ref={handleRef}
-              aria-hidden
-              style={{ display: 'flex', justifyContent: 'center', paddingBottom: 20, touchAction: 'none' }}
-            >
-              <div style={{ width: 60, height: 5, borderRadius: 8, backgroundColor: 'rgba(158, 158, 158, 0.3)' }} />
+        <div ref={scrollRef} className={styles.scroller} data-scrollable={scrollable || undefined}>
+          <div className={styles.column}>
+            <div ref={handleRef} aria-hidden className={styles.handleRow}>
+              <div className={styles.handle} />
             </div>
-            {title !== undefined && (
-              <>
-                <div style={textCss(styleTitle)}>{title}</div>
-                <div style={{ height: 10 }} />
-              </>
-            )}
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+            {title !== undefined && <div className={styles.title}>{title}</div>}
+            <div className={styles.content}>{children}</div>
           </div>
         </div>
       </div>
@@ -242,7 +215,8 @@ export interface CustomBottomSheetProps {
   /** An icon component or element, drawn white. */
   icon: IconComponent | ReactElement;
   label: string;
-  color: ColorLike;
+  /** The edition's colour unless told. */
+  color?: ColorLike;
 }
 
 /**
@@ -253,22 +227,14 @@ export function CustomBottomSheet({ onTap, icon, label, color }: CustomBottomShe
   const Icon = icon as IconComponent;
   return (
     <PlainButton
-      className={buttonFont}
+      className={`${buttonFont} ${styles.bar}`}
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: 60,
-        flex: 'none',
-        backgroundColor: colorCss(color),
-        color: '#fff',
-        display: 'flex',
-      }}
+      style={color === undefined ? undefined : { backgroundColor: colorCss(color) }}
     >
-      <span aria-hidden style={{ display: 'inline-flex', color: '#fff' }}>
-        {isValidElement(icon) ? icon : <Icon style={{ color: '#fff' }} />}
+      <span aria-hidden className={styles.barIcon}>
+        {isValidElement(icon) ? icon : <Icon />}
       </span>
-      <span style={{ width: 10 }} />
-      <span style={{ ...textCss(styleTitle), color: '#fff' }}>{label}</span>
+      <span className={styles.barLabel}>{label}</span>
     </PlainButton>
   );
 }

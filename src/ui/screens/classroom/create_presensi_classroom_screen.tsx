@@ -13,7 +13,6 @@ import { ClassroomProvider } from '../../../core/viewmodels/classroom_provider';
 import { locator } from '../../../framework/locator';
 import { useWatch } from '../../../framework/provider_scope';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
-import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { InputTimeWidget } from '../../widgets/input_widget';
 import { ListBody } from '../../widgets/list_body';
@@ -157,9 +156,7 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
           </div>
         </div>
       }
-      bottom={
-        <CustomBottomSheet onTap={createPresence} icon={AddIcon} label="Tambah Presensi" color={primaryColor()} />
-      }
+      bottom={<CustomBottomSheet onTap={createPresence} icon={AddIcon} label="Tambah Presensi" />}
     />
   );
 }
