@@ -41,7 +41,7 @@ function LabeledField({
 }
 
 // The wave fills its whole box: kept to its own proportions it would sit in the middle of the
-// 180, with white above it.
+// 180, with white above it. Inline, as the tinted picture sets its box and mask on its own element.
 const WAVE_STYLE: CSSProperties = { display: 'block', WebkitMaskSize: '100% 100%', maskSize: '100% 100%' };
 
 /** Collects the texts of the sign-in; every check and message is the session provider's. */
@@ -54,7 +54,6 @@ export function LoginBody() {
   const context = useScreenContext();
   const { width, height } = useDeviceSize();
   const basic = flavor.isBasicPacket();
-  const primary = flavor.getPrimaryColor();
   const title = flavor.getFlavorName({ fromLogin: true });
 
   useEffect(() => whenIdle(() => preloadDashboard(context.navigator)), [context.navigator]);
@@ -97,7 +96,7 @@ export function LoginBody() {
         <div className={styles.gap10} />
         <LabeledField label="Password" hint="Masukkan password" controller={password} secret />
         <div className={styles.gap30} />
-        <PrimaryButton label="Login" fontSize={16} onTap={onLogin} color={primary} width="100%" height={45} />
+        <PrimaryButton label="Login" fontSize={16} onTap={onLogin} width="100%" height={45} />
       </div>
     </div>
   );

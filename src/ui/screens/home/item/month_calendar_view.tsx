@@ -12,9 +12,6 @@ import { calendarLocaleId } from '../../../widgets/calendar_locale_id';
 import styles from './month_calendar_view.module.css';
 
 export const MAX_MARKERS = 4;
-// The icons take their size only inline, over their own 1.5rem box.
-const ARROW_SIZE = { fontSize: 15 };
-const MARKER_SIZE = { fontSize: 15 };
 
 interface MonthCalendarViewProps {
   /** The markers of a day: one entry per event starting on it. */
@@ -40,7 +37,7 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
         disabled={previous < minMonth}
         onClick={() => onMonthChange(previous)}
       >
-        <ArrowBackIosNewIcon className={styles.arrowIcon} style={ARROW_SIZE} />
+        <ArrowBackIosNewIcon className={styles.arrowIcon} />
       </PlainButton>
       <span id={labelId} aria-live="polite" className={styles.monthName}>
         {formatterMonthYearId.format(currentMonth)}
@@ -51,7 +48,7 @@ function MonthHeader({ currentMonth, labelId, minDate, maxDate, onMonthChange }:
         disabled={next > maxDate}
         onClick={() => onMonthChange(next)}
       >
-        <ArrowForwardIosIcon className={styles.arrowIcon} style={ARROW_SIZE} />
+        <ArrowForwardIosIcon className={styles.arrowIcon} />
       </PlainButton>
     </div>
   );
@@ -80,7 +77,7 @@ function EventDay(props: PickerDayProps) {
         <span aria-hidden className={styles.markers}>
           {markers.map((_, i) => (
             <span key={i} data-marker className={styles.marker}>
-              <AccessTimeIcon style={MARKER_SIZE} />
+              <AccessTimeIcon className={styles.markerIcon} />
             </span>
           ))}
         </span>
