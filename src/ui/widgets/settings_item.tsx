@@ -12,7 +12,7 @@ export function SettingsItem({ title, onTap }: SettingsItemProps) {
   return (
     <PlainButton className={`${buttonFont} ${styles.row}`} onClick={onTap}>
       <span className={styles.title}>{title}</span>
-      <ChevronRightIcon className={styles.arrow} style={{ fontSize: 20 }} />
+      <ChevronRightIcon className={styles.arrow} />
     </PlainButton>
   );
 }

@@ -4,7 +4,6 @@ import { useScreenContext } from '../../../framework/screen_context';
 import type { PickedFile } from '../../../platform/file_picker';
 import { DokumenProvider, FILL_ALL_FIELDS } from '../../../core/viewmodels/dokumen_provider';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
-import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { IdleLoading } from '../../widgets/idle';
@@ -99,7 +98,7 @@ export function CreateDocumentScreen() {
               <LampiranWidget file={file?.blob} onTap={() => void pick()} />
               {file && <span className={styles.fileName}>{file.name}</span>}
             </section>
-            <PrimaryButton label="Submit" fontSize={16} height={45} onTap={submit} color={primaryColor()} />
+            <PrimaryButton label="Submit" fontSize={16} height={45} onTap={submit} />
           </div>
         </RefreshIndicator>
       }

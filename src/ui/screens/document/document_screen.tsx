@@ -59,8 +59,7 @@ export function DocumentItem({ item }: { item: DokumenModel }) {
       </div>
       <CardDivider />
       <div className={styles.time}>
-        {/* An icon's size is set on its own element, over any class. */}
-        <AccessTimeIcon className={styles.clock} style={{ fontSize: 14 }} />
+        <AccessTimeIcon className={styles.clock} />
         <span className={`${card.date} ${styles.created}`}>{item.createdAt}</span>
       </div>
     </RecordCard>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { useScreenContext } from '../../../framework/screen_context';
-import { black, primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useTextController } from '../../widgets/text_controller';
 import { NominalField, NOMINALS, RecommendedNominal } from './recommended_nominal';
@@ -32,14 +31,14 @@ export function IDCardTransferScreen() {
     <div className={styles.page}>
       <div className={styles.recipient}>
         <span className={styles.title}>Pilih Penerima</span>
-        <ChevronRightIcon style={{ fontSize: 30, color: black.css }} />
+        <ChevronRightIcon className={styles.chevron} />
       </div>
       <ThickDivider />
       <RecommendedNominal nominals={NOMINALS} selected={selected} onSelect={selectNominal} />
       <div className={styles.gap15} />
       <NominalField controller={amount} onSubmit={() => undefined} underline />
       <div className={styles.gap20} />
-      <PrimaryButton label="Transfer Saldo" fontSize={15} color={primaryColor()} height={40} onTap={transfer} />
+      <PrimaryButton label="Transfer Saldo" fontSize={15} height={40} onTap={transfer} />
     </div>
   );
 }

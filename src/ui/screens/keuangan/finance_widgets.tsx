@@ -175,8 +175,7 @@ export function StatusRow({ color, icon: Icon, label }: { color: Color; icon: Ic
   return (
     <div className={styles.statusRow} style={{ '--status': color.css } as CSSProperties}>
       <span aria-hidden className={styles.statusCircle}>
-        {/* An icon's size is set on its own element, over any class. */}
-        <Icon style={{ fontSize: 10 }} />
+        <Icon className={styles.statusIcon} />
       </span>
       <span className={`${styles.statusLabel} ${styles.oneLine}`}>{label}</span>
     </div>

@@ -5,7 +5,7 @@ import { DownloadError, Downloader } from '../../../core/utils/downloader';
 import { runFlow } from '../../../core/utils/flow_utils';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
 import { fileViewer } from '../../../platform/file_viewer';
-import { greenColor, primaryColor } from '../../constant/constant';
+import { greenColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { CardDivider, DateRow, DetailCard, LabelRow, LineBullets, StatusRow } from './finance_widgets';
 import { financeDate, rupiah } from './finance_format';
@@ -91,7 +91,6 @@ export function RiwayatTransaksiDetailScreen({ transaction }: { transaction: Riw
         label="Unduh Kwintansi"
         fontSize={14}
         height={40}
-        color={primaryColor()}
         onTap={() => void downloadKwitansi(context, transaction)}
       />
     </DetailCard>

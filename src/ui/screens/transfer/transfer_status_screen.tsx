@@ -17,8 +17,7 @@ export function TransferStatusScreen({ title, message }: { title: string; messag
       showBack={false}
       body={
         <div className={styles.body}>
-          {/* An icon's size is set on its own element, over any class. */}
-          <CheckCircleIcon className={styles.check} style={{ fontSize: 100 }} />
+          <CheckCircleIcon className={styles.check} />
           <div className={styles.gap} />
           <span className={styles.message}>{message}</span>
         </div>
