@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useRead } from '../../../framework/provider_scope';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
-import { primaryColor } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -66,7 +65,7 @@ export function ChangePasswordBody() {
         ))}
       </div>
       <div className={form.gap20} />
-      <PrimaryButton label="Ubah Password" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
+      <PrimaryButton label="Ubah Password" fontSize={16} height={45} onTap={submit} />
     </div>
   );
 }

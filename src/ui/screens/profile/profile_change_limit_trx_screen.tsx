@@ -3,7 +3,6 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
 import { NO_CONNECTION_MESSAGE } from '../../../core/utils/flow_utils';
 import { useWatch } from '../../../framework/provider_scope';
-import { primaryColor } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -90,7 +89,7 @@ export function ProfileChangeLimitTrxBody() {
         <LabelledField label="Limit Transaksi Perhari" hint="0" keyboardType="number" controller={perDay} />
       </div>
       <div className={form.gap20} />
-      <PrimaryButton label="Ubah Limit Transaksi" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
+      <PrimaryButton label="Ubah Limit Transaksi" fontSize={16} height={45} onTap={submit} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useRead } from '../../../framework/provider_scope';
 import { DialogIcons, DialogUtils } from '../../../core/utils/dialog_utils';
-import { primaryColor } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -81,7 +80,7 @@ export function ProfileChangePinBody() {
       <div className={form.gap10} />
       <LabelledField label="Password Anda" hint="******" keyboardType="text" secureText controller={password} />
       <div className={form.gap20} />
-      <PrimaryButton label="Ubah PIN Transaksi" fontSize={16} color={primaryColor()} height={45} onTap={submit} />
+      <PrimaryButton label="Ubah PIN Transaksi" fontSize={16} height={45} onTap={submit} />
     </div>
   );
 }

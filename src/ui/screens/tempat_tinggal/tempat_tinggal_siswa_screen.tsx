@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import type { KeyboardType } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -45,7 +44,7 @@ export function TempatTinggalSiswaBody() {
       <PrimaryButton
         label="Ubah Tempat Tinggal"
         fontSize={16}
-        color={primaryColor()}
+
         height={45}
         onTap={() => undefined}
       />

@@ -1,4 +1,4 @@
-import { imageAsset, primaryColor, useDeviceSize } from '../../constant/constant';
+import { imageAsset, useDeviceSize } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { InputWidget, useTextController } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -38,7 +38,7 @@ export function TesCBTBody() {
             <InputWidget textInputAction="done" controller={token} hint="Masukkan token Anda" keyboardType="text" />
           </div>
           <div className={styles.start}>
-            <PrimaryButton label="Mulai" fontSize={13} color={primaryColor()} onTap={() => undefined} />
+            <PrimaryButton label="Mulai" fontSize={13} onTap={() => undefined} />
           </div>
         </div>
         <div className={styles.heading}>Petunjuk Mengerjakan:</div>
