@@ -1,14 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { formatterDate, tryParseDateTime } from '../../core/utils/date_format_utils';
-import {
-  greenColor,
-  iconAsset,
-  redColor,
-  styleCaption,
-  styleTitle,
-  textCss,
-  type TextStyle,
-} from '../constant/constant';
+import { iconAsset, styleCaption, styleTitle, textCss, type TextStyle } from '../constant/constant';
 import { SpaceLine } from './space';
 import { pressable } from './plain_button';
 import { TintedSvg } from './tinted_svg';
@@ -22,9 +14,6 @@ export function recordDate(text: string): string {
   const date = tryParseDateTime(text);
   return date ? formatterDate.format(date) : text;
 }
-
-/** Green for an open case, red for every other status. */
-export const statusColor = (open: boolean) => (open ? greenColor : redColor);
 
 export const caption = (fontSize: number, overrides: Partial<TextStyle> = {}): CSSProperties =>
   textCss(styleCaption, { fontSize, ...overrides });
@@ -40,13 +29,10 @@ export const clampLines = (lines: number): CSSProperties => ({
 
 /**
  * The classes of a card's texts and lines: `title`, `caption` (12 px), `captionLarge` (14 px), `bold`,
- * `date`, `status` (in the `--status` colour the card sets), `points`, `clamp` (to `--lines`, 2 by
+ * `date`, `status` (green with `data-open`, red otherwise), `points`, `clamp` (to `--lines`, 2 by
  * default) and `spread`.
  */
 export const card = styles;
-
-/** The colour of a record's status, as the `--status` custom property its `card.status` text is drawn in. */
-export const statusStyle = (open: boolean) => ({ '--status': statusColor(open).css }) as CSSProperties;
 
 /** The white card of a record list. A tap shows the press look and opens nothing, so the card is not a button and takes no focus. */
 export function RecordCard({ label, children }: { label: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { capitalize } from '../../../core/extension/string_extension';
 import type { CounselingRecordFields } from '../../../core/models/counseling/counseling_record';
-import { CardDivider, CardHead, RecordCard, card, recordDate, statusStyle } from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card, recordDate } from '../../widgets/record_card';
 import styles from './counseling_item.module.css';
 
 /** The card of a counselling case or consultation. */
@@ -28,7 +28,7 @@ export function CounselingRecordItem({
         <span
           className={`${card.caption} ${styles.scope}`}
         >{`${capitalize(record.scope)} - ${record.counselor?.name ?? ''}`}</span>
-        <span className={`${card.caption} ${card.status}`} style={statusStyle(open)}>
+        <span className={`${card.caption} ${card.status}`} data-open={open || undefined}>
           {capitalize(record.status)}
         </span>
       </div>

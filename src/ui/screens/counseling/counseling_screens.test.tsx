@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { sharedStandIn } from '../../../test/stand_in';
 import { AuthUtils } from '../../../core/utils/auth_utils';
-import { greenColor, redColor } from '../../constant/constant';
 
-/** The colour a card gives its status (`--status`); the style sheet draws the text in it, as the journeys check. */
-const statusOf = (element: HTMLElement) => element.style.getPropertyValue('--status');
+/** Whether a card marks its status open; the style sheet draws it green then and red otherwise, as the journeys check. */
+const isOpen = (element: HTMLElement) => element.hasAttribute('data-open');
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -68,18 +67,18 @@ describe('counselling cards', () => {
     expect(first).toHaveTextContent(
       '10 Sep 2024 09:00Pribadi - Dra. Lestari HandayaniOpenKesimpulan: Siswa sudah mulai aktif kembali mengikuti kegiatan kelas',
     );
-    expect(statusOf(within(first).getByText('Open'))).toBe(greenColor.css);
+    expect(isOpen(within(first).getByText('Open'))).toBe(true);
 
     const noNotes = screen.getByRole('article', { name: /^Nilai ulangan/ });
     expect(noNotes).not.toHaveTextContent('Kesimpulan:');
-    expect(statusOf(within(noNotes).getByText('Closed'))).toBe(redColor.css);
+    expect(isOpen(within(noNotes).getByText('Closed'))).toBe(false);
 
     const noCounselor = screen.getByRole('article', { name: /^Terjadi perselisihan/ });
     expect(within(noCounselor).getByText('Sosial -')).toBeInTheDocument();
-    expect(statusOf(within(noCounselor).getByText('OPEN'))).toBe(greenColor.css);
-    expect(
-      statusOf(within(screen.getByRole('article', { name: /^Siswa belum menentukan/ })).getByText('Process')),
-    ).toBe(redColor.css);
+    expect(isOpen(within(noCounselor).getByText('OPEN'))).toBe(true);
+    expect(isOpen(within(screen.getByRole('article', { name: /^Siswa belum menentukan/ })).getByText('Process'))).toBe(
+      false,
+    );
   });
 
   it('a consultation shows its issues and notes', async () => {

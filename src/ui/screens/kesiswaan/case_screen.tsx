@@ -1,6 +1,6 @@
 import type { CaseModel } from '../../../core/models/kesiswaan/case_model';
 import { KesiswaanProvider } from '../../../core/viewmodels/kesiswaan_provider';
-import { CardDivider, CardHead, RecordCard, card, recordDate, statusStyle } from '../../widgets/record_card';
+import { CardDivider, CardHead, RecordCard, card, recordDate } from '../../widgets/record_card';
 import { RecordListScreen, type RecordListSpec } from './record_list_screen';
 import styles from './record_items.module.css';
 
@@ -19,7 +19,7 @@ export function CaseItem({ item }: { item: CaseModel }) {
           {`${item.name} - `}
           <span className={`${card.caption} ${card.points}`}>{`(${item.poin} Point)`}</span>
         </span>
-        <span className={`${card.caption} ${card.status}`} style={statusStyle(item.status === 'Open')}>
+        <span className={`${card.caption} ${card.status}`} data-open={item.status === 'Open' || undefined}>
           {item.status}
         </span>
       </div>

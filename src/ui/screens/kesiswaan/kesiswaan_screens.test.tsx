@@ -6,10 +6,9 @@ import { watchCalls } from '../../../test/watched_calls';
 import { moveClock, useTestClock } from '../../../test/test_clock';
 import { AuthUtils } from '../../../core/utils/auth_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { greenColor, redColor } from '../../constant/constant';
 
-/** The colour a card gives its status (`--status`); the style sheet draws the text in it, as the journeys check. */
-const statusOf = (element: HTMLElement) => element.style.getPropertyValue('--status');
+/** Whether a card marks its status open; the style sheet draws it green then and red otherwise, as the journeys check. */
+const isOpen = (element: HTMLElement) => element.hasAttribute('data-open');
 
 const standIn = sharedStandIn();
 let app: TestApp;
@@ -180,12 +179,12 @@ describe('searching the cases', () => {
   it('shows an open case in green and any other status in red, with its points and date', async () => {
     open('/kesiswaan/case');
     const open_ = await screen.findByRole('article', { name: ALL[0] });
-    expect(statusOf(within(open_).getByText('Open'))).toBe(greenColor.css);
+    expect(isOpen(within(open_).getByText('Open'))).toBe(true);
     // The points are always red, from the card's style sheet: the journey reads the colour drawn.
     expect(within(open_).getByText('(5 Point)')).toBeInTheDocument();
     expect(within(open_).getByText('12 Sep 2024 07:15')).toBeInTheDocument();
-    expect(statusOf(within(screen.getByRole('article', { name: ALL[1] })).getByText('Closed'))).toBe(redColor.css);
-    expect(statusOf(within(screen.getByRole('article', { name: ALL[2] })).getByText('Process'))).toBe(redColor.css);
+    expect(isOpen(within(screen.getByRole('article', { name: ALL[1] })).getByText('Closed'))).toBe(false);
+    expect(isOpen(within(screen.getByRole('article', { name: ALL[2] })).getByText('Process'))).toBe(false);
   });
 });
 
