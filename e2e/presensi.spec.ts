@@ -98,6 +98,9 @@ test.describe('attendance', () => {
     await expect(sick).toContainText('Pulang: -');
     const plain = page.getByRole('article', { name: dayLine(days[0].attendance_date as string) });
     await expect(plain).toContainText(`Hadir: ${(days[0].start as string).slice(11)}`);
+    // The day's square in its status colour: a sick day in the edition's (the default's blue), a day present in green.
+    await expect(sick.locator('[data-status-square]')).toHaveCSS('background-color', 'rgb(25, 118, 210)');
+    await expect(plain.locator('[data-status-square]')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
     await expect(plain).toContainText(`Pulang: ${(days[0].end as string).slice(11)}`);
 
     // Coming back shows the month and period chosen, without asking again.

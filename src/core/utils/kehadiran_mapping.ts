@@ -1,12 +1,3 @@
-import { Color } from '../../ui/constant/color';
-import { FlavorUtils } from './flavor_utils';
-
-const green = new Color(0xff4caf50);
-const darkGreen = new Color(0xff1b5e20);
-const orange = new Color(0xffff9800);
-const red = new Color(0xfff44336);
-const grey = new Color(0xff9e9e9e);
-
 const LABELS: Record<string, string> = { late: 'Terlambat', permission: 'Izin', sick: 'Sakit', unknown: 'Tidak Hadir' };
 
 /** Attendance codes of the school server to the app's labels, and labels to their colours. */
@@ -16,21 +7,24 @@ export class KehadiranMapping {
     return (this._instance ??= new KehadiranMapping());
   }
 
-  /** Exact labels only; anything else is grey. */
-  statusToColor(status: string): Color {
+  /**
+   * The CSS colour of a label; exact labels only, anything else is grey. "Sakit" is the edition's
+   * custom property, so the square follows the edition without reading it here.
+   */
+  statusToColor(status: string): string {
     switch (status) {
       case 'Hadir':
-        return green;
+        return '#4caf50';
       case 'Tidak Hadir':
-        return red;
+        return '#f44336';
       case 'Terlambat':
-        return darkGreen;
+        return '#1b5e20';
       case 'Sakit':
-        return FlavorUtils.instance.getPrimaryColor();
+        return 'var(--app-primary)';
       case 'Izin':
-        return orange;
+        return '#ff9800';
       default:
-        return grey;
+        return '#9e9e9e';
     }
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AccessTimeIcon, CheckIcon, CloseIcon, type IconComponent } from '../../widgets/app_icons';
 import { PlainButton, iconButton } from '../../widgets/plain_button';
 import { locator } from '../../../framework/locator';
@@ -143,7 +143,7 @@ export function PresenceCard({
     <RecordCard label={label}>
       <CardRow
         lead={
-          <div data-status-square className={styles.square} style={{ background: color.css }}>
+          <div data-status-square className={styles.square} style={{ '--status': color } as CSSProperties}>
             {formatDay.format(date)}
           </div>
         }

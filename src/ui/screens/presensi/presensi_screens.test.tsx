@@ -70,7 +70,10 @@ describe('daily attendance screen', () => {
       'Hadir: 06:45:10Pulang: 14:30:00',
     );
     const unknown = screen.getByRole('article', { name: 'Rabu - 05 Mar 2025' });
-    expect(unknown.querySelector<HTMLElement>('[data-status-square]')!.style.background).toBe('rgb(158, 158, 158)');
+    // The square is drawn in its --status; the journeys read the colours drawn.
+    expect(unknown.querySelector<HTMLElement>('[data-status-square]')!.style.getPropertyValue('--status')).toBe(
+      '#9e9e9e',
+    );
     expect(counters()).toEqual(['Hadir1', 'Terlambat0', 'Tidak Hadir0', 'Izin0', 'Sakit1']);
     expect(await screen.findByRole('combobox', { name: 'Periode' })).toBeInTheDocument();
   });
