@@ -5,7 +5,6 @@ import { useWatch } from '../../../framework/provider_scope';
 import { useAppNavigator, useScreenContext } from '../../../framework/screen_context';
 import type { DokumenModel } from '../../../core/models/dokumen/dokumen_model';
 import { DokumenProvider } from '../../../core/viewmodels/dokumen_provider';
-import { primaryColor } from '../../constant/constant';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AccessTimeIcon, AddIcon, MoreVertIcon } from '../../widgets/app_icons';
 import { PlainButton, iconButton } from '../../widgets/plain_button';
@@ -99,7 +98,6 @@ export function DocumentScreen() {
           onTap={() => void context.navigator.pushNamed('/document/create')}
           icon={AddIcon}
           label="Buat Dokumen"
-          color={primaryColor()}
         />
       }
     />
