@@ -21,8 +21,6 @@ export interface CustomDropdownProps {
   boxStyle?: CSSProperties;
 }
 
-const ARROW = { color: 'var(--app-primary)', flex: 'none' } as const;
-
 /**
  * A full-width drop-down of texts. It keeps no selection of its own. Its list opens as a route of
  * the navigator, so the back key closes the list before anything else.
@@ -97,7 +95,7 @@ export function CustomDropdown({ value, items, onChanged, hint, label, boxStyle 
       ) : (
         <span className={`${styles.value} ${styles.oneLine}`}>{selected}</span>
       )}
-      <ArrowDropDownIcon style={ARROW} />
+      <ArrowDropDownIcon className={styles.arrow} />
     </PlainButton>
   );
 }

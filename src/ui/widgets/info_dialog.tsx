@@ -85,15 +85,13 @@ export interface InfoDialogProps {
 }
 
 let nextId = 0;
-// The icon takes the title's colour, the edition's.
-const ICON = { fontSize: 25 };
 
 export function InfoDialog({ message, buttonText, icon: Icon, onConfirm, onCancel, onEscape }: InfoDialogProps) {
   const id = `dialog-message-${++nextId}`;
   return (
     <ModalFrame onEscape={onEscape} labelledBy={id}>
       <div className={styles.title}>
-        <Icon style={ICON} />
+        <Icon className={styles.icon} />
       </div>
       <div id={id} className={styles.content}>
         {message}

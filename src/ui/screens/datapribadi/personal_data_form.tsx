@@ -5,7 +5,6 @@ import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { UpdateProfileModel } from '../../../core/models/profile/update_profile_model';
 import { AuthProvider, NO_CONNECTION_MESSAGE } from '../../../core/viewmodels/auth_provider';
 import { useWatch } from '../../../framework/provider_scope';
-import { primaryColor, styleSubtitle, textCss } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { IdleLoadingCenter } from '../../widgets/idle';
@@ -13,6 +12,7 @@ import { LoadFailure } from '../../widgets/load_failure';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextController } from '../../widgets/text_controller';
 import { FieldLabel, LabelledField } from '../profile/labelled_field';
+import styles from './personal_data_form.module.css';
 
 export const RELIGIONS = ['Islam', 'Katolik', 'Kristen', 'Hindu', 'Buddha', 'Other'] as const;
 
@@ -100,16 +100,15 @@ function FilledForm({ profile: initial, isStudent }: { profile: ProfileModel; is
     void auth.updateProfile(context, form, isStudent);
   };
 
-  const radioSx = { color: primaryColor().css, '&.Mui-checked': { color: primaryColor().css } };
   const choice = (value: Gender, text: string) => (
     <>
-      <Radio value={value} slotProps={{ input: { 'aria-label': text } }} sx={radioSx} />
-      <span style={textCss(styleSubtitle, { fontSize: 14 })}>{text}</span>
+      <Radio value={value} slotProps={{ input: { 'aria-label': text } }} className={styles.radio} />
+      <span className={styles.choice}>{text}</span>
     </>
   );
 
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 15 }}>
+    <div className={styles.form}>
       <LabelledField label="Nama Lengkap" hint="Masukkan nama lengkap" keyboardType="text" controller={name} />
       {isStudent && (
         <LabelledField label="Alamat Email" hint="Masukkan alamat email" keyboardType="email" controller={email} />
@@ -120,7 +119,7 @@ function FilledForm({ profile: initial, isStudent }: { profile: ProfileModel; is
           aria-label="Jenis Kelamin"
           value={gender ?? ''}
           onChange={(_event, value) => setGender(value === 'female' ? 'female' : 'male')}
-          sx={{ alignItems: 'center' }}
+          className={styles.genders}
         >
           {choice('male', 'Laki-Laki')}
           {choice('female', 'Perempuan')}
@@ -135,15 +134,8 @@ function FilledForm({ profile: initial, isStudent }: { profile: ProfileModel; is
           onChanged={setReligion}
         />
       </FieldLabel>
-      <div style={{ height: 15 }} />
-      <PrimaryButton
-        label="Ubah Data Pribadi"
-        fontSize={16}
-        color={primaryColor()}
-        height={45}
-        disabled={!canSend}
-        onTap={submit}
-      />
+      <div className={styles.gap} />
+      <PrimaryButton label="Ubah Data Pribadi" fontSize={16} height={45} disabled={!canSend} onTap={submit} />
     </div>
   );
 }
