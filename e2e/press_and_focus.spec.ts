@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { colorsAt, expect, openApp, seedSession, test, type Edition } from './support';
+import { openByName } from './open_by_name';
 import { openCardTab } from './student_card_support';
 
 /** WCAG's relative luminance of "rgb(r, g, b)". */
@@ -103,6 +104,44 @@ test.describe('one press look and one focus sign', () => {
     const field = page.getByRole('textbox', { name: 'Cari prestasi' });
     await tabTo(page, field);
     expect(await ringOf(field)).not.toBe('none');
+  });
+
+  // A text input matches :focus-visible however it got the focus, so a tap must not be taken for the keyboard.
+  for (const [name, open, field] of [
+    ['a sign-in field', (page: Page) => openApp(page), (page: Page) => page.getByRole('textbox', { name: 'Username' })],
+    ['the password field', (page: Page) => openApp(page), (page: Page) => page.getByLabel('Password')],
+    ['a list\u2019s search field', openPrestasi, (page: Page) => page.getByRole('textbox', { name: 'Cari prestasi' })],
+  ] as Array<[string, (page: Page) => Promise<void>, (page: Page) => Locator]>) {
+    test(`${name} shows the ring when reached with Tab and none when tapped`, async ({ page }) => {
+      await open(page);
+      const target = field(page);
+      await tabTo(page, target);
+      expect(await ringOf(target)).not.toBe('none');
+      // Typing goes on with the keyboard: the ring stays.
+      await page.keyboard.type('ab');
+      expect(await ringOf(target)).not.toBe('none');
+
+      await target.blur();
+      await target.click();
+      await expect(target).toBeFocused();
+      expect(await ringOf(target)).toBe('none');
+    });
+  }
+
+  test('the transfer\u2019s amount field, focused as the screen opens, shows no ring until the keyboard moves', async ({
+    page,
+  }) => {
+    await seedSession(page, 'siswa');
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+    await openByName(page, '/cashless/transfer');
+    const amount = page.getByRole('textbox', { name: 'ISI NOMINAL' });
+    await expect(amount).toBeFocused();
+    expect(await ringOf(amount)).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(amount).toBeFocused();
+    expect(await ringOf(amount)).not.toBe('none');
   });
 
   test('Tab onto the home calendar reaches a day that shows a focus ring', async ({ page }) => {

@@ -2,6 +2,7 @@ import '@fontsource/nunito-sans/latin-400.css';
 import '@fontsource/nunito-sans/latin-600.css';
 import '@fontsource/nunito-sans/latin-700.css';
 import './ui/constant/tokens.css';
+import './ui/widgets/input_modality';
 
 // index.html carries the edition's splash. Running the start-up code takes a third of a second on a
 // mid-range phone and holds every paint meanwhile, so the page is let paint first; the code itself

@@ -1,16 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { installMemoryPlatform } from '../../platform/platform';
 import { InputTimeWidget, InputWidget, type InputWidgetProps } from './input_widget';
 import { TextController } from './text_controller';
-
-beforeEach(async () => {
-  // Only the running edition (its primary colour) is needed here.
-  installMemoryPlatform();
-  await FlavorUtils.instance.initType();
-});
 
 function field(props: Partial<InputWidgetProps> = {}) {
   const controller = props.controller ?? new TextController();

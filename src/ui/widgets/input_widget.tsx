@@ -1,9 +1,9 @@
 import type { ChangeEvent, KeyboardEvent } from 'react';
-import { InputBase, type SxProps, type Theme } from '@mui/material';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { gray, stylePrice } from '../constant/constant';
+import { InputBase } from '@mui/material';
 import { useControllerText, type TextController } from './text_controller';
 import { AccessTimeIcon } from './app_icons';
+import fieldFocus from './field_focus.module.css';
+import styles from './input_widget.module.css';
 
 export { TextController, useControllerText, useTextController } from './text_controller';
 
@@ -47,25 +47,9 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'email'> = {
   multiline: 'text',
 };
 
-function hintSx(): SxProps<Theme> {
-  return {
-    color: stylePrice.color.css,
-    fontSize: stylePrice.fontSize,
-    fontWeight: stylePrice.fontWeight,
-    opacity: 1,
-  };
-}
-
-/** The grey rounded box every form field sits in. */
-export const fieldBoxSx = {
-  backgroundColor: gray.withOpacity(0.1).css,
-  borderRadius: '8px',
-} as const;
-
 interface FieldProps extends InputWidgetProps {
-  fontSize?: number;
   endAdornment?: React.ReactNode;
-  sx?: SxProps<Theme>;
+  className?: string;
 }
 
 function Field({
@@ -79,9 +63,8 @@ function Field({
   readOnly = false,
   secureText = false,
   label,
-  fontSize,
   endAdornment,
-  sx,
+  className,
 }: FieldProps) {
   const text = useControllerText(controller);
   const multiline = maxLine !== 1;
@@ -122,17 +105,9 @@ function Field({
         ...(keyboardType === 'number' ? { pattern: '[0-9]*' } : {}),
         ...(keyboardType === 'email' ? { autoCapitalize: 'none', spellCheck: false } : {}),
       }}
-      sx={[
-        {
-          ...fieldBoxSx,
-          px: '15px',
-          py: '12px',
-          fontSize: fontSize ?? 15,
-          '& input, & textarea': { p: 0, cursor: readOnly && onClick ? 'pointer' : undefined },
-          '& input::placeholder, & textarea::placeholder': hintSx(),
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      className={[styles.field, fieldFocus.ring, readOnly && onClick ? styles.tappable : '', className ?? '']
+        .filter(Boolean)
+        .join(' ')}
     />
   );
 }
@@ -161,7 +136,6 @@ export function InputTimeWidget({
   maxLength,
   label,
 }: InputTimeWidgetProps) {
-  const primary = FlavorUtils.instance.getPrimaryColor();
   return (
     <Field
       controller={controller}
@@ -174,9 +148,8 @@ export function InputTimeWidget({
       maxLine={maxLine}
       maxLength={maxLength}
       label={label}
-      fontSize={13}
-      endAdornment={<AccessTimeIcon style={{ fontSize: 20, color: primary.css, cursor: 'pointer', marginLeft: 8 }} />}
-      sx={{ height: 40, py: 0 }}
+      endAdornment={<AccessTimeIcon className={styles.clock} />}
+      className={styles.time}
     />
   );
 }

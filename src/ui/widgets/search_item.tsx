@@ -1,14 +1,10 @@
 import { useState, type KeyboardEvent } from 'react';
-import { redColor } from '../constant/constant';
 import { CloseIcon, SearchIcon } from './app_icons';
 import { PlainButton } from './plain_button';
 import { useControllerText, type TextController } from './text_controller';
+import fieldFocus from './field_focus.module.css';
 import inputBase from './input_base.module.css';
 import styles from './search_item.module.css';
-
-// The icons' colours: the search icon takes its box's.
-const ICON = { fontSize: 20 };
-const CLEAR_ICON = { fontSize: 20, color: redColor.css };
 
 function onDone(event: KeyboardEvent, submit: () => void) {
   if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
@@ -34,8 +30,8 @@ export function SearchItem({ onSubmit, onClear, controller, hint, label }: Searc
   // Starts hidden even when the controller already holds text; only typing shows it.
   const [showClear, setShowClear] = useState(false);
   return (
-    <div className={styles.box}>
-      <SearchIcon style={ICON} />
+    <div className={`${styles.box} ${fieldFocus.ring}`}>
+      <SearchIcon className={styles.icon} />
       <div className={styles.field}>
         <input
           className={inputBase.input}
@@ -61,7 +57,7 @@ export function SearchItem({ onSubmit, onClear, controller, hint, label }: Searc
           }}
           className={styles.clear}
         >
-          <CloseIcon style={CLEAR_ICON} />
+          <CloseIcon className={`${styles.icon} ${styles.clearIcon}`} />
         </PlainButton>
       )}
     </div>
@@ -80,8 +76,8 @@ export function SearchInput({ onTap, onSubmit, controller, readOnly = false }: S
   const text = useControllerText(controller);
   const hint = 'Cari tenant / makanan';
   return (
-    <div className={readOnly ? `${styles.box} ${styles.readOnly}` : styles.box}>
-      <SearchIcon style={ICON} />
+    <div className={`${styles.box} ${fieldFocus.ring} ${readOnly ? styles.readOnly : ''}`}>
+      <SearchIcon className={styles.icon} />
       <div className={styles.field} onClick={onTap}>
         <input
           className={inputBase.input}

@@ -3,6 +3,7 @@ import { PlainButton, buttonFont } from '../../widgets/plain_button';
 import { formatter } from '../../../core/utils/currency_utils';
 import { useControllerText, type TextController } from '../../widgets/text_controller';
 import { OWN_SWIPE } from './swipe_page_view';
+import fieldFocus from '../../widgets/field_focus.module.css';
 import inputBase from '../../widgets/input_base.module.css';
 import styles from './recommended_nominal.module.css';
 
@@ -63,7 +64,7 @@ export function NominalField({
   return (
     <div className={styles.fieldColumn}>
       <span className={styles.label}>ISI NOMINAL</span>
-      <div className={underline ? `${styles.field} ${styles.underline}` : styles.field}>
+      <div className={`${styles.field} ${fieldFocus.ring} ${underline ? styles.underline : ''}`}>
         <span className={styles.prefix}>Rp</span>
         <input
           className={inputBase.input}
