@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { formatterDate, tryParseDateTime } from '../../core/utils/date_format_utils';
-import { iconAsset, styleCaption, styleTitle, textCss, type TextStyle } from '../constant/constant';
+import { iconAsset } from '../constant/constant';
 import { SpaceLine } from './space';
 import { pressable } from './plain_button';
 import { TintedSvg } from './tinted_svg';
@@ -14,18 +14,6 @@ export function recordDate(text: string): string {
   const date = tryParseDateTime(text);
   return date ? formatterDate.format(date) : text;
 }
-
-export const caption = (fontSize: number, overrides: Partial<TextStyle> = {}): CSSProperties =>
-  textCss(styleCaption, { fontSize, ...overrides });
-export const title: CSSProperties = textCss(styleTitle);
-
-export const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
 
 /**
  * The classes of a card's texts and lines: `title`, `caption` (12 px), `captionLarge` (14 px), `bold`,
@@ -47,7 +35,7 @@ export function RecordCard({ label, children }: { label: string; children: React
 
 /** The list's icon at the head of a card, 50 px, in the edition's colour. */
 export function CardIcon({ file }: { file: string }) {
-  return <TintedSvg src={icon(file)} color="var(--app-primary)" width={50} style={{ borderRadius: 8 }} />;
+  return <TintedSvg src={icon(file)} color="var(--app-primary)" width={50} className={styles.icon} />;
 }
 
 /** A card's first row: `lead` (a square, an icon) and a column of texts beside it. */

@@ -11,6 +11,7 @@ export function TintedSvg({
   width,
   height = width,
   label,
+  className,
   style,
 }: {
   src: string;
@@ -19,6 +20,7 @@ export function TintedSvg({
   height?: number | string;
   /** Accessible name; without one the picture is decorative. */
   label?: string;
+  className?: string;
   style?: CSSProperties;
 }) {
   const markup = builtInIcon(src);
@@ -29,6 +31,7 @@ export function TintedSvg({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-src={src}
+      className={className}
       // Our own files, built in: no server text reaches this markup.
       dangerouslySetInnerHTML={markup === undefined ? undefined : { __html: markup }}
       style={{
