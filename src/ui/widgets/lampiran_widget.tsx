@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { greenColor, iconAsset } from '../constant/constant';
+import { iconAsset } from '../constant/constant';
 import { AddIcon } from './app_icons';
 import styles from './lampiran_widget.module.css';
 import { PlainButton } from './plain_button';
@@ -30,27 +29,26 @@ function useObjectUrl(file: Blob | null | undefined): string | null {
 
 /** The round attachment picker: the picked picture, or a document icon, with a green add button. */
 export function LampiranWidget({ file, onTap }: LampiranWidgetProps) {
-  const primary = FlavorUtils.instance.getPrimaryColor();
   const url = useObjectUrl(file);
   // A file that is no picture (a PDF) keeps the document icon instead of a broken picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = url !== null && failedUrl !== url;
   return (
     <div className={styles.picker}>
-      <PlainButton
-        className={styles.circle}
-        onClick={onTap}
-        aria-label="Pilih lampiran"
-        style={{ backgroundColor: primary.withOpacity(0.1).css }}
-      >
+      <PlainButton className={styles.circle} onClick={onTap} aria-label="Pilih lampiran">
         {showPicture ? (
           <img src={url} alt="Lampiran terpilih" onError={() => setFailedUrl(url)} className={styles.picture} />
         ) : (
-          <TintedSvg src={`${iconAsset}/menu_dokumen.svg`} color={primary.css} width={40} label="Belum ada lampiran" />
+          <TintedSvg
+            src={`${iconAsset}/menu_dokumen.svg`}
+            color="var(--app-primary)"
+            width={40}
+            label="Belum ada lampiran"
+          />
         )}
       </PlainButton>
       <PlainButton className={styles.add} onClick={onTap} aria-label="Tambah lampiran">
-        <AddIcon style={{ color: greenColor.css }} />
+        <AddIcon className={styles.plus} />
       </PlainButton>
     </div>
   );
