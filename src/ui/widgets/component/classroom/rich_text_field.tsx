@@ -23,7 +23,7 @@ export function useRichTextEditor(label: string): Editor | null {
         'aria-multiline': 'true',
         'aria-label': label,
         autocapitalize: 'sentences',
-        style: 'outline: none; font-size: 14px; line-height: 1.45',
+        class: styles.editor,
       },
     },
   });
