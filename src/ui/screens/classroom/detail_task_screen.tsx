@@ -10,18 +10,19 @@ import { card, RecordCard } from '../../widgets/record_card';
 import { useScopedPush } from './scoped_push';
 import styles from './detail_task_screen.module.css';
 
-/** A description holding a frame (a video player) is shown in a box of its own height that scrolls inside. */
-export const FRAME_BOX_HEIGHT = 400;
-
-/** The assignment's description: HTML with its links handled by the app, and any https frames sandboxed. */
+/**
+ * The assignment's description: HTML with its links handled by the app, and any https frames
+ * sandboxed. One holding a frame (a video player) is shown in a box of its own height that scrolls inside.
+ */
 function TaskDescription({ html }: { html: string }) {
-  const framed = html.includes('iframe');
   return (
-    <div role="region" aria-label="Detail Tugas">
-      <HtmlView
-        html={html}
-        style={framed ? { height: FRAME_BOX_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined}
-      />
+    <div
+      role="region"
+      aria-label="Detail Tugas"
+      className={styles.description}
+      data-framed={html.includes('iframe') || undefined}
+    >
+      <HtmlView html={html} className={styles.text} />
     </div>
   );
 }

@@ -156,6 +156,7 @@ describe('assignment detail', () => {
     expect(body).toHaveTextContent('Laporan praktikum13 Jan 2025 - 20 Jan 2025Mapel/PengajarIlmu Pengetahuan Alam');
     expect(within(description()).getByRole('link', { name: 'contoh' })).toBeInTheDocument();
     expect(description().querySelector('strong')).toHaveTextContent('bebas');
+    expect(description()).not.toHaveAttribute('data-framed');
     const submitters = within(screen.getByRole('region', { name: 'Daftar Pengumpul' })).getAllByRole('article');
     expect(submitters.map((s) => s.textContent)).toEqual(['Citra LestariNIS: 2024001']);
     expect(screen.queryByRole('button', { name: 'Kumpulkan Tugas' })).toBeNull();
@@ -182,14 +183,14 @@ describe('assignment detail', () => {
     expect(frames[0].getAttribute('allow')).not.toMatch(/camera|autoplay/);
     expect(frames[0].hasAttribute('onload')).toBe(false);
     expect(description().querySelector('script')).toBeNull();
-    expect((description().firstElementChild as HTMLElement).style.height).toBe('400px');
+    expect(description()).toHaveAttribute('data-framed');
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
   });
 
   it('shows a description that only names the word iframe in the framed box too', async () => {
     detail({ description: '<p>Tanpa iframe</p>' });
     await screen.findByText('Tanpa iframe');
-    expect((description().firstElementChild as HTMLElement).style.height).toBe('400px');
+    expect(description()).toHaveAttribute('data-framed');
   });
 });
 
