@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { black87, styleTitle, textCss } from '../constant/constant';
 import { KeyboardArrowDownIcon, KeyboardArrowUpIcon } from './app_icons';
 import styles from './expanded_item.module.css';
 import { buttonFont, PlainButton } from './plain_button';
@@ -12,8 +11,6 @@ export interface ExpandedItemProps {
   initiallyOpen?: boolean;
 }
 
-const arrowStyle = { fontSize: 25, color: '#000' };
-
 /** A white titled section whose title row opens and closes it. */
 export function ExpandedItem({ title, content, initiallyOpen = false }: ExpandedItemProps) {
   const [isOpened, setIsOpened] = useState(initiallyOpen);
@@ -22,8 +19,8 @@ export function ExpandedItem({ title, content, initiallyOpen = false }: Expanded
   return (
     <div className={styles.section}>
       <PlainButton className={`${buttonFont} ${styles.head}`} onClick={onClick} aria-expanded={isOpened}>
-        <span style={textCss(styleTitle, { color: black87 })}>{title}</span>
-        <Arrow style={arrowStyle} />
+        <span className={styles.title}>{title}</span>
+        <Arrow className={styles.arrow} />
       </PlainButton>
       {isOpened && (
         <>

@@ -30,7 +30,7 @@ export function HeaderItem({ icon, title, subtitle, onTap, showBadge, badgeIcon,
         <TintedSvg src={icon} color="var(--app-primary)" width={32} />
         {showBadge && badgeIcon && (
           <div data-badge className={styles.badge} style={{ color: badgeCss }}>
-            {isValidElement(badgeIcon) ? badgeIcon : <BadgeIcon style={{ fontSize: 15, color: badgeCss }} />}
+            {isValidElement(badgeIcon) ? badgeIcon : <BadgeIcon className={styles.badgeIcon} />}
           </div>
         )}
       </div>

@@ -5,8 +5,6 @@ import { plainButtonClass } from './plain_button';
 import { EditIcon } from './app_icons';
 import styles from './profile_avatar.module.css';
 
-const EDIT_ICON = { fontSize: 20 };
-
 /** One of the app's own pictures, shipped with it. */
 export type BundledPicture = `${typeof imageAsset}/${string}`;
 
@@ -38,12 +36,12 @@ export function ProfileAvatar({
   const showPicture = picture !== null && failedUrl !== picture;
   return (
     <div role="img" aria-label={label} className={plainButtonClass(styles.avatar)} style={{ width, height }}>
-      <div className={styles.circle} style={{ width: width - 5, height: height - 5 }}>
+      <div className={styles.circle}>
         {showPicture && <img src={picture} alt="" onError={() => setFailedUrl(picture)} className={styles.picture} />}
       </div>
       {editable && (
         <div data-edit-badge className={styles.edit}>
-          <EditIcon style={EDIT_ICON} />
+          <EditIcon className={styles.editIcon} />
         </div>
       )}
     </div>

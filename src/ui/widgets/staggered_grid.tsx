@@ -1,4 +1,5 @@
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './staggered_grid.module.css';
 
 export interface StaggeredGridProps {
   columns: number;
@@ -54,7 +55,7 @@ export function StaggeredGrid({ columns, rowGap = 0, columnGap = 0, children }: 
 
   const tileWidth = `((100% - ${(count - 1) * columnGap}px) / ${count})`;
   return (
-    <div style={{ position: 'relative', width: '100%', height: Math.max(0, height) }}>
+    <div className={styles.grid} style={{ height: Math.max(0, height) }}>
       {items.map((child, index) => {
         const { column, top } = placements[index];
         return (
@@ -63,8 +64,8 @@ export function StaggeredGrid({ columns, rowGap = 0, columnGap = 0, children }: 
             ref={(el) => {
               tileRefs.current[index] = el;
             }}
+            className={styles.tile}
             style={{
-              position: 'absolute',
               top,
               left: `calc(${tileWidth} * ${column} + ${column * columnGap}px)`,
               width: `calc${tileWidth}`,
