@@ -14,6 +14,7 @@ import { makeScreenContext } from './framework/screen_context';
 import { platform } from './platform/platform';
 import { keepFocusedFieldInView } from './platform/keyboard';
 import type { StatusBarIcons, StatusBarService } from './platform/status_bar';
+import styles from './my_app.module.css';
 
 export function createRootScope(): ProviderScope {
   const scope = new ProviderScope();
@@ -87,15 +88,6 @@ export function followStatusBar(navigator: AppNavigator, statusBar: StatusBarSer
   return () => navigator.removeListener(apply);
 }
 
-const statusBarStrip: React.CSSProperties = {
-  position: 'fixed',
-  top: 0,
-  left: 0,
-  right: 0,
-  height: 'var(--app-top-inset, 0px)',
-  background: 'var(--app-top-colour, transparent)',
-};
-
 export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: string }) {
   const flavor = locator.get(FlavorUtils);
   const [scope] = useState(createRootScope);
@@ -126,7 +118,7 @@ export function MyApp({ initialRoute = '/splash_screen' }: { initialRoute?: stri
 
   return (
     <ProvideScope scope={scope}>
-      <div aria-hidden style={statusBarStrip} />
+      <div aria-hidden className={styles.statusBar} />
       <NavigatorView navigator={navigator} wrapScreen={withTheme} />
       <SnackbarHost />
     </ProvideScope>

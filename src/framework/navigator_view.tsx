@@ -7,13 +7,7 @@ import { NavigatorContext, RouteContext } from './screen_context';
 import { animatePage, PageTransitions, type PagePhase } from './page_transitions';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { RouteFailureView } from './route_failure_view';
-
-const layerStyle: React.CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  overflow: 'hidden',
-  background: 'transparent',
-};
+import styles from './navigator_view.module.css';
 
 /** Wires the browser's back (popstate) and the Android back key to `maybePop`. */
 function useBackKey(navigator: AppNavigator) {
@@ -75,7 +69,7 @@ function PageSurface({
     return undefined;
   }, [phase, route, transitions]);
   return (
-    <div ref={surface} style={{ height: '100%', background: '#fff' }}>
+    <div ref={surface} className={styles.surface}>
       {children}
     </div>
   );
@@ -128,20 +122,11 @@ function RouteLayer({
       data-departing={departing ? (route.name ?? route.spec.kind) : undefined}
       aria-hidden={obscured || undefined}
       inert={obscured || undefined}
-      style={{
-        ...layerStyle,
-        // Pages start below a status bar that lies over the app and end above the home indicator or
-        // navigation bar (native builds set the insets), so their bars and last rows stay clear.
-        top: isPage ? 'var(--app-top-inset, 0px)' : 0,
-        bottom: isPage ? 'var(--app-bottom-inset, 0px)' : 0,
-        zIndex,
-        pointerEvents: isPage ? 'auto' : 'none',
-        contentVisibility: covered ? 'hidden' : 'visible',
-        visibility: covered ? 'hidden' : 'visible',
-      }}
+      className={[styles.layer, isPage && styles.page, covered && styles.covered].filter(Boolean).join(' ')}
+      style={{ zIndex }}
     >
       <RouteContext.Provider value={route}>
-        <div style={{ pointerEvents: 'auto', height: '100%' }}>
+        <div className={styles.content}>
           {/* A screen that fails to load or to draw says so here; the routes beneath carry on. */}
           <ScreenErrorBoundary
             fallback={(failure) => (

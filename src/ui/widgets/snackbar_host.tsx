@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../framework/change_notifier';
 import { useListen } from '../../framework/provider_scope';
 import { prefersReducedMotion } from '../../framework/page_transitions';
+import styles from './snackbar_host.module.css';
 
 /** How long a snack bar stays when its caller gives no duration (the toolkit's default). */
 export const DEFAULT_SNACKBAR_MS = 4000;
@@ -87,24 +88,8 @@ function SnackbarBar({ controller }: { controller: SnackbarController }) {
     <div
       ref={bar}
       role="status"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 'var(--app-bottom-inset, 0px)',
-        zIndex: 5000,
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        boxSizing: 'border-box',
-        padding: '14px 16px',
-        fontSize: 14,
-        lineHeight: '20px',
-        color: '#fff',
-        backgroundColor: controller.spec.background ?? '#323232',
-        boxShadow: '0 -1px 10px rgba(0, 0, 0, 0.2)',
-        overflowWrap: 'anywhere',
-      }}
+      className={styles.bar}
+      style={controller.spec.background === undefined ? undefined : { backgroundColor: controller.spec.background }}
     >
       {controller.spec.content}
     </div>
