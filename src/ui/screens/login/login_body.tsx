@@ -1,14 +1,13 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '../../../framework/locator';
 import { LoginModel } from '../../../core/models/auth/login_model';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useRead } from '../../../framework/provider_scope';
-import { imageAsset, useDeviceSize } from '../../constant/constant';
+import { useDeviceSize } from '../../constant/constant';
 import { useScreenContext } from '../../../framework/screen_context';
 import { InputWidget, useTextController, type TextController } from '../../widgets/input_widget';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { TintedSvg } from '../../widgets/tinted_svg';
 import { preloadDashboard } from '../dashboard/dashboard_preload';
 import { whenIdle } from '../../../framework/idle';
 import styles from './login_body.module.css';
@@ -40,10 +39,6 @@ function LabeledField({
   );
 }
 
-// The wave fills its whole box: kept to its own proportions it would sit in the middle of the
-// 180, with white above it. Inline, as the tinted picture sets its box and mask on its own element.
-const WAVE_STYLE: CSSProperties = { display: 'block', WebkitMaskSize: '100% 100%', maskSize: '100% 100%' };
-
 /** Collects the texts of the sign-in; every check and message is the session provider's. */
 export function LoginBody() {
   const [flavor] = useState(() => locator.get(FlavorUtils));
@@ -67,15 +62,7 @@ export function LoginBody() {
 
   return (
     <div className={styles.page} style={{ minHeight: height }}>
-      <div className={styles.wave}>
-        <TintedSvg
-          src={`${imageAsset}/wave.svg`}
-          color="var(--app-primary)"
-          width="100%"
-          height={180}
-          style={WAVE_STYLE}
-        />
-      </div>
+      <div aria-hidden className={styles.wave} />
       <div className={styles.form} style={{ minHeight: height }}>
         <img
           src={flavor.getFlavorIcon()}
