@@ -18,6 +18,7 @@ export interface AppScaffoldProps {
   /** Scrolls the body (the usual case); false lets the body manage its own scrolling. */
   scrollBody?: boolean;
   bottom?: ReactNode;
+  /** White unless told. */
   background?: string;
   bodyStyle?: CSSProperties;
 }
@@ -74,7 +75,7 @@ export function AppScaffold({
   body,
   scrollBody = true,
   bottom,
-  background = '#fff',
+  background,
   bodyStyle,
 }: AppScaffoldProps) {
   const bar =
@@ -83,7 +84,7 @@ export function AppScaffold({
       <PrimaryAppBar title={title} actions={actions} showBack={showBack} />
     ) : null);
   return (
-    <div className={styles.page} style={{ background }}>
+    <div className={styles.page} style={background === undefined ? undefined : { background }}>
       {bar}
       <div className={scrollBody ? styles.body : `${styles.body} ${styles.fixedBody}`} style={bodyStyle}>
         {body}

@@ -1,4 +1,5 @@
 import { useCallback, useState, type RefCallback } from 'react';
+import styles from './growing_count.module.css';
 
 /** What a long row or grid draws first, and how many more each time its end comes into view. */
 export const DRAWN_BATCH = 30;
@@ -48,11 +49,5 @@ export function MoreSentinel({
   span?: 'row' | 'grid';
 }) {
   if (count >= total) return null;
-  const style =
-    span === 'grid'
-      ? { gridColumn: '1 / -1', height: 1 }
-      : span === 'row'
-        ? { flexBasis: '100%', height: 1 }
-        : { flex: 'none', width: 1 };
-  return <span key={count} ref={sentinel} aria-hidden style={style} />;
+  return <span key={count} ref={sentinel} aria-hidden className={styles[span ?? 'inline']} />;
 }

@@ -7,6 +7,7 @@ import { IdleLoadingCenter, IdleNoItemCenter } from './idle';
 import { LOAD_FAILED_TEXT, LoadFailure } from './load_failure';
 import { RefreshIndicator } from './refresh_indicator';
 import { Spinner } from './spinner';
+import styles from './list_body.module.css';
 
 /**
  * The longest whole list drawn row by row without a virtual list: a few screens at most, which
@@ -256,7 +257,7 @@ export function ListBody<T>({
     const footer = list.failed ? (
       <LoadFailure text={failureText} onRetry={onRetry} compact />
     ) : list.loading ? (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+      <div className={styles.loadingMore}>
         <Spinner size={24} label="Memuat" />
       </div>
     ) : null;
@@ -287,7 +288,7 @@ export function ListBody<T>({
     );
   }
   return (
-    <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div ref={setScroller} className={styles.scroller}>
       {inner}
     </div>
   );

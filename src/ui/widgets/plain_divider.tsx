@@ -1,8 +1,6 @@
-// MUI's divider (a thin line in the theme's divider colour) as a plain element, for lists whose
-// rows are drawn and measured again: it styles nothing per render.
-const line = { margin: 0, flexShrink: 0, border: 0, borderBottom: 'thin solid rgba(0, 0, 0, 0.12)' } as const;
+import styles from './plain_divider.module.css';
 
-/** A thin horizontal line across its box. */
+/** A thin horizontal line across its box; a plain element, for lists whose rows are drawn and measured again. */
 export function PlainDivider() {
-  return <hr style={line} />;
+  return <hr className={styles.divider} />;
 }
