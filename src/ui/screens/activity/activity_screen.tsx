@@ -1,19 +1,10 @@
-import { styleTitle, textCss } from '../../constant/constant';
+import styles from './activity_screen.module.css';
 
 /** The student's activity tab, announced ahead of its feature. */
 export function ActivityScreen() {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#fff',
-        textAlign: 'center',
-      }}
-    >
-      <span style={textCss(styleTitle)}>Fitur dalam tahap pengembangan</span>
+    <div className={styles.screen}>
+      <span className={styles.text}>Fitur dalam tahap pengembangan</span>
     </div>
   );
 }

@@ -5,10 +5,10 @@ import { loadInAppBrowser } from '../../../platform/in_app_browser';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { webURL } from '../../../core/utils/web_address';
 import { openNativeWebView, toasterText } from './native_web_view';
-import { black54 } from '../../constant/constant';
 import { useAppNavigator, useCurrentRoute } from '../../../framework/screen_context';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { SnackbarHostState } from '../../widgets/snackbar_host';
+import styles from './webview_screen.module.css';
 
 export const INVALID_ADDRESS_TEXT = 'Alamat halaman tidak dapat dibuka';
 
@@ -55,7 +55,7 @@ function FrameWebView({ address, url }: { address: string; url: URL }) {
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
       allow="fullscreen"
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' }}
+      className={styles.frame}
     />
   );
 }
@@ -101,7 +101,7 @@ export function WebViewBody({ title, address }: { title: string; address: string
   const url = webURL(address);
   if (!url) {
     return (
-      <div style={{ padding: 24, textAlign: 'center', color: black54.css }} role="alert">
+      <div className={styles.invalid} role="alert">
         {INVALID_ADDRESS_TEXT}
       </div>
     );
