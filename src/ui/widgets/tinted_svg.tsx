@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { builtInIcon } from './icon_data';
+import styles from './tinted_svg.module.css';
 
 /**
  * An SVG asset drawn in one colour: any single-colour icon takes the edition's primary colour.
@@ -31,12 +32,10 @@ export function TintedSvg({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-src={src}
-      className={className}
+      className={className ? `${styles.svg} ${className}` : styles.svg}
       // Our own files, built in: no server text reaches this markup.
       dangerouslySetInnerHTML={markup === undefined ? undefined : { __html: markup }}
       style={{
-        display: 'inline-block',
-        flex: 'none',
         width,
         height,
         ...(markup === undefined ? { backgroundColor: color, WebkitMask: mask, mask } : { color }),

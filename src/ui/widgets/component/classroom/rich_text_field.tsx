@@ -39,10 +39,10 @@ export function richTextHtml(editor: Editor | null): string {
 }
 
 /**
- * The editor in a grey box of a fixed height whose content scrolls inside; no border and no
+ * The editor in a grey box 200 px high whose content scrolls inside; no border and no
  * toolbar (formatting comes from the keyboard's shortcuts and typed marks such as "- " or "**").
  */
-export function RichTextField({ editor, height = 200 }: { editor: Editor | null; height?: number }) {
+export function RichTextField({ editor }: { editor: Editor | null }) {
   return (
     <div
       // A tap on the box beside the text writes on at the end.
@@ -50,7 +50,6 @@ export function RichTextField({ editor, height = 200 }: { editor: Editor | null;
         if (editor && !editor.view.dom.contains(event.target as Node)) editor.commands.focus('end');
       }}
       className={styles.box}
-      style={{ height }}
     >
       <EditorContent editor={editor} />
     </div>
