@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/platform';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { primaryColor, stylePrice, styleTitle, textCss } from './constant';
+import { primaryColor, stylePrice } from './constant';
 
 describe('style constants', () => {
   it('the price style is gray at alpha 179', () => {
     expect(stylePrice.color.value).toBe(0xb3989898);
-    expect(textCss(stylePrice)).toEqual({ color: 'rgba(152, 152, 152, 0.702)', fontSize: 14, fontWeight: 700 });
-    expect(textCss(styleTitle, { fontSize: 13 })).toMatchObject({ color: '#212121', fontSize: 13, fontWeight: 700 });
+    expect(stylePrice.color.css).toBe('rgba(152, 152, 152, 0.702)');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore } from 'react';
 import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { Color } from './color';
 
@@ -25,17 +25,6 @@ export const styleTitle: TextStyle = { color: black, fontSize: 16, fontWeight: 7
 export const styleSubtitle: TextStyle = { color: black, fontSize: 12, fontWeight: 400 };
 export const styleCaption: TextStyle = { color: black, fontSize: 11, fontWeight: 400 };
 export const stylePrice: TextStyle = { color: new Color(0xb3989898), fontSize: 14, fontWeight: 700 };
-
-/** A text style as CSS, with optional overrides (Flutter's copyWith). */
-export function textCss(style: TextStyle, overrides: Partial<TextStyle> = {}): CSSProperties {
-  const s = { ...style, ...overrides };
-  return { color: s.color.css, fontSize: s.fontSize, fontWeight: s.fontWeight };
-}
-
-/** A text style as the body of a CSS rule, for fixed rules in a style sheet. */
-export function textRule(style: TextStyle): string {
-  return `color: ${style.color.css}; font-size: ${style.fontSize}px; font-weight: ${style.fontWeight};`;
-}
 
 export const imageAsset = 'assets/images';
 export const iconAsset = 'assets/icons';
