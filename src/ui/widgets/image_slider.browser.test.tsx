@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { act, render, screen } from '@testing-library/react';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { installMemoryPlatform } from '../../platform/platform';
 import { ImageSlider } from './image_slider';
 import { WAIT_CEILING_MS } from '../../test/ceilings';
 
@@ -10,15 +8,14 @@ const picture = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="40" height="20" fill="${fill}"/></svg>`)}`;
 const banners = [picture('#c62828'), picture('#2e7d32'), picture('#1565c0')];
 
-beforeEach(async () => {
-  installMemoryPlatform();
-  await FlavorUtils.instance.initType();
+beforeEach(() => {
   // Only the slider's own timer is faked; the gestures and the 500 ms animation run in real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  document.documentElement.style.removeProperty('--app-primary');
 });
 
 const indicator = () => screen.getByRole('img').getAttribute('aria-label');
@@ -64,5 +61,22 @@ describe('ImageSlider in a real browser', () => {
     const y = rect.top + rect.height / 2;
     await commands.drag({ x: rect.right - 40, y }, { x: rect.right - 120, y }, { steps: 8, durationMs: 800 });
     await settledOn(0);
+  });
+
+  it.each([
+    ['the edition colour', undefined, 'rgb(230, 81, 0)'],
+    ['the colour given', '#2e7d32', 'rgb(46, 125, 50)'],
+  ])('rings every dot in %s and fills the shown one only', (_name, dotColor, drawn) => {
+    document.documentElement.style.setProperty('--app-primary', '#e65100');
+    render(<ImageSlider images={banners} dotColor={dotColor} />);
+    const looks = [...document.querySelectorAll('[data-dot]')].map((dot) => {
+      const style = getComputedStyle(dot);
+      return [style.borderTopColor, style.backgroundColor];
+    });
+    expect(looks).toEqual([
+      [drawn, drawn],
+      [drawn, 'rgba(0, 0, 0, 0)'],
+      [drawn, 'rgba(0, 0, 0, 0)'],
+    ]);
   });
 });

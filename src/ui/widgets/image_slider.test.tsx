@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
-import { installMemoryPlatform } from '../../platform/platform';
 import { ImageSlider } from './image_slider';
 
 const banners = [
@@ -10,10 +8,7 @@ const banners = [
   'https://sekolah.test/banner/3.jpg',
 ];
 
-beforeEach(async () => {
-  // Only the running edition (its primary colour) is needed here.
-  installMemoryPlatform();
-  await FlavorUtils.instance.initType();
+beforeEach(() => {
   vi.useFakeTimers();
 });
 
@@ -73,5 +68,14 @@ describe('ImageSlider', () => {
     tick(3000);
     fireEvent.click(screen.getByRole('group', { name: 'Gambar 2 dari 3' }));
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  // The colour itself is drawn by the slider's style sheet, which only a real browser applies.
+  it.each([
+    ['the edition colour of the style sheet when none is given', undefined, ''],
+    ['a given colour', '#e65100', '#e65100'],
+  ])('rings its dots in %s', (_name, dotColor, property) => {
+    render(<ImageSlider images={banners} dotColor={dotColor} />);
+    expect(screen.getByRole('img').style.getPropertyValue('--dot')).toBe(property);
   });
 });

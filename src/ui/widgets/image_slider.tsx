@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { colorCss, type ColorLike } from './color_like';
 import { usePageSwipe } from './use_page_swipe';
+import styles from './image_slider.module.css';
 
 /** Time between two automatic turns. */
 export const SLIDER_INTERVAL_MS = 3000;
@@ -14,7 +14,10 @@ const EDGE_RESISTANCE = 0.35;
 
 /** Height of the pictures. */
 export const SLIDER_HEIGHT = 140;
-/** The row of dots under the pictures: drawn over them, it would hide what a slide says at its foot. */
+/**
+ * The row of dots under the pictures: drawn over them, it would hide what a slide says at its foot.
+ * (image_slider.module.css has the same.)
+ */
 export const SLIDER_DOTS_HEIGHT = 24;
 
 export interface ImageSliderProps {
@@ -25,7 +28,7 @@ export interface ImageSliderProps {
   margin?: CSSProperties['padding'];
   /** Corner radius of the pictures. */
   radius?: number;
-  /** Colour of the dots; the edition's primary colour when not given. */
+  /** Colour of the dots; the edition's colour when not given. */
   dotColor?: ColorLike;
   /** Called with the index of the tapped picture. */
   onTap?: (index: number) => void;
@@ -74,25 +77,13 @@ export function ImageSlider({
     return () => clearInterval(timer);
   }, [turns, count]);
 
-  const color = colorCss(dotColor ?? FlavorUtils.instance.getPrimaryColor());
-
   return (
-    <div
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Banner"
-      style={{ width: '100%', overflow: 'hidden' }}
-    >
-      <div
-        ref={viewRef}
-        {...handlers}
-        style={{ height, width: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
-      >
+    <div role="region" aria-roledescription="carousel" aria-label="Banner" className={styles.slider}>
+      <div ref={viewRef} {...handlers} className={styles.view} style={{ height }}>
         <div
           data-slider-track
+          className={styles.track}
           style={{
-            display: 'flex',
-            height: '100%',
             transform: `translateX(calc(${-current * 100}% + ${dragOffset}px))`,
             transition: dragging ? 'none' : `transform ${SLIDER_ANIMATION_MS}ms ease-in-out`,
           }}
@@ -105,22 +96,11 @@ export function ImageSlider({
               aria-label={`Gambar ${index + 1} dari ${count}`}
               aria-hidden={index !== current || undefined}
               onClick={() => onTap?.(index)}
-              style={{ flex: '0 0 100%', height: '100%', boxSizing: 'border-box', padding: margin }}
+              className={styles.slide}
+              style={{ padding: margin }}
             >
-              <div
-                style={{
-                  height: '100%',
-                  borderRadius: radius,
-                  overflow: 'hidden',
-                  backgroundColor: '#9e9e9e',
-                }}
-              >
-                <img
-                  src={src}
-                  alt=""
-                  draggable={false}
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                />
+              <div className={styles.frame} style={{ borderRadius: radius }}>
+                <img src={src} alt="" draggable={false} className={styles.picture} />
               </div>
             </div>
           ))}
@@ -130,31 +110,11 @@ export function ImageSlider({
         <div
           role="img"
           aria-label={`Gambar ${current + 1} dari ${count}`}
-          style={{
-            height: SLIDER_DOTS_HEIGHT,
-            margin: '0 25px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
+          className={styles.dots}
+          style={dotColor === undefined ? undefined : ({ '--dot': colorCss(dotColor) } as CSSProperties)}
         >
           {images.map((src, index) => (
-            <span
-              key={`${index}:${src}`}
-              data-dot={index === current ? 'filled' : 'empty'}
-              style={{
-                width: 12,
-                height: 12,
-                margin: '0 3px',
-                flex: 'none',
-                boxSizing: 'border-box',
-                borderRadius: '50%',
-                border: `2px solid ${color}`,
-                backgroundColor: index === current ? color : 'transparent',
-              }}
-            />
+            <span key={`${index}:${src}`} data-dot={index === current ? 'filled' : 'empty'} className={styles.dot} />
           ))}
         </div>
       )}

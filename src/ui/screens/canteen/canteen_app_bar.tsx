@@ -5,9 +5,6 @@ import { SearchInput } from '../../widgets/search_item';
 import type { TextController } from '../../widgets/text_controller';
 import styles from './canteen_app_bar.module.css';
 
-// The icons take their box inline, so only an inline rule moves it off the text's baseline.
-const ARROW = { display: 'block' } as const;
-
 export interface CanteenAppBarProps {
   controller: TextController;
   /** The home's field only opens the search screen; the search screens' fields are typed in. */
@@ -31,7 +28,7 @@ export function CanteenAppBar({ controller, readOnly = false, onTap = () => unde
             aria-label="Kembali"
             onClick={() => navigator.removeRoute(route)}
           >
-            <ArrowBackIcon style={ARROW} />
+            <ArrowBackIcon />
           </PlainButton>
         )}
         <div className={styles.field}>

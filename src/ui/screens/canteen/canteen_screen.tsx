@@ -1,7 +1,6 @@
 import { memo, useEffect } from 'react';
 import { webPictureURL } from '../../../core/utils/web_address';
 import { useScreenContext } from '../../../framework/screen_context';
-import { primaryColor } from '../../constant/constant';
 import styles from './canteen_section.module.css';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { ImageSlider, SLIDER_DOTS_HEIGHT, SLIDER_HEIGHT } from '../../widgets/image_slider';
@@ -41,7 +40,7 @@ function CanteenBanner() {
         empty={<SectionEmpty text="Slider tidak ditemukan" />}
         onRetry={() => void provider.getSliderNews(context)}
       >
-        {(items) => <ImageSlider images={[...items]} dotColor={primaryColor()} />}
+        {(items) => <ImageSlider images={[...items]} />}
       </ListSection>
     </div>
   );

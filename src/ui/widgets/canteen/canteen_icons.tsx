@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import styles from './canteen_icons.module.css';
 
 /**
@@ -6,7 +5,7 @@ import styles from './canteen_icons.module.css';
  * draws one in every picture box, and a styled icon serialises its styles again for each.
  */
 function plainIcon(d: string) {
-  return function PlainIcon({ size, color, style }: { size: number; color: string; style?: CSSProperties }) {
+  return function PlainIcon({ size, color }: { size: number; color: string }) {
     return (
       <svg
         viewBox="0 0 24 24"
@@ -16,7 +15,6 @@ function plainIcon(d: string) {
         focusable="false"
         aria-hidden="true"
         className={styles.icon}
-        style={style}
       >
         <path d={d} />
       </svg>

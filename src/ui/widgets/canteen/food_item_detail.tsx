@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import type { FoodModel } from '../../../core/models/canteen/food_model';
-import { gray, greenColor } from '../../constant/constant';
+import { greenColor } from '../../constant/constant';
 import { FavoriteIcon } from '../app_icons';
 import { iconButton, PlainButton, pressable } from '../plain_button';
 import { PrimaryButton } from '../primary_button';
@@ -38,7 +38,7 @@ export function FoodItemDetail({ food, onTap }: { food: FoodModel; onTap: () => 
       </div>
       <div className={styles.actions} onClick={stop} onKeyDown={stop}>
         <PlainButton className={`${iconButton} ${styles.favorite}`} aria-label="Favorit" onClick={stop}>
-          <FavoriteIcon style={{ fontSize: 20, color: gray.withOpacity(0.2).css }} />
+          <FavoriteIcon className={styles.heart} />
         </PlainButton>
         <PrimaryButton
           label="  Tambah  "

@@ -1,5 +1,4 @@
 import type { TenantModel } from '../../../core/models/canteen/tenant_model';
-import { gray } from '../../constant/constant';
 import { QueryBuilderIcon } from '../app_icons';
 import { CanteenRow } from './canteen_card';
 import { CardName, grayLine, Lines } from './canteen_text';
@@ -14,7 +13,7 @@ export function TenantVerticalItem({ tenant, onTap }: { tenant: TenantModel; onT
         {tenant.variant}
       </Lines>
       <div className={styles.hours}>
-        <QueryBuilderIcon style={{ fontSize: 15, color: gray.css }} />
+        <QueryBuilderIcon className={styles.clock} />
         <span className={styles.time}>{`${tenant.canteenTime}  •  `}</span>
         {/* Green whatever the status, "Tutup" included. */}
         <span className={styles.status}>{tenant.openStatus}</span>

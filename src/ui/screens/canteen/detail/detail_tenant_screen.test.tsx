@@ -28,8 +28,12 @@ async function openDetail(t: TenantModel) {
 }
 
 const bar = () => document.querySelector('[data-bar-color]')!;
-const scroller = () =>
-  screen.getByRole('heading', { name: 'Deskripsi' }).closest<HTMLElement>('div[style*="overflow-y: auto"]')!;
+/** The list's scroller: the layer under the bar that holds the page. */
+const scroller = () => {
+  let element = screen.getByRole('heading', { name: 'Deskripsi' });
+  while (element.parentElement !== bar().parentElement) element = element.parentElement!;
+  return element;
+};
 const scrollTo = (top: number) => {
   scroller().scrollTop = top;
   fireEvent.scroll(scroller());

@@ -4,7 +4,7 @@ import type { TenantModel } from '../../../../core/models/canteen/tenant_model';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import type { AppRoute } from '../../../../framework/navigator';
 import { useScreenContext, type ScreenContext } from '../../../../framework/screen_context';
-import { black54, useDeviceSize } from '../../../constant/constant';
+import { useDeviceSize } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { CanteenPicture } from '../../../widgets/canteen/canteen_picture';
 import { Lines } from '../../../widgets/canteen/canteen_text';
@@ -46,7 +46,7 @@ function TenantHeader({ tenant }: { tenant: TenantModel }) {
         <div className={styles.facts}>
           <div>
             <div className={styles.open}>
-              <AccessTimeIcon style={{ fontSize: 20, color: black54.css }} />
+              <AccessTimeIcon className={styles.clock} />
               <span className={styles.green}>{tenant.openStatus}</span>
             </div>
             <div className={styles.small}>{tenant.canteenTime}</div>
