@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { colorsAt, expect, openApp, seedSession, test, type Edition } from './support';
+import { openGroupScreen } from './classroom_support';
 import { openByName } from './open_by_name';
 import { openCardTab } from './student_card_support';
 
@@ -111,6 +112,15 @@ test.describe('one press look and one focus sign', () => {
     ['a sign-in field', (page: Page) => openApp(page), (page: Page) => page.getByRole('textbox', { name: 'Username' })],
     ['the password field', (page: Page) => openApp(page), (page: Page) => page.getByLabel('Password')],
     ['a list\u2019s search field', openPrestasi, (page: Page) => page.getByRole('textbox', { name: 'Cari prestasi' })],
+    [
+      'the rich-text field',
+      async (page: Page) => {
+        await openGroupScreen(page, 'Tugas', 'Tugas', '/classroom/task');
+        await page.getByRole('button', { name: 'Buat Tugas' }).click();
+        await expect(page.getByRole('heading', { name: 'Buat Tugas Kelas 7A' })).toBeVisible();
+      },
+      (page: Page) => page.getByRole('textbox', { name: 'Detail Tugas' }),
+    ],
   ] as Array<[string, (page: Page) => Promise<void>, (page: Page) => Locator]>) {
     test(`${name} shows the ring when reached with Tab and none when tapped`, async ({ page }) => {
       await open(page);

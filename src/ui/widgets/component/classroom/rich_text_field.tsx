@@ -1,5 +1,6 @@
 import { EditorContent, useEditor, type Editor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
+import fieldFocus from '../../field_focus.module.css';
 import styles from './rich_text_field.module.css';
 
 // The editor's code is large: only the screens that write rich text import this module, so it
@@ -49,7 +50,7 @@ export function RichTextField({ editor }: { editor: Editor | null }) {
       onClick={(event) => {
         if (editor && !editor.view.dom.contains(event.target as Node)) editor.commands.focus('end');
       }}
-      className={styles.box}
+      className={`${styles.box} ${fieldFocus.ring}`}
     >
       <EditorContent editor={editor} />
     </div>
