@@ -4,9 +4,6 @@ import styles from './jadwal_shalat_component.module.css';
 
 type PrayerProps = PrayerRow & { now?: Date };
 
-// The icons take their box inline; their colour is the row's text colour.
-const ALARM = { fontSize: 20 } as const;
-
 /** One prayer of the home strip: its name over its time, in the primary colour while it is the current one. */
 export function JadwalShalatComponent({ prayerName, prayerTime, nextPrayerTime, now = new Date() }: PrayerProps) {
   const current = isCurrentPrayer(prayerTime, nextPrayerTime, now);
@@ -32,7 +29,7 @@ export function JadwalShalatItemComponent({ prayerName, prayerTime, nextPrayerTi
       <span className={styles.countdown}>{prayerCountdownText(prayerTime, nextPrayerTime, now)}</span>
       <span className={styles.time}>{` - ${prayerTime}`}</span>
       <span className={styles.space} />
-      <AlarmIcon style={ALARM} />
+      <AlarmIcon className={styles.alarm} />
     </div>
   );
 }

@@ -43,24 +43,15 @@ export function usePrayerTimes({ locate = false }: { locate?: boolean } = {}): {
   return { view, retry };
 }
 
-/** A tappable line: a refresh icon and a text, for states that a new try can mend. */
-export function RetryLine({
-  text,
-  onTap,
-  color = 'var(--app-primary)',
-  textColor,
-}: {
-  text: string;
-  onTap: () => void;
-  color?: string;
-  textColor?: string;
-}) {
+/**
+ * A tappable line: a refresh icon and a text, for states that a new try can mend. The icon is in
+ * the edition's colour; `light` draws both in white, for a coloured ground.
+ */
+export function RetryLine({ text, onTap, light = false }: { text: string; onTap: () => void; light?: boolean }) {
   return (
-    <PlainButton className={`${buttonFont} ${styles.retry}`} onClick={onTap}>
-      <RefreshIcon style={{ color }} />
-      <span className={styles.retryText} style={textColor ? { color: textColor } : undefined}>
-        {text}
-      </span>
+    <PlainButton className={`${buttonFont} ${styles.retry}`} data-tone={light ? 'light' : undefined} onClick={onTap}>
+      <RefreshIcon className={styles.retryIcon} />
+      <span className={styles.retryText}>{text}</span>
     </PlainButton>
   );
 }

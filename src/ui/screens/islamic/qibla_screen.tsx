@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { locator } from '../../../injector';
 import { LocationUtils } from '../../../core/utils/location_utils';
 import { formatter } from '../../../core/utils/currency_utils';
@@ -15,7 +15,6 @@ import { ArrowUpwardIcon } from '../../widgets/app_icons';
 import styles from './qibla_screen.module.css';
 
 export const QIBLA_ERROR_TEXT = 'Terjadi kesalahan saat mencari kiblat';
-const RED_ACCENT = '#ff5252';
 
 type Qibla =
   | { kind: 'locating' }
@@ -149,7 +148,7 @@ function Compass({ bearing, unit }: { bearing: number; unit: number }) {
         style={{ transform: `rotate(${pointerTurn}deg)` }}
       >
         <TintedSvg src={`${iconAsset}/icon_kabah.svg`} color="#fff" width={100 * unit} />
-        <ArrowUpwardIcon style={{ fontSize: 100 * unit, color: RED_ACCENT }} />
+        <ArrowUpwardIcon className={styles.arrow} style={{ '--icon-size': `${100 * unit}px` } as CSSProperties} />
       </div>
     </div>
   );
@@ -179,7 +178,7 @@ export function QiblaBody() {
   } else if (qibla.kind === 'noPosition') {
     area = (
       <div className={styles.fill}>
-        <RetryLine text={NO_POSITION_TEXT} onTap={retry} color="#fff" textColor="#fff" />
+        <RetryLine text={NO_POSITION_TEXT} onTap={retry} light />
       </div>
     );
   } else {

@@ -9,9 +9,6 @@ export const AMIRI = 'Amiri';
 /** The verses, in a Quran-script face. */
 export const UTSMANI = 'Utsmani';
 
-/** A font stack: the face, then the system's Arabic fallbacks while it loads. */
-export const arabicFont = (family: string) => `'${family}', 'Noto Naskh Arabic', serif`;
-
 /** Starts downloading the faces a screen is about to need, so its first verses come in them. */
 export function preloadArabicFonts(...families: string[]): void {
   if (typeof document === 'undefined' || !document.fonts?.load) return;

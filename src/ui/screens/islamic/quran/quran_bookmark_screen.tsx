@@ -13,9 +13,6 @@ import styles from './quran_rows.module.css';
 import { BOOKMARKS_FAILED_TEXT } from './quran_texts';
 import { Spinner } from '../../../widgets/spinner';
 
-// The icons take their box inline; theirs is the edition's colour.
-const ICON = { color: 'var(--app-primary)' } as const;
-
 /** Opens the marked surah with the marked verse at the top. */
 function openMark(context: ScreenContext, mark: QuranMark): void {
   void context.navigator.pushNamed('/quran/detail', [mark.surahNumber, mark.verseIndex]);
@@ -47,7 +44,7 @@ function LastReadPart({ provider }: { provider: IslamicProvider }) {
   if (status !== 'loaded') return <Progress />;
   if (!mark) return null;
   return (
-    <MarkRow icon={<MenuBookIcon style={ICON} />} onTap={() => openMark(context, mark)}>
+    <MarkRow icon={<MenuBookIcon className={styles.markIcon} />} onTap={() => openMark(context, mark)}>
       <span className={styles.texts}>
         <span className={styles.title}>Terakhir Baca</span>
         <span className={`${styles.subtitle} ${styles.small}`}>{mark.label}</span>
@@ -86,7 +83,7 @@ function QuranBookmarkBody() {
       failureText={BOOKMARKS_FAILED_TEXT}
       onRetry={() => void provider.getBookmarks()}
       renderItem={(mark) => (
-        <MarkRow icon={<BookmarkIcon style={ICON} />} onTap={() => openMark(context, mark)}>
+        <MarkRow icon={<BookmarkIcon className={styles.markIcon} />} onTap={() => openMark(context, mark)}>
           <span className={styles.title}>{mark.label}</span>
         </MarkRow>
       )}

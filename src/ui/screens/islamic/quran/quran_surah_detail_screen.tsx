@@ -107,7 +107,7 @@ const VerseList = memo(function VerseList({ surah, initialIndex, controller, sel
         ref={list}
         components={VERSE_LIST_PARTS}
         context={listContext}
-        style={{ height: '100%', overscrollBehavior: 'contain' }}
+        className={styles.verses}
         data={verses as VersesModel[]}
         computeItemKey={(index) => index}
         initialTopMostItemIndex={initialIndex}
@@ -161,10 +161,10 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
         result = await action();
       } catch (error) {
         console.warn(`${failedText}:`, describeFailure(error));
-        showSnackbar(context, redColor, <ErrorIcon style={{ color: '#fff' }} />, failedText);
+        showSnackbar(context, redColor, <ErrorIcon className={styles.snackIcon} />, failedText);
         return;
       }
-      showSnackbar(context, primaryColor(), <CheckCircleIcon style={{ color: '#fff' }} />, doneText);
+      showSnackbar(context, primaryColor(), <CheckCircleIcon className={styles.snackIcon} />, doneText);
       setSelection((current) => ({ selected: -1, leaving: shownIndex(current.selected) }));
       then?.(result);
     },

@@ -2,8 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { VersesModel } from '../../../../core/models/islamic/surah_model';
 import { black } from '../../../constant/constant';
 import { PlainButton, pressable } from '../../../widgets/plain_button';
-import { AMIRI, arabicFont } from './arabic_fonts';
-import { BORDER_SURAH, NumberBadge } from './number_badge';
+import { badgeText, BORDER_SURAH, NumberBadge } from './number_badge';
 import { replaceFarsiNumber } from './replace_farsi_number';
 import styles from './verse_item.module.css';
 
@@ -25,8 +24,6 @@ export interface VerseItemProps {
 
 /** How long the tools take to slide (verse_item.module.css has the same). */
 export const TOOLS_SLIDE_MS = 200;
-
-const NUMBER_TEXT = { fontFamily: arabicFont(AMIRI), fontSize: 15, color: black.css, fontWeight: 400 };
 
 // Small drawings of their own (bookmark, two sheets, an open book), white on the round buttons.
 const ICONS = {
@@ -104,7 +101,7 @@ export const VerseItem = memo(function VerseItem({
       className={index % 2 === 0 ? `${pressable} ${styles.verse} ${styles.even}` : `${pressable} ${styles.verse}`}
     >
       <div className={styles.head}>
-        <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textStyle={NUMBER_TEXT}>
+        <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textClass={badgeText.arabic}>
           {replaceFarsiNumber(number)}
         </NumberBadge>
         <p lang="ar" dir="rtl" className={styles.arabic}>
