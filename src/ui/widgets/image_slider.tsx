@@ -5,8 +5,6 @@ import styles from './image_slider.module.css';
 
 /** Time between two automatic turns. */
 export const SLIDER_INTERVAL_MS = 3000;
-/** Duration of a turn, by the timer or after a swipe. */
-export const SLIDER_ANIMATION_MS = 500;
 /** A swipe this fast (px per ms) turns the page whatever its length. */
 const FLING_VELOCITY = 0.3;
 /** Resistance when dragging past the first or last picture, before it springs back. */
@@ -82,11 +80,9 @@ export function ImageSlider({
       <div ref={viewRef} {...handlers} className={styles.view} style={{ height }}>
         <div
           data-slider-track
+          data-dragging={dragging || undefined}
           className={styles.track}
-          style={{
-            transform: `translateX(calc(${-current * 100}% + ${dragOffset}px))`,
-            transition: dragging ? 'none' : `transform ${SLIDER_ANIMATION_MS}ms ease-in-out`,
-          }}
+          style={{ transform: `translateX(calc(${-current * 100}% + ${dragOffset}px))` }}
         >
           {images.map((src, index) => (
             <div

@@ -4,7 +4,6 @@ import { IslamicProvider } from '../../../../core/viewmodels/islamic_provider';
 import type { ListView } from '../../../../core/viewmodels/base/list_state';
 import { useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { black } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { ListBody } from '../../../widgets/list_body';
 import { useLoadWhenNeeded } from '../../../widgets/use_load_when_needed';
@@ -22,7 +21,7 @@ export const HaditsItem = memo(function HaditsItem({ hadits, index }: { hadits: 
       aria-label={`Hadits ${hadits.number}`}
       className={index % 2 === 0 ? `${styles.hadith} ${styles.tinted}` : styles.hadith}
     >
-      <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textClass={badgeText.arabic}>
+      <NumberBadge icon={BORDER_SURAH} color="var(--app-text)" size={40} textClass={badgeText.arabic}>
         {replaceFarsiNumber(String(hadits.number))}
       </NumberBadge>
       <div className={styles.texts}>

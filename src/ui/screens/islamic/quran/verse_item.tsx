@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import type { VersesModel } from '../../../../core/models/islamic/surah_model';
-import { black } from '../../../constant/constant';
 import { PlainButton, pressable } from '../../../widgets/plain_button';
 import { badgeText, BORDER_SURAH, NumberBadge } from './number_badge';
 import { replaceFarsiNumber } from './replace_farsi_number';
@@ -101,7 +100,7 @@ export const VerseItem = memo(function VerseItem({
       className={index % 2 === 0 ? `${pressable} ${styles.verse} ${styles.even}` : `${pressable} ${styles.verse}`}
     >
       <div className={styles.head}>
-        <NumberBadge icon={BORDER_SURAH} color={black.css} size={40} textClass={badgeText.arabic}>
+        <NumberBadge icon={BORDER_SURAH} color="var(--app-text)" size={40} textClass={badgeText.arabic}>
           {replaceFarsiNumber(number)}
         </NumberBadge>
         <p lang="ar" dir="rtl" className={styles.arabic}>
