@@ -27,6 +27,8 @@ async function useTool(
   const tools: Locator = verse(page, n).getByRole('toolbar', { name: `Alat ayat ${n}` });
   await tools.getByRole('button', { name: tool }).click();
   await expect(page.getByText(said)).toBeVisible();
+  // Done is told in the edition's colour (the default edition's blue).
+  await expect(page.getByRole('status').filter({ hasText: said })).toHaveCSS('background-color', 'rgb(25, 118, 210)');
   await expect(tools).toBeHidden();
 }
 

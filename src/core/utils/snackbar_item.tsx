@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../../ui/constant/color';
 import type { ScreenContext } from '../../framework/screen_context';
+import { colorCss, type ColorLike } from '../../ui/widgets/color_like';
 import { SnackbarHostState, type SnackbarController, type SnackbarSpec } from '../../ui/widgets/snackbar_host';
 import styles from './snackbar_item.module.css';
 
 /** The icon snack bar: 2 seconds, fixed to the bottom, icon, 10 px, white one-line title. */
-export function getSnackbar(color: Color, icon: ReactNode, title: string): SnackbarSpec {
+export function getSnackbar(color: ColorLike, icon: ReactNode, title: string): SnackbarSpec {
   return {
-    background: color.css,
+    background: colorCss(color),
     durationMs: 2000,
     content: (
       <span className={styles.row}>
@@ -20,7 +20,7 @@ export function getSnackbar(color: Color, icon: ReactNode, title: string): Snack
 
 export function showSnackbar(
   _context: ScreenContext,
-  color: Color,
+  color: ColorLike,
   icon: ReactNode,
   title: string,
 ): SnackbarController {

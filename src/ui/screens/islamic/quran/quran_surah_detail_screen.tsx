@@ -9,7 +9,7 @@ import { clipboard } from '../../../../platform/clipboard';
 import { locator } from '../../../../injector';
 import { PrivateProvider, useWatch } from '../../../../framework/provider_scope';
 import { useScreenContext } from '../../../../framework/screen_context';
-import { black87, primaryColor, redColor } from '../../../constant/constant';
+import { black87, redColor } from '../../../constant/constant';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { IdleLoadingCenter, IdleNoItemCenter } from '../../../widgets/idle';
 import { LoadFailure } from '../../../widgets/load_failure';
@@ -164,7 +164,7 @@ export function QuranSurahDetailBody({ surahNumber, verseIndex }: QuranSurahDeta
         showSnackbar(context, redColor, <ErrorIcon className={styles.snackIcon} />, failedText);
         return;
       }
-      showSnackbar(context, primaryColor(), <CheckCircleIcon className={styles.snackIcon} />, doneText);
+      showSnackbar(context, 'var(--app-primary)', <CheckCircleIcon className={styles.snackIcon} />, doneText);
       setSelection((current) => ({ selected: -1, leaving: shownIndex(current.selected) }));
       then?.(result);
     },
