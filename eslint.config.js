@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', '.e2e-dist*', 'node_modules', 'playwright-report', 'test-results*', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      '.e2e-dist*',
+      '.bench-dist*',
+      'node_modules',
+      'playwright-report',
+      'test-results*',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
