@@ -154,6 +154,23 @@ test.describe('one press look and one focus sign', () => {
     expect(await ringOf(amount)).not.toBe('none');
   });
 
+  test('"Coba Lagi" of a screen whose code cannot be loaded has the same press look and ring', async ({ page }) => {
+    await seedSession(page, 'siswa');
+    await page.route('**/assets/announcement_screen-*.js*', (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await page.getByRole('region', { name: 'Pengumuman' }).getByRole('button', { name: 'Lihat Semuanya' }).click();
+    const retry = page.getByRole('button', { name: 'Coba Lagi' });
+    await expect(retry).toBeEnabled();
+    const { rest, pressed } = await restAndPressed(page, retry, (b) => [b.x + b.width / 2, b.y + 3]);
+    expect(rest).toBe('rgb(25, 118, 210)');
+    expect(contrast(rest, pressed)).toBeGreaterThanOrEqual(VISIBLE_PRESS);
+
+    await expect(retry).toBeEnabled();
+    await tabTo(page, retry);
+    // The app's ring, not the browser's own.
+    expect(await ringOf(retry)).toBe('2px solid');
+  });
+
   test('Tab onto the home calendar reaches a day that shows a focus ring', async ({ page }) => {
     await seedSession(page, 'siswa');
     await openApp(page);

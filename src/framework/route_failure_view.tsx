@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteKind } from './navigator';
 import type { ScreenFailure } from './screen_error_boundary';
+import styles from './route_failure_view.module.css';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
 export const SCREEN_CRASHED_TEXT = 'Terjadi kesalahan saat menampilkan halaman ini.';
@@ -9,16 +10,15 @@ export const RETRY_TEXT = 'Coba Lagi';
 // Plain elements and drawn icons: this view is part of the first bundle, and it must show when
 // no further code can be loaded. The edition's colour comes from the root's custom property, so
 // it needs no theme either.
-const primary = 'var(--app-primary, #1976d2)';
 
-function Icon({ children, color, size }: { children: ReactNode; color: string; size: number }) {
+function Icon({ children, className, size }: { children: ReactNode; className: string; size: number }) {
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      style={{ stroke: color }}
+      className={className}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -44,41 +44,19 @@ const problem = (
   </>
 );
 
-const buttonBase: CSSProperties = {
-  font: 'inherit',
-  fontWeight: 600,
-  fontSize: 14,
-  border: 0,
-  borderRadius: 5,
-  padding: '8px 20px',
-  cursor: 'pointer',
-};
-
 function FailureContent({ failure }: { failure: ScreenFailure }) {
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        padding: 24,
-        textAlign: 'center',
-      }}
-    >
-      <Icon color={primary} size={56}>
+    <div role="alert" className={styles.content}>
+      <Icon className={styles.icon} size={56}>
         {failure.loadFailed ? cloudOff : problem}
       </Icon>
-      <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', maxWidth: 320 }}>
-        {failure.loadFailed ? SCREEN_LOAD_FAILED_TEXT : SCREEN_CRASHED_TEXT}
-      </div>
+      <div className={styles.message}>{failure.loadFailed ? SCREEN_LOAD_FAILED_TEXT : SCREEN_CRASHED_TEXT}</div>
       <button
         type="button"
         disabled={failure.retrying}
         aria-busy={failure.retrying || undefined}
         onClick={failure.retry}
-        style={{ ...buttonBase, background: primary, color: '#fff', opacity: failure.retrying ? 0.6 : 1 }}
+        className={styles.retry}
       >
         {RETRY_TEXT}
       </button>
@@ -101,36 +79,11 @@ export function RouteFailureView({
 }) {
   if (kind !== 'page') {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'rgba(0, 0, 0, 0.54)',
-        }}
-      >
-        <div
-          role="dialog"
-          aria-modal="true"
-          style={{
-            background: '#fff',
-            borderRadius: 10,
-            margin: 24,
-            paddingBottom: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+      <div className={styles.backdrop}>
+        <div role="dialog" aria-modal="true" className={styles.card}>
           <FailureContent failure={failure} />
           {onClose && (
-            <button
-              type="button"
-              onClick={onClose}
-              style={{ ...buttonBase, background: 'transparent', color: primary }}
-            >
+            <button type="button" onClick={onClose} className={styles.close}>
               Tutup
             </button>
           )}
@@ -138,47 +91,33 @@ export function RouteFailureView({
       </div>
     );
   }
-  return <InlineRouteFailure failure={failure} onBack={onClose} barColor={primary} />;
+  return <InlineRouteFailure failure={failure} onBack={onClose} withBar />;
 }
 
-/** The failure of a page, or of a page inside another screen (no bar: `barColor` unset). */
+/** The failure of a page (with the edition's bar), or of a page inside another screen (without). */
 export function InlineRouteFailure({
   failure,
   onBack,
-  barColor,
+  withBar = false,
 }: {
   failure: ScreenFailure;
   onBack?: () => void;
-  barColor?: string;
+  withBar?: boolean;
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      {barColor && (
-        <div
-          style={{
-            minHeight: 56,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 8px',
-            background: barColor,
-            flex: 'none',
-          }}
-        >
+    <div className={styles.page}>
+      {withBar && (
+        <div className={styles.bar}>
           {onBack && (
-            <button
-              type="button"
-              aria-label="Kembali"
-              onClick={onBack}
-              style={{ ...buttonBase, background: 'transparent', padding: 12, display: 'flex' }}
-            >
-              <Icon color="#fff" size={24}>
+            <button type="button" aria-label="Kembali" onClick={onBack} className={styles.back}>
+              <Icon className={styles.barIcon} size={24}>
                 <path d="M20 12H5M11 6l-6 6 6 6" />
               </Icon>
             </button>
           )}
         </div>
       )}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.centre}>
         <FailureContent failure={failure} />
       </div>
     </div>

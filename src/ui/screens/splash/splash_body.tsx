@@ -8,6 +8,7 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { DASHBOARD_ROLES } from '../../../core/viewmodels/page_provider';
 import { useDeviceSize } from '../../constant/constant';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
+import styles from './splash_body.module.css';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -64,17 +65,7 @@ export function SplashBody() {
   }, [context, firebase, flavor, location]);
 
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#fff',
-      }}
-    >
+    <div className={styles.splash}>
       {logo ? (
         <img src={logo} alt={flavor.getFlavorName()} {...{ elementtiming: 'splash' }} style={{ width: width / 3 }} />
       ) : (
