@@ -8,7 +8,6 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { DASHBOARD_ROLES } from '../../../core/viewmodels/page_provider';
 import { useDeviceSize } from '../../constant/constant';
 import { useScreenContext, type ScreenContext } from '../../../framework/screen_context';
-import styles from './splash_body.module.css';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -64,8 +63,20 @@ export function SplashBody() {
     firebase.init(context).catch((error) => console.warn('Push messages are unavailable:', (error as Error).message));
   }, [context, firebase, flavor, location]);
 
+  // Inline on purpose: a style sheet of the splash's own would hold its code back until the sheet
+  // came in, on the way to the first paint.
   return (
-    <div className={styles.splash}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
       {logo ? (
         <img src={logo} alt={flavor.getFlavorName()} {...{ elementtiming: 'splash' }} style={{ width: width / 3 }} />
       ) : (
