@@ -13,7 +13,7 @@ export async function run({ chromium, log, record }) {
   let before = [];
   try {
     for (let i = 0; i < 5; i++) {
-      const { context, page, assets } = await throttledPage(browser);
+      const { context, page, assets, settled } = await throttledPage(browser);
       // The splash's logo carries elementtiming="splash": the page's own copy, then the app's.
       await page.addInitScript(() => {
         window.__splashPainted = [];
@@ -24,10 +24,15 @@ export async function run({ chromium, log, record }) {
       });
       await page.goto(url);
       await waitInPage(page, () => performance.getEntriesByName('app:first-route').length > 0, null, 30_000);
-      const markedAt = Date.now();
+      // Counted on the browser's clock: what arrived after the mark but before this driver looked
+      // (the next screen's code, fetched while idle) is not start-up.
+      const markedAt = await page.evaluate(
+        () => performance.timeOrigin + performance.getEntriesByName('app:first-route')[0].startTime,
+      );
       times.push(await page.evaluate(() => performance.getEntriesByName('app:first-route')[0].startTime));
       painted.push(await page.evaluate(() => Math.min(...window.__splashPainted)));
-      before = assets.filter((a) => a.at <= markedAt);
+      await settled();
+      before = assets.filter((a) => a.loadedAt <= markedAt);
       await context.close();
     }
   } finally {

@@ -30,17 +30,30 @@ export async function throttledPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const assets = [];
-  page.on('response', async (response) => {
+  const reading = new Set();
+  page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    try {
-      const body = await response.body();
-      assets.push({ url: response.url(), type, at: Date.now(), gzip: gzipSync(body).length });
-    } catch {
-      /* redirects and aborted loads carry no body */
-    }
+    const read = (async () => {
+      try {
+        const body = await response.body();
+        // `loadedAt` is the browser's own wall-clock time of the last byte, comparable with the
+        // page's `performance.timeOrigin + mark`; `at` is when this driver got round to it.
+        const { startTime, responseEnd } = response.request().timing();
+        const loadedAt = startTime + responseEnd;
+        assets.push({ url: response.url(), type, at: Date.now(), loadedAt, gzip: gzipSync(body).length });
+      } catch {
+        /* redirects and aborted loads carry no body */
+      }
+    })();
+    reading.add(read);
+    void read.finally(() => reading.delete(read));
   });
-  return { context, page, assets };
+  /** Waits until every response seen so far has been read into `assets`. */
+  const settled = async () => {
+    while (reading.size > 0) await Promise.all([...reading]);
+  };
+  return { context, page, assets, settled };
 }
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
