@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { FlavorUtils } from '../../core/utils/flavor_utils';
 import { Color } from './color';
 
 export { Color };
@@ -15,24 +14,8 @@ export const orangeColor = new Color(0xffe28869);
 export const black87 = new Color(0xdd000000);
 export const black54 = new Color(0x8a000000);
 
-export interface TextStyle {
-  color: Color;
-  fontSize: number;
-  fontWeight: number;
-}
-
-export const styleTitle: TextStyle = { color: black, fontSize: 16, fontWeight: 700 };
-export const styleSubtitle: TextStyle = { color: black, fontSize: 12, fontWeight: 400 };
-export const styleCaption: TextStyle = { color: black, fontSize: 11, fontWeight: 400 };
-export const stylePrice: TextStyle = { color: new Color(0xb3989898), fontSize: 14, fontWeight: 700 };
-
 export const imageAsset = 'assets/images';
 export const iconAsset = 'assets/icons';
-
-/** The running edition's primary colour, computed at every read. */
-export function primaryColor(): Color {
-  return FlavorUtils.instance.getPrimaryColor();
-}
 
 // Read once per resize, not at every render: a read of the window's size right after the DOM
 // changed makes the browser lay the page out there and then, in the middle of drawing a screen.

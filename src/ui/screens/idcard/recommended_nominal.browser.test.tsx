@@ -2,7 +2,6 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FlavorUtils } from '../../../core/utils/flavor_utils';
 import { installMemoryPlatform } from '../../../platform/platform';
-import { primaryColor } from '../../constant/constant';
 import { TextController } from '../../widgets/text_controller';
 import { NominalField } from './recommended_nominal';
 import { showEdition } from '../../../edition_look';
@@ -31,7 +30,7 @@ it("the amount field's underline takes the edition's colour while it has the foc
   const box = field.parentElement!;
   expect(getComputedStyle(box).borderBottomColor).toBe('rgba(0, 0, 0, 0.26)');
   field.focus();
-  expect(getComputedStyle(box).borderBottomColor).toBe(rgb(primaryColor().css));
+  expect(getComputedStyle(box).borderBottomColor).toBe(rgb(FlavorUtils.instance.getPrimaryColor().css));
   fireEvent.change(field, { target: { value: '5000' } });
   expect(controller.text).toBe('5000');
   fireEvent.keyDown(field, { key: 'Enter' });
